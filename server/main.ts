@@ -1,0 +1,26 @@
+import path from 'node:path';
+import { buildServer } from './app.js';
+
+const host = process.env.HOST ?? '127.0.0.1';
+const port = Number(process.env.PORT ?? 8787);
+const dataDir = path.resolve(process.env.KOVALI_DATA_DIR ?? '.data');
+
+const { app } = await buildServer({
+  dbFile: path.join(dataDir, 'kovali.db'),
+  staticDir: path.resolve('dist'),
+});
+await app.listen({ host, port });
+const shown = host.includes(':') ? `[${host}]` : host;
+console.log(`Kovali is running at http://${shown}:${port}`);
+
+let closing = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (closing) return;
+    closing = true;
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}
