@@ -4,12 +4,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { openDatabase, type Db } from './db.js';
 import { ensureSessionSchema } from './auth/session.js';
+import { registerStoreRoutes, type StoreOptions } from './store/routes.js';
+import { registerAuthRoutes, type AuthOptions } from './auth/routes.js';
+import { registerTelemetryRoutes, type TelemetryOptions } from './telemetry/routes.js';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:' for tests. */
   dbFile: string;
   /** Folder of the built app to serve; omitted in API-only tests. */
   staticDir?: string;
+  store?: StoreOptions;
+  auth?: AuthOptions;
+  telemetry?: TelemetryOptions;
 }
 
 export interface KovaliServer {
@@ -24,6 +30,9 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
   app.addHook('onClose', async () => db.close());
 
   app.get('/api/health', async () => ({ ok: true }));
+  await registerAuthRoutes(app, db, opts.auth);
+  await registerStoreRoutes(app, db, opts.store);
+  await registerTelemetryRoutes(app, db, opts.telemetry);
 
   if (opts.staticDir && fs.existsSync(opts.staticDir)) {
     const root = path.resolve(opts.staticDir);

@@ -1,0 +1,95 @@
+// HTTP transport shared by the cloud clients: JSON requests to the backend, errors
+// turned into CloudError with the backend's code, and the signed-in session that the
+// sign-in client keeps and the document client sends along.
+import type { CloudApp } from './app';
+
+export class CloudError extends Error {
+  readonly code: string;
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'CloudError';
+    this.code = code;
+  }
+}
+
+/** The signed-in session of one app: a bearer token and the user record it belongs to. */
+export interface StoredSession {
+  token: string;
+  user: Record<string, unknown>;
+}
+
+const sessions = new Map<string, StoredSession | null>();
+
+function storageKey(app: CloudApp): string {
+  return `kovali_cloud_session:${app.name}`;
+}
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The app's current session, restored from browser storage after a page reload. */
+export function sessionOf(app: CloudApp): StoredSession | null {
+  if (!sessions.has(app.name)) {
+    let restored: StoredSession | null = null;
+    const raw = storage()?.getItem(storageKey(app));
+    if (raw) {
+      try {
+        const parsed = JSON.parse(raw) as StoredSession;
+        if (typeof parsed?.token === 'string' && parsed.user && typeof parsed.user === 'object')
+          restored = parsed;
+      } catch {
+        restored = null;
+      }
+    }
+    sessions.set(app.name, restored);
+  }
+  return sessions.get(app.name) ?? null;
+}
+
+export function setSession(app: CloudApp, session: StoredSession | null): void {
+  sessions.set(app.name, session);
+  const s = storage();
+  if (!s) return;
+  if (session) s.setItem(storageKey(app), JSON.stringify(session));
+  else s.removeItem(storageKey(app));
+}
+
+/**
+ * POSTs a JSON body to an API path ("/api/...") with the app's bearer token. Answers
+ * with the parsed JSON; a non-2xx answer throws CloudError(code, message) as the backend
+ * sent it; a failed connection throws CloudError('network-request-failed').
+ */
+export async function callApi<T>(app: CloudApp, path: string, body: unknown): Promise<T> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const token = sessionOf(app)?.token;
+  if (token) headers.authorization = `Bearer ${token}`;
+  let res: Response;
+  try {
+    res = await fetch(`${app.options.apiBase}${path}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body ?? {}),
+    });
+  } catch (e) {
+    throw new CloudError('network-request-failed', `Network request failed: ${(e as Error).message}`);
+  }
+  let json: unknown = null;
+  const text = await res.text();
+  if (text) {
+    try {
+      json = JSON.parse(text);
+    } catch {
+      throw new CloudError('internal', `Unreadable answer from the server (HTTP ${res.status})`);
+    }
+  }
+  if (!res.ok) {
+    const err = (json as { error?: { code?: string; message?: string } } | null)?.error;
+    throw new CloudError(err?.code ?? 'unknown', err?.message ?? `HTTP ${res.status}`);
+  }
+  return json as T;
+}
