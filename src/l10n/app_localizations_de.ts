@@ -1,272 +1,273 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsDe implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'Start';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'Üben';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'Entdecken';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'Freunde';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'Profil';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'Noch wach,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'Guten Morgen,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'Guten Tag,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'Guten Abend,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'Gute Nacht,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'Alles erledigt ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' Wörter warten,\n' + int(newWords) + ' neue zum Entdecken';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' Wörter\nwarten auf dich';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' neue Wörter,\ndie deinen Tag erhellen';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'Dein Sternbild wächst mit jeder Session.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' Wörter sind morgen fällig.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'Dein Sternbild ist vollständig.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'Heutige Session';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' fällig';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' neu';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'Starten';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'Alles erledigt';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'Komm morgen wieder\nfür neue Wörter ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return int(count) + ' Lernkarten intensiv üben';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'Wird gestartet…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'Demnächst';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'Heute';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'Alles erledigt — diese Woche ist nichts fällig! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'Wähle dein Level';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'Wähle ein GER-Level und bring deinen Wortschatz zum Leuchten.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'Wähle ein Level und bring deinen Wortschatz zum Leuchten.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'Bereit zum Lernen?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'Kurze Session (15 Karten)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'Volle Session (' + int(cards) + ' Karten)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'Willkommen zurück!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + ' Karten warten — möchtest du sanft wieder einsteigen?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'Leichte Session (30 Karten)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'Alle auf einmal';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'Gerade gibt es nichts zu lernen — super gemacht! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'Fehler beim Starten der Session. Prüfe deine Verbindung.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'Gerade keine Karten zum Intensivtraining.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'Fehler beim Starten des Intensivtrainings.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'WORT DES TAGES';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'Das Wort des Tages wartet';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'Jeden Tag leuchtet ein neues Wort';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'Tippen zum Aufdecken';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'Aufgedeckt';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'Tage in Folge';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return 'Heute lernen!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'Ziel: ' + int(days) + ' Tage';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'Legende 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'Entfache deine Flamme';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'Schließe eine Session ab und starte\ndeine erste Serie.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'Loslegen 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'Serie verloren';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'Du hattest eine Serie von ' + int(days) + ' Tagen.\nStarte heute dein Comeback.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'Neu starten 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'Deine Serie ist gerissen!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return 'Deine Serie von ' + int(days) + ' Tagen für ' + int(cost) + ' Glints wiederherstellen?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return (
+      'Du brauchst ' + int(cost) + ' Glints, um deine Serie von ' + int(days) + ' Tagen wiederherzustellen.'
+    );
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'Loslassen';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'Wiederherstellen';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'Serie wiederhergestellt! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'Halte deine Serie am Leben! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return 'Deine Serie von ' + int(days) + ' Tagen endet heute Nacht — eine kurze Wiederholung rettet sie.';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'Tägliche Quests';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return int(count) + ' Karten wiederholen';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return int(count) + ' neue Wörter lernen';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'Eine Lernsession abschließen';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'Eine Session mit ' + int(percent) + ' % Genauigkeit beenden';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return int(count) + ' Spiele spielen';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return int(count) + ' Hörfragen beantworten';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'Abholen';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'Mein Wortschatz';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'Einstellungen';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP gesamt';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP bis Level ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
     return 'Wanderer';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'Suchender';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Lehrling';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'Gelehrter';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'Lichtträger';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'Sternengucker';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'Sternbild';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'Nebel';
   }
   get levelTitleSupernova(): string {
     return 'Supernova';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'Kosmisch';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'LEVEL-UP!';
   }
   levelUpLevel(level: number): string {
     return 'Level ' + int(level);
@@ -275,1770 +276,1770 @@ export class AppLocalizationsDe implements AppLocalizations {
     return '+' + int(amount) + ' Glints';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'Deinem Guthaben gutgeschrieben';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'Weiter so! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'Anfänger';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'Grundlegende Wörter und Wendungen für den Alltag.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'Grundstufe';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'Einfache Sätze und alltägliche Informationen.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'Mittelstufe';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'Vertraute Themen und persönliche Interessen.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'Obere Mittelstufe';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'Klare, detaillierte Texte zu vielen Themen.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'Fortgeschritten';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'Komplexe Themen, flüssig und spontan ausgedrückt.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'Experte';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'Nahezu muttersprachliches Verständnis von fast allem.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'Glint-Shop';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'Serienschutz';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'Schützt deine Serie, wenn du einen Tag verpasst.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'Schutz aktiv';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'XP-Boost';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return '2× XP in deiner nächsten Lernsession.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'Boost bereit';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ Serienschutz aktiviert!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ XP-Boost für deine nächste Session aktiviert!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'Nicht genug Glints.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'Kosmetik';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'Kartenrücken';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'Namens-Deko';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'Ausrüsten';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'Ausgerüstet';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'Erfolge';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(unlocked) + ' von ' + int(total) + ' freigeschaltet';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'Anfänge';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'Wortschatz';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'Hingabe';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'Erfahrung';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'Beständigkeit';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'Freigeschaltet';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'Freigeschaltet!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + ' % geschafft';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'Super!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'Erster Schritt';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'Erstes Wort';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Lehrling';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'Gelehrter';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'Wortmeister';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'Lexikon-Legende';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'Gut in Fahrt';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'Wochenkrieger';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'Unaufhaltsam';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'Monatsmeister';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'XP-Neuling';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'XP-Jäger';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'XP-Champion';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'XP-Legende';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'Immer dabei';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'Gewohnheit gefestigt';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'Schließe deinen allerersten Lerntag ab.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'Meistere dein allererstes Wort.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'Meistere 25 Wörter.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'Meistere 100 Wörter.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'Meistere 250 Wörter.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'Meistere 500 Wörter.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'Halte eine Serie von 3 Tagen.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'Halte eine Serie von 7 Tagen.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'Halte eine Serie von 14 Tagen.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'Halte eine Serie von 30 Tagen.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'Sammle insgesamt 500 XP.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'Sammle insgesamt 2.500 XP.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'Sammle insgesamt 10.000 XP.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'Sammle insgesamt 50.000 XP.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'Lerne an 7 verschiedenen Tagen.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'Lerne an 30 verschiedenen Tagen.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'Lerne zum ersten Mal';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'Meistere 1 Wort';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return 'Noch ' + int(count) + ' Wörter';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'Noch ' + int(days) + ' Tage in Folge';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return 'Noch ' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'Noch ' + int(days) + ' Lerntage';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistik';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'Serie';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'Tage in Folge';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'Gelernte Wörter';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'gemeistert';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'XP gesamt';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'Erfahrungspunkte';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'Wiederholungen';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return 'an ' + int(days) + ' Tagen gelernt';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'Lernkalender';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return 'Letzte 12 Wochen';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'Weniger';
   }
   get statsMore(): string {
-    return 'More';
+    return 'Mehr';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'Erhaltene XP';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return 'Letzte 30 Tage';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'Schließe Sessions ab, um XP zu sammeln';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'Wöchentliche Wiederholungen';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return 'Letzte 7 Tage';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'Wiederholungen';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'Wörter nach Level';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'GER-Verteilung';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'Verteilung nach Level';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'Wortschatz-Status';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' Wörter insgesamt';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'Noch keine Wörter';
   }
   get statsWords(): string {
-    return 'words';
+    return 'Wörter';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'Lernphase';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'Wiederholung';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'Gelernt';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' Wörter';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'Starte eine Session, um Wörter zu verfolgen';
   }
   get statWords(): string {
-    return 'words';
+    return 'Wörter';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'Level';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' übrig';
   }
   get learningNew(): string {
-    return 'New';
+    return 'Neu';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'Wiederholung';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'Tippen zum Aufdecken';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'Antwort zeigen';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'NOCHMAL';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'GUT';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'LEICHT';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'Nochmal';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'Gut';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'Leicht';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← nochmal  ·  ↑ gut  ·  leicht →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'Wähle die Übersetzung';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return 'Was hast du gehört?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'Schreib das Wort';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'Hier tippen…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'Prüfen';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'Richtig!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'Fast!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'Nicht ganz';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'Du bist in Fahrt!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'Dein Gedächtnis läuft gerade auf Hochtouren.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'Stark!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'Diese Genauigkeit ist kein Zufall — weiter so.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'Du bist in Topform!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'Jede richtige Karte macht die nächste leichter.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return 'Alles gut!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return 'Jedes „Nochmal“ bringt die Karte nur früher zurück.';
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'Bleib dran!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'Das Gehirn lernt am meisten von dem, was es fordert.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'Weiter so!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'Harte Sessions schaffen die stärksten Erinnerungen.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'Gute Arbeit!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'Jede Wiederholung stärkt leise dein Gedächtnis.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'Atme kurz durch.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'Du machst echte Fortschritte — Karte für Karte.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'Beständigkeit gewinnt.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'Jeden Tag ein bisschen schlägt Büffeln auf den letzten Drücker.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'Genauigkeit';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'Karten geschafft';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'Weitermachen';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'Session beenden?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'Dein bisheriger Fortschritt wird gespeichert.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'Weiterlernen';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'Session beenden';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'Herausragend!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'Großartig!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'Weiter so!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'Gut gekämpft!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'Session geschafft, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'Wiederholt';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'Erhaltene XP';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'Genauigkeit';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'Antworten im Überblick';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' Antworten';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'Nochmal (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'Gut (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'Leicht (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'Neue Wörter';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'Wiederholungen';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'Gemeistert';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return int(days) + '-Tage-Serie';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'Du bist nicht zu bremsen — lass die Serie nicht abreißen!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'Diese Wörter sind im Langzeitgedächtnis angekommen.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'Zurück zum Start';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'Entdecken';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'Finde heraus, wo du\nauf der GER-Skala stehst';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'Finde heraus, wo du stehst,\nund entdecke dein Level';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'Schnelltest';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 Min. · 25 Fragen';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'Vollständige Einstufung';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 Min. · bis zu 90 Fragen';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'Empfohlen';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'Test starten';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'Beide Tests sind adaptiv — die Schwierigkeit passt sich deinen Antworten an, um dein wahres Level zu ermitteln.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'Deine Fragen werden vorbereitet…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'Schneller Einstufungstest';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'Ausführliche Prüfung';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'Was bedeutet das?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'Test abbrechen?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'Dein Fortschritt geht verloren\nund du musst von vorn beginnen.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'Weitermachen';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'Beenden';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'Schnellergebnis';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'Einstufung abgeschlossen';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'Anfänger';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'Grundstufe';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'Mittelstufe';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'Obere Mittelstufe';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'Fortgeschritten';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'Experte';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'Jeder Profi hat mal angefangen.\nStarten wir deine Reise!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'Die Grundlagen sitzen.\nZeit, darauf aufzubauen!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'Du kannst dich schon unterhalten.\nBleib dran.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'Beeindruckend — du bist fast fließend.\nDu machst das großartig!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'Du bist fortgeschritten.\nWahre Meisterschaft ist in Reichweite.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'Außergewöhnlich! Du beherrschst\ndie Sprache vollständig.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'Fragen';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'Genauigkeit';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'Level';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'Mein Deck auf ' + level + ' setzen';
   }
   get testClose(): string {
-    return 'Close';
+    return 'Schließen';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'Das ist eine Schätzung. Mach den vollständigen Test\nfür eine genauere Einstufung.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'Mein Wortschatz';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'Wörter suchen…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'Alle';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'Lernphase';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'Wiederholung';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'Gelernt';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'Noch keine Wörter.\nStarte eine Session, um Wörter hinzuzufügen!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'Keine Treffer.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'Lernphase';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'Wiederholung';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'Gelernt';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'Jetzt fällig';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'Morgen';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'In ' + int(days) + ' Tagen';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'Wort';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'Wort nicht gefunden';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'Dein Fortschritt';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'Du hast dieses Wort noch nicht gelernt';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'Nächste Wiederholung';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'Wiederholungsintervall';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' Tage';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'Aussetzer';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'Gedächtnisstärke';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'Fortschritt zurücksetzen';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'Dieses Wort zurücksetzen?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'Sein Fortschritt wird gelöscht und es gilt wieder als neu.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'Zurücksetzen';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'Nomen';
   }
   get posVerb(): string {
     return 'Verb';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'Adjektiv';
   }
   get posAdv(): string {
     return 'Adverb';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'Präposition';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'Konjunktion';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'Pronomen';
   }
   get posNum(): string {
-    return 'Number';
+    return 'Zahlwort';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'Interjektion';
   }
   get posPhrase(): string {
     return 'Phrase';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'Üben';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'Schärfe deinen Wortschatz mit Spielen';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'Tageschallenge';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'Täglich · einmal am Tag';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return 'Die gleichen 10 Wörter für alle — ein Versuch pro Tag.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'Wort-Sprint';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / Antwort';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'Ein Wort erscheint — wähle die richtige Übersetzung, bevor die Zeit abläuft.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'Paare finden';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / Paar';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'Ordne jedes Wort seiner richtigen Übersetzung zu, indem du die Paare antippst.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'Buchstabensalat';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / Wort';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'Sieh dir die Übersetzung an und tippe die gemischten Buchstaben an, um das Wort zu bilden.';
   }
   get gameEchoTitle(): string {
     return 'Echo';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'Hörspiel';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'Hör zu und tippe auf das Wort, das du hörst.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'Diktat';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'Tippspiel';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'Hör dir ein Wort an und buchstabiere es.';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 Sek.';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'Spielwörter';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'Meine Wörter';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'Alle Wörter';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'Spiele nutzen deine aktiven Wörter. Lerne zuerst ein paar Wörter, falls Spiele nicht verfügbar sind.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'Knifflige Wörter';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' Wörter entwischen dir immer wieder';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'Jetzt üben';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'Fehler beim Laden der Spieldaten.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'Nicht genug Wörter in diesem Deck.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'Zurück';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'Spiel beenden?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'Dein Fortschritt in dieser Runde geht verloren.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'Spiel beenden?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'Der Fortschritt dieser Runde geht verloren.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'Sprint beenden?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'Deine bisher gesammelten XP gehen verloren.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'Beenden';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'Weiterspielen';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'Gut! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'Stark! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'Wahnsinn! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'Du glühst! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'Unaufhaltsam! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'PUNKTE';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'ZEIT';
   }
   get gameSec(): string {
-    return 'SEC';
+    return 'SEK';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'WORT-SPRINT';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'Sprint wird geladen...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'Verbinde jedes Wort mit seinem Gegenstück';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return 'Wie heißt das Wort auf ' + language + '?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'Buchstabiere das Pinyin für:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'Löschen';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'Überspringen';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'Nochmal hören';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'Schreib, was du hörst';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'Fehlerlos! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'Brillant! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'Gut gemacht! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'Bleib dran! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return "Versuch's nochmal! 🔁";
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'Richtig';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'Beste Combo';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'Erhaltene XP';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glints erhalten';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return int(count) + ' verpasste Wörter üben';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'Fertig';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 Wörter direkt nach dem Spielen zu wiederholen verankert sie im Langzeitgedächtnis.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 Eine tägliche Serie bringt mehr als eine lange Session pro Woche.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ Combos geben Bonus-XP — reihe richtige Antworten aneinander!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ Mit Glints schaltest du im Shop Power-ups frei.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 Ein Wort macht dir zu schaffen? Dann hast du es bald gemeistert.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 Je höher dein Level, desto größer deine Glint-Belohnungen.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 Lies das Wort des Tages laut vor, um es zu festigen.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 Ziel: Rang "S" — das sind 90 %+ richtige Antworten.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 Ein Serienschutz für Glints schützt deine Serie an einem verpassten Tag.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 Ab Combo x3 gibt es doppelte XP pro Treffer!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'Starten';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'Dein Ergebnis';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'Freunde heute';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'Komm morgen für eine neue Challenge wieder.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'Teilen';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'Freunde';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'Freundschaftsanfragen';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'Freund hinzufügen';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'Dein Freundescode';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'Freundescode kopiert!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + ' hat dich zum Lernen angestupst! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' Freunde haben dich zum Lernen angestupst! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'Ein Freund hat dich überholt — du bist jetzt auf Platz ' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return tierName + '-Liga';
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Noch ' + int(days) + ' Tage';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'Aufgestiegen! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'Du steigst in die ' + tierName + '-Liga auf!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'Abgestiegen';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'Du bist in die ' + tierName + '-Liga abgestiegen.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'Liga gehalten';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'Du bist diese Woche in derselben Liga geblieben.';
   }
   get leagueCeremonyButton(): string {
     return 'Nice';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'Duelle';
   }
   socialDuelVs(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'gegen ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'Du bist dran';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'Warten';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'Spielen';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'Letzte Woche — Du hast gewonnen!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'Ergebnisse der letzten Woche';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'Wettbewerb dieser Woche';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'Letzter Tag!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Noch ' + int(days) + ' Tage';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'Du';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'Diese Woche noch keine XP';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'Noch ' + int(xp) + ' XP zur Teilnahme';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP diese Woche';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'Freunde  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\ndiese Woche';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'Noch keine Freunde';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'Teile deinen Code oder such nach dem Code eines Freundes, um loszulegen!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'Freund hinzufügen';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'Freund hinzufügen';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'Freunde finden';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'Gib den Code deines Freundes ein, um ihm eine Anfrage zu senden.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'Deinen Freundescode findest du im Tab „Freunde“. Teile ihn, damit andere dich finden!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'Kein Nutzer mit diesem Code gefunden.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Etwas ist schiefgelaufen. Versuch es nochmal.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'Freundschaftsanfrage senden';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'Anfrage gesendet!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'Schon befreundet';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'Anfrage läuft bereits';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'Etwas ist schiefgelaufen';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'Freundschaftsanfragen';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'Keine offenen Anfragen';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'Wenn dir jemand eine Freundschaftsanfrage schickt, erscheint sie hier.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'Möchte mit dir befreundet sein';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + ' und du seid jetzt befreundet! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Etwas ist schiefgelaufen. Versuch es nochmal.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'Profil konnte nicht geladen werden';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'Seit ' + int(days) + ' Tagen befreundet';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'Serie';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'Wörter';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'Diese Woche';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'Zum Lernen anstupsen';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return String(name) + ' angestupst! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'Heute schon angestupst';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return 'Duell';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'Das Duell konnte nicht gestartet werden';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'Freund entfernen';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'Freund entfernen?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return String(name) + ' aus deinen Freunden entfernen?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'Entfernen';
   }
   duelVsName(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'gegen ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'Du hast dieses Duell schon gespielt.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'Dieses Duell ist abgelaufen.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'Du hast gewonnen! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'Unentschieden!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'Diesmal hast du verloren.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'Warte darauf, dass ' + name + ' spielt...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'Ich spreche';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'Ich möchte lernen';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'Sprache auswählen';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'Wie heißt du?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'Wir passen dein Lernerlebnis an dich an.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'Gib deinen Namen ein';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return "Los geht's  →";
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'Bitte gib deinen Namen ein';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'Was ist deine\nMuttersprache?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'Sie wird für die Übersetzungen verwendet.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'Was möchtest du\nlernen?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'Wähle die Sprache, die du lernen möchtest.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'Die Wissenschaft';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali nutzt einen wissenschaftlich belegten Algorithmus für verteilte Wiederholung, damit du dir Wörter für immer merkst.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'Verstanden →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'Hallo ' + name + '!\nWelches Level hast du?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return 'Wie gut ist dein ' + language + '?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'So finden wir die richtigen Wörter für dich.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'Ich kenne mein Level';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'Wähle aus den GER-Levels A1 bis C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'Wähle dein Startlevel';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'Mach einen Schnelltest';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'Finde dein Level in 2 Minuten';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'Wähle dein Level';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'Du kannst es jederzeit ändern.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'Super, ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'Super!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'Dein Startlevel ist:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'Passende Inhalte stehen für dich bereit. Lass uns deinen Wortschatz aufbauen!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'Weiter  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'So lernst du';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'Bewerte nach dem Umdrehen jeder Karteikarte, wie gut du sie wusstest:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'Nochmal';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '< 1 Min.';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return 'Vergessen — in unter einer Minute wieder dran.';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'Gut';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 Tag';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'Gewusst — morgen wieder dran.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'Leicht';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 Tage';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'Zu leicht — kommt viel später wieder, das spart Zeit.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'Sei ehrlich — so entsteht deine persönliche Gedächtniskarte.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'Verstanden  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'Festigen mit Spielen';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return 'Drei unterhaltsame Spiele, die dein Gedächtnis zwischen den Lernsessions schärfen:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'Weiter  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'Bleib am Ball';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'Richte Erinnerungen ein, damit du keine Session verpasst.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'Erinnere mich um';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'Erinnerungen pro Tag';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'Weiter  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'Wort des Tages';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return 'Füge das Kovali-Widget zu deinem Startbildschirm hinzu und sieh jeden Tag ein neues Wort.';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  Wort des Tages';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'JETZT';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'Verstanden  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'Du bist bereit,\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'Alles bereit! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Deine Reise mit Kovali beginnt jetzt.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'Dein Deck';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'Wichtige Alltagswörter, im perfekten Tempo für Anfänger.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'Grundwortschatz, um echte Gespräche mühelos zu meistern.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'Wörter der Mittelstufe für einen tieferen Ausdruck.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'Reicher Wortschatz, um natürlich und selbstsicher zu klingen.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'Fortgeschrittene Wörter, die gut von herausragend unterscheiden.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'Fast muttersprachliche Meisterschaft — nur der feinste Wortschatz.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'Ausgewählte Inhalte passend zu deinem Level.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'Das ist dabei:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'Tägliche Karteikarten';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'Clevere Planung zeigt dir Wörter, kurz bevor du sie vergisst.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'Wortspiele';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'Sprint, Paare & Buchstabensalat machen Üben unwiderstehlich.';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'Serien & XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'Bau tägliche Gewohnheiten auf und sieh deinen Fortschritt wachsen.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'Aussprache';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'Hör dir jedes Wort laut an, um es natürlich abzurufen.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'Jetzt lernen  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'Fehler beim Speichern. Bitte prüfe deine Verbindung.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Einstellungen';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'Mein Level';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'Kein Deck ausgewählt';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'Ändern';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'Sprachen';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'Du lernst ' + learn + ' auf ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'Darstellung';
   }
   get settingsSystem(): string {
     return 'System';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'Hell';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'Dunkel';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'Benachrichtigungen';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'Täglich';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'Individuell';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'Erinnerungszeit';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'Erinnerungen pro Tag';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + '-mal (verteilt 8 – 22 Uhr)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'Serien-Erinnerung';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'Ein Stupser am Abend, wenn deine Serie in Gefahr ist';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'Lernen';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'Wöchentlich';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'Monatlich';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'Neue Wörter pro ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' Wörter';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'Karten umkehren';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'Manchmal zuerst die Übersetzung zeigen';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'Fortschritt';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'Statistik ansehen';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'Serienkalender, Wiederholungsverlauf, Level-Aufschlüsselung';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'Über';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Entwickelt von Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · Mehr von meiner Arbeit';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'Der Link konnte nicht geöffnet werden';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'Wähle dein Level';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'Zu ' + deck + ' gewechselt';
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'Sprachen wählen';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'Speichern';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'Du lernst jetzt ' + learn + ' auf ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'Erinnerungen pro Tag';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'Speichern';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'Abbrechen';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'Bis zu 20 pro Tag, damit es nicht zu viel wird';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'Bis zu 35 neue Wörter pro Woche';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'Bis zu 50 neue Wörter pro Monat';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' Wörter';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'OK';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'Abmelden';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'Abmelden?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'Du musst dich erneut anmelden, um auf deinen Fortschritt zuzugreifen.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'Abmelden';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'Konto löschen';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'Konto löschen';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'Damit wird alles dauerhaft gelöscht — deine Serie, deine XP, alle gelernten Wörter und dein Konto. Das lässt sich nicht rückgängig machen.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'Gesamter Fortschritt & Wortverlauf';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'Serie und XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'Zugangsdaten';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'Freunde, Duelle und Ligaplatzierung';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'Gib DELETE ein, um zu bestätigen';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'Löschen';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'Bestätige, dass du es bist';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'Gib zur Bestätigung dein Passwort ein.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'Passwort';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'Weiter';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'Kontolöschung abgebrochen.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'Das Passwort stimmt nicht.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Etwas ist schiefgelaufen. Bitte versuch es erneut.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'Dein Konto wird gelöscht';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'Freunde und soziale Daten werden entfernt';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'Dein Verlauf wird gelöscht';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'Lernfortschritt wird gelöscht';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'Dein Konto wird geschlossen';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return 'Die Löschung wurde nicht abgeschlossen. Versuch es erneut — es geht dort weiter, wo es aufgehört hat.';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Weiter mit Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'Stattdessen E-Mail verwenden';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'E-Mail-Anmeldung ausblenden';
   }
   get authOr(): string {
-    return 'or';
+    return 'oder';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'Anmelden';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'Registrieren';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'Konto erstellen';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'E-Mail';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'Passwort';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'Passwort bestätigen';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'Bitte gib deine E-Mail-Adresse ein';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'Gib eine gültige E-Mail-Adresse ein';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'Bitte gib dein Passwort ein';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'Das Passwort muss mindestens 6 Zeichen lang sein';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'Bitte bestätige dein Passwort';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'Die Passwörter stimmen nicht überein';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'E-Mail oder Passwort ist falsch.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'Das Passwort muss mindestens 6 Zeichen lang sein.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'Bitte gib eine gültige E-Mail-Adresse ein.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'Netzwerkfehler. Prüfe deine Verbindung.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Etwas ist schiefgelaufen. Bitte versuch es erneut.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Google-Anmeldung fehlgeschlagen. Bitte versuch es erneut.';
   }
 }
