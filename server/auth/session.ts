@@ -62,3 +62,8 @@ export function bearerToken(header: string | undefined): string | undefined {
   const m = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);
   return m ? m[1] : undefined;
 }
+
+/** Deletes sessions past their expiry. */
+export function pruneExpiredSessions(db: Db, now = Date.now()): void {
+  db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+}
