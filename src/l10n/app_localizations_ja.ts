@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsJa implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'ホーム';
   }
   get navPractice(): string {
-    return 'Practice';
+    return '練習';
   }
   get navExplore(): string {
-    return 'Explore';
+    return '探索';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'フレンド';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'プロフィール';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return '夜ふかし中ですね、';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'おはようございます、';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'こんにちは、';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'こんばんは、';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return '今日もお疲れさま、';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'すべて完了です ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + '語が復習待ち、\n新しい単語が' + int(newWords) + '語';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + '語が\nあなたを待っています';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return '今日を彩る\n新しい単語が' + int(newWords) + '語';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'セッションを重ねるたびに、あなたの星座は広がります。';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return '明日は' + int(count) + '語が復習予定です。';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'あなたの星座は完成しました。';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return '今日のセッション';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return '復習' + int(count) + '語';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return '新規' + int(count) + '語';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return '始める';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'すべて完了';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'また明日、\n新しい単語に会いましょう ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return int(count) + '枚の学習中カードを集中練習';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return '開始中…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return '今後の予定';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return '今日';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'すべて完了 — 今週の復習はありません！🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'レベルを選択';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'CEFRレベルを選んで、語彙を輝かせましょう。';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'レベルを選んで、語彙を輝かせましょう。';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return '学習を始めますか？';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'クイックセッション（15枚）';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'フルセッション（' + int(cards) + '枚）';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'おかえりなさい！';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + '枚のカードが待っています — 少しずつ再開しますか？';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'ライトセッション（30枚）';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return '全部やる';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return '今は学習するものがありません — お見事！🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'セッションを開始できませんでした。接続を確認してください。';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return '今は集中練習できるカードがありません。';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return '集中練習を開始できませんでした。';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return '今日の単語';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return '今日の単語が待っています';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return '毎日、新しい単語が輝きます';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'タップして表示';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return '公開済み';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return '日連続';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return '今日も学習しよう！';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return '目標' + int(days) + '日';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'レジェンド 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return '炎を灯そう';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'セッションを完了して\n最初の連続記録をスタートしよう。';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return '始める 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return '連続記録が途切れました';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return int(days) + '日の連続記録がありました。\n今日から再スタートしましょう。';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return '再スタート 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return '連続記録が途切れてしまいました！';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return int(days) + '日の連続記録を' + int(cost) + 'グリントで復活させますか？';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return int(days) + '日の連続記録を復活させるには' + int(cost) + 'グリントが必要です。';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'あきらめる';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return '復活させる';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return '連続記録が復活しました！🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return '連続記録を守ろう！🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return int(days) + '日の連続記録が今夜で途切れます — さっと復習して続けましょう。';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'デイリークエスト';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'カードを' + int(count) + '枚復習する';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return '新しい単語を' + int(count) + '語覚える';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return '学習セッションを1回完了する';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return '正答率' + int(percent) + '%以上でセッションを終える';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'ゲームを' + int(count) + '回プレイする';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'リスニング問題に' + int(count) + '問答える';
   }
   get questClaim(): string {
-    return 'Claim';
+    return '受け取る';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'マイ単語帳';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return '設定';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'レベル' + int(level) + '  •  合計 ' + int(totalXp) + ' XP';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return 'レベル' + int(nextLevel) + 'まであと' + int(xpToNext) + ' XP';
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return '旅人';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return '探求者';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return '見習い';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return '学者';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return '光の運び手';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return '星読み';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return '星座';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return '星雲';
   }
   get levelTitleSupernova(): string {
-    return 'Supernova';
+    return '超新星';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'コズミック';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'レベルアップ！';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'レベル' + int(level);
   }
   levelUpGlints(amount: number): string {
-    return '+' + int(amount) + ' Glints';
+    return '+' + int(amount) + ' グリント';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return '残高に追加されました';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'この調子！🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return '入門';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return '日常の場面で使う基本的な単語とフレーズ。';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return '初級';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return '簡単な文と日常的な情報。';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return '中級';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return '身近な話題や個人的な関心事。';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return '中上級';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return '幅広いテーマについての明確で詳しい文章。';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return '上級';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return '複雑なテーマを流暢かつ自然に表現。';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return '熟達';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'ほぼすべてをネイティブ並みに理解。';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'グリントショップ';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return '連続記録シールド';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return '1日休んでも連続記録を守ります。';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'シールド有効';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'XPブースト';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return '次の学習セッションで2× XP。';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'ブースト準備OK';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ 連続記録シールドを有効にしました！';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ 次のセッションでXPブーストが有効になります！';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'グリントが足りません。';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return '着せ替え';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'カードの裏面';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return '名前の飾り';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return '装備する';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return '装備中';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return '実績';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(total) + '個中' + int(unlocked) + '個を解除';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'はじまり';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return '語彙';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return '熱意';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return '経験';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return '継続';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return '解除済み';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return '解除しました！';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '%達成';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'やった！';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'はじめの一歩';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return '最初の単語';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return '見習い';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return '学者';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return '単語マスター';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return '語彙の伝説';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return '絶好調';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return '1週間の戦士';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return '快進撃';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return '1か月の達人';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'XPルーキー';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'XPハンター';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'XPチャンピオン';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'XPレジェンド';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'コツコツ派';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return '習慣化達成';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return '初めての学習日を完了する。';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return '初めての単語をマスターする。';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return '25語をマスターする。';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return '100語をマスターする。';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return '250語をマスターする。';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return '500語をマスターする。';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return '3日間の連続記録を達成する。';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return '7日間の連続記録を達成する。';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return '14日間の連続記録を達成する。';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return '30日間の連続記録を達成する。';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return '合計500 XPを獲得する。';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return '合計2,500 XPを獲得する。';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return '合計10,000 XPを獲得する。';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return '合計50,000 XPを獲得する。';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return '合計7日学習する。';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return '合計30日学習する。';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return '初めて学習する';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return '1語をマスターする';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return 'あと' + int(count) + '語';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'あと' + int(days) + '日連続';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return 'あと' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'あと' + int(days) + '日の学習';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return '統計';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return '連続記録';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return '連続日数';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return '習得した単語';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'マスター済み';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return '合計XP';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return '経験値';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return '復習回数';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + '日学習';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return '学習カレンダー';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return '過去12週間';
   }
   get statsLess(): string {
-    return 'Less';
+    return '少ない';
   }
   get statsMore(): string {
-    return 'More';
+    return '多い';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return '獲得XP';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return '過去30日間';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'セッションを完了してXPを獲得しよう';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return '週間の復習';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return '過去7日間';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return '回の復習';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'レベル別の単語';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'CEFR別の分布';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'レベル別の分布';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return '語彙の状況';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return '合計' + int(count) + '語';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'まだ単語がありません';
   }
   get statsWords(): string {
-    return 'words';
+    return '単語';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return '学習中';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return '復習中';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return '習得済み';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + '語';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'セッションを始めて単語を記録しよう';
   }
   get statWords(): string {
-    return 'words';
+    return '単語';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'レベル';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return '残り' + int(count) + '枚';
   }
   get learningNew(): string {
-    return 'New';
+    return '新規';
   }
   get learningReview(): string {
-    return 'Review';
+    return '復習';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'タップして表示';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return '答えを見る';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'もう一度';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return '良い';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return '簡単';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'もう一度';
   }
   get learningGood(): string {
-    return 'Good';
+    return '良い';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return '簡単';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← もう一度  ·  ↑ 良い  ·  簡単 →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return '正しい訳を選んでください';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return '何と聞こえましたか？';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return '単語を入力してください';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'ここに入力…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return '答え合わせ';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return '正解！';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return '惜しい！';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'ちょっと違います';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return '絶好調！';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return '今、あなたの記憶力はフル回転しています。';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'すごい勢い！';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'その正答率は偶然じゃありません — この調子で。';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return '燃えてますね！';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return '正解するたびに、次のカードが楽になります。';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return '大丈夫！';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return '「もう一度」は、カードが早めに戻ってくるだけです。';
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'あきらめないで！';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return '脳は、手ごわいものから最も多くを学びます。';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return '続けよう！';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return '苦しいセッションこそ、いちばん強い記憶をつくります。';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'いい調子！';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return '復習するたびに、記憶は静かに強くなっています。';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'ひと息つこう。';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return '着実に進歩しています — 1枚ずつ。';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return '継続は力なり。';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return '毎日の積み重ねは、一夜漬けに必ず勝ちます。';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return '正答率';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return '完了枚数';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return '続ける';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'セッションを終了しますか？';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'ここまでの進捗は保存されます。';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return '学習を続ける';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'セッションを終了';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return '素晴らしい！';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'よくできました！';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'その調子！';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'よく頑張りました！';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'セッション完了！お疲れさま、' + name + '！';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return '復習数';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return '獲得XP';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return '正答率';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return '回答の内訳';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + '件の回答';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'もう一度（' + int(count) + '）';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return '良い（' + int(count) + '）';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return '簡単（' + int(count) + '）';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return '新しい単語';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return '復習';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return '習得';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return int(days) + '日連続記録';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return '絶好調 — 連続記録を途切れさせないで！';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'これらの単語は長期記憶に定着しました。';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'ホームに戻る';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return '探索';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'CEFRの尺度で\n今の実力をチェック';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return '今の実力を知って\nあなたのレベルを見つけよう';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'クイックテスト';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '約5分 · 25問';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return '本格レベル診断';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '約20分 · 最大90問';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'おすすめ';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'テスト開始';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'どちらのテストもアダプティブ式 — 回答に応じて難易度が変わり、本当のレベルを正確に判定します。';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return '問題を準備しています…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'クイックレベル診断';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return '総合テスト';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'これはどういう意味？';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'テストを中止しますか？';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return '進捗は失われ、\n最初からやり直しになります。';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return '続ける';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'やめる';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return '簡易診断の結果';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'レベル診断完了';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return '入門';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return '初級';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return '中級';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return '中上級';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return '上級';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return '熟達';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'どんな達人も、最初は初心者でした。\nさあ、旅を始めましょう！';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return '基礎はしっかり身についています。\nここから積み上げていきましょう！';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return '会話ができるレベルです。\nこのまま前進しましょう。';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'お見事 — ほぼ流暢です。\nその調子です！';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return '上級レベルです。\n真の習熟はもう目の前です。';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return '素晴らしい！完全な熟達に\n到達しました。';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return '問題数';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return '正答率';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'レベル';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'デッキを' + level + 'に設定';
   }
   get testClose(): string {
-    return 'Close';
+    return '閉じる';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'これは推定です。より正確な判定には\nフルテストを受けてください。';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'マイ単語帳';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return '単語を検索…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'すべて';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return '学習中';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return '復習中';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return '習得済み';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'まだ単語がありません。\nセッションを始めて単語を追加しよう！';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return '一致する単語がありません。';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return '学習中';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return '復習中';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return '習得済み';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return '今すぐ復習';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return '明日';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return int(days) + '日後';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return '単語';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return '単語が見つかりません';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'あなたの進捗';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'この単語はまだ学習していません';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return '次の復習';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return '復習間隔';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + '日';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return '忘れた回数';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return '記憶の強さ';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return '進捗をリセット';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'この単語をリセットしますか？';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return '進捗が消去され、新しい単語に戻ります。';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'リセット';
   }
   get posNoun(): string {
-    return 'Noun';
+    return '名詞';
   }
   get posVerb(): string {
-    return 'Verb';
+    return '動詞';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return '形容詞';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return '副詞';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return '前置詞';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return '接続詞';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return '代名詞';
   }
   get posNum(): string {
-    return 'Number';
+    return '数詞';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return '間投詞';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'フレーズ';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return '練習';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'ゲームで語彙を磨こう';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'デイリーチャレンジ';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'デイリー · 1日1回';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return '全員に同じ10語 — チャンスは1日1回。';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'ワードスプリント';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / 回答';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return '単語が表示されます — 時間切れになる前に正しい訳を選ぼう。';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'ペアマッチ';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / ペア';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'ペアをタップして、各単語を正しい訳と組み合わせよう。';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'ワードスクランブル';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / 単語';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return '訳を見て、バラバラの文字をタップして単語をつづろう。';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'エコー';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'リスニングゲーム';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return '聞こえた単語をタップしよう。';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'スペリングビー';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'タイピングゲーム';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return '単語を聞いて、つづりを入力しよう。';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60秒';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'ゲームの単語';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return '自分の単語';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'すべての単語';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'ゲームでは学習中の単語を使います。ゲームが使えない場合は、先にいくつか単語を学習してください。';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return '苦手な単語';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + '語がなかなか覚えられません';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return '集中練習する';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'ゲームデータを読み込めませんでした。';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'このデッキには単語が足りません。';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return '戻る';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'ゲームをやめますか？';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'このセッションの進捗は失われます。';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'ゲームをやめますか？';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'このセッションの進捗は失われます。';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'スプリントをやめますか？';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return '現在のXPの進捗は失われます。';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'やめる';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'キャンセル';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return '続ける';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'いいね！👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'すごい！⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return '最高！🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return '絶好調！🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return '止まらない！💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'スコア';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'タイム';
   }
   get gameSec(): string {
-    return 'SEC';
+    return '秒';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'ワードスプリント';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'スプリントを読み込み中...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return '各単語を対応する訳とつなごう';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return language + 'で何と言う？';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'ローマ字でつづろう：';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'クリア';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'スキップ';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'もう一度聞く';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return '聞こえた単語を入力しよう';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'パーフェクト！🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'お見事！⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'よくできました！👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'その調子！💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'もう一回！🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return '正解';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return '最大コンボ';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return '獲得XP';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' グリント獲得';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return '間違えた' + int(count) + '語を練習';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return '完了';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 プレイ直後に単語を復習すると、長期記憶に定着します。';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 週1回の長いセッションより、毎日の連続記録のほうが効果的です。';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ コンボでボーナスXP — 正解をつなげよう！';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ グリントでショップのパワーアップを解放できます。';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 単語に苦戦している？それはマスター目前のサインです。';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 レベルが上がるほど、グリントの報酬も大きくなります。';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 今日の単語を声に出して読むと、記憶に定着しやすくなります。';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 "S"ランクを目指そう — 正答率90%以上です。';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 グリントで連続記録シールドを買えば、休んだ日も連続記録を守れます。';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 コンボ x3 以上で、1マッチあたりのXPが2倍！';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'スタート';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'あなたのスコア';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return '今日のフレンド';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return '明日また新しいチャレンジに挑戦しよう。';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'シェア';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'フレンド';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'フレンド申請';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'フレンドを追加';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'あなたのフレンドコード';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'フレンドコードをコピーしました！';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + 'さんが「勉強しよう」とつついてきました！👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + '人のフレンドが「勉強しよう」とつついてきました！👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'フレンドに抜かれました — 現在の順位は #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return tierName + 'リーグ';
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return '残り' + int(days) + '日';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return '昇格！🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return tierName + 'リーグに昇格です！';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return '降格';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return tierName + 'リーグに降格しました。';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return '現状維持';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return '今週は同じリーグに残りました。';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'OK';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return '対戦';
   }
   socialDuelVs(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'あなたの番';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return '相手待ち';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'プレイ';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return '先週 — あなたの勝ち！';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return '先週の結果';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return '今週のコンテスト';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return '最終日！';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return '残り' + int(days) + '日';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'あなた';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return '今週はまだXPがありません';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return '参加資格まであと' + int(xp) + ' XP';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return '今週 ' + int(xp) + ' XP';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'フレンド  •  ' + int(count) + '人';
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return '今週\n' + int(xp) + ' XP';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'まだフレンドがいません';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'コードをシェアするか、フレンドのコードで検索して競い合おう！';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'フレンドを追加';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'フレンドを追加';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'フレンドを探す';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'フレンドのコードを入力して、申請を送りましょう。';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'あなたのフレンドコードはフレンドタブに表示されています。シェアして見つけてもらおう！';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'そのコードのユーザーは見つかりませんでした。';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return '問題が発生しました。もう一度お試しください。';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'フレンド申請を送る';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return '申請を送りました！';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'すでにフレンドです';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return '申請はすでに保留中です';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return '問題が発生しました';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'フレンド申請';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return '保留中の申請はありません';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'フレンド申請が届くと、ここに表示されます。';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'フレンドになりたがっています';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + 'さんとフレンドになりました！🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return '問題が発生しました。もう一度お試しください。';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'プロフィールを読み込めませんでした';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'フレンドになって' + int(days) + '日';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return '連続記録';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return '単語';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return '今週';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'つついて勉強に誘う';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return String(name) + 'さんをつつきました！👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return '今日はもうつつきました';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return '対戦';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return '対戦を開始できませんでした';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'フレンドを削除';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'フレンドを削除しますか？';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return String(name) + 'さんをフレンドから削除しますか？';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'キャンセル';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return '削除';
   }
   duelVsName(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'この対戦はプレイ済みです。';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'この対戦は期限切れです。';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return '勝利！+' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return '引き分け！';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return '今回は負けてしまいました。';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return name + 'さんのプレイを待っています...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return '話せる言語';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return '学びたい言語';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return '言語を選択';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'お名前は？';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'あなたに合わせた学習体験をお届けします。';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return '名前を入力';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return 'はじめよう  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return '名前を入力してください';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'あなたの\n母語は？';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return '翻訳の表示に使われます。';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return '何を\n学びたいですか？';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return '学習したい言語を選んでください。';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return '科学的な学習法';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovaliは科学的に実証された間隔反復アルゴリズムで、単語をずっと覚えていられるようサポートします。';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return '了解 →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'こんにちは、' + name + 'さん！\nあなたのレベルは？';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return language + 'のレベルは？';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'あなたにぴったりの単語を選ぶのに役立ちます。';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return '自分のレベルを知っている';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'CEFRレベルA1〜C2から選ぶ';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return '開始レベルを選ぶ';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'クイックテストを受ける';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return '2分でレベルがわかる';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'レベルを選んでください';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'あとからいつでも変更できます。';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'いいですね、' + name + 'さん！';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'いいですね！';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'あなたの開始レベル：';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'あなたにぴったりの内容を準備しました。さあ、語彙を増やしていきましょう！';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return '続ける  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return '学習のしくみ';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'カードをめくったら、どれだけ覚えていたかを評価します：';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'もう一度';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '1分未満';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return '忘れていた — 1分以内にもう一度表示。';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return '良い';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1日';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return '覚えていた — 明日もう一度表示。';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return '簡単';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4日';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return '簡単すぎる — ずっと後に表示して時間を節約。';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return '正直に評価しよう — あなただけの記憶マップができあがります。';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return '了解  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'ゲームで定着';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return '学習の合間に記憶力を鍛える、3つの楽しいゲーム：';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return '次へ  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return '習慣をキープしよう';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'リマインダーを設定して、セッションを忘れないようにしよう。';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return '通知する時刻';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return '1日の回数';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return '続ける  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return '今日の単語';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return 'ホーム画面にKovaliウィジェットを追加して、毎日新しい単語に出会おう。';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  今日の単語';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return '今';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return '了解  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return '準備完了、\n' + name + 'さん！🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return '準備完了！🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Kovaliの旅がいま始まります。';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'あなたのデッキ';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return '日常に欠かせない単語を、初心者にぴったりのペースで。';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return '実際の会話をスムーズにこなすための基本語彙。';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'より深い表現を可能にする中級の単語。';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return '自然に自信をもって話すための豊かな語彙。';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return '「上手」と「卓越」を分ける上級の単語。';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'ネイティブ並みの習熟 — 最高峰の語彙だけを。';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'あなたのレベルに合わせて厳選したコンテンツ。';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return '含まれる機能：';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return '毎日のフラッシュカード';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'スマートなスケジュールで、忘れる直前に単語を表示します。';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return '単語ゲーム';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'スプリント、マッチ＆スクランブルで練習がやみつきに。';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return '連続記録＆XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return '毎日の習慣をつくり、進歩が積み重なるのを実感しよう。';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return '発音';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'すべての単語を音声で聞いて、自然に思い出せるように。';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return '学習をはじめる  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return '保存できませんでした。接続を確認してください。';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return '設定';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'マイレベル';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'デッキが選択されていません';
   }
   get settingsChange(): string {
-    return 'Change';
+    return '変更';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return '言語';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return known + 'で' + learn + 'を学習中';
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return '外観';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'システム';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'ライト';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'ダーク';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return '通知';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return '毎日';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'カスタム';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'リマインダーの時刻';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return '1日のリマインダー回数';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + '回（8時〜22時に分散）';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return '連続記録リマインダー';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return '連続記録が途切れそうなとき、夜にお知らせします';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return '学習';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return '毎週';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return '毎月';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return period + 'あたりの新しい単語';
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + '語';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'カードを反転';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'ときどき訳を先に表示する';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return '進捗';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return '統計を見る';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return '連続記録カレンダー、復習履歴、レベル別の内訳';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'アプリについて';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return '制作：Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · ほかの作品も見る';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'リンクを開けませんでした';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'レベルを選択';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return deck + 'に切り替えました';
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return '言語を選択';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return '保存';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return known + 'で' + learn + 'を学習中';
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return '1日のリマインダー回数';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return '保存';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'キャンセル';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return '燃え尽きないよう1日20語まで';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return '新しい単語は1週間に35語まで';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return '新しい単語は1か月に50語まで';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + '語';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'OK';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'ログアウト';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'ログアウトしますか？';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return '進捗にアクセスするには、もう一度ログインする必要があります。';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'ログアウト';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'アカウントを削除';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'アカウントを削除';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'すべてが完全に消去されます — 連続記録、XP、習得したすべての単語、そしてアカウント。この操作は元に戻せません。';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'すべての進捗と単語の履歴';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return '連続記録とXP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'アカウントの認証情報';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'フレンド、対戦、リーグの順位';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return '確認のため DELETE と入力してください';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return '削除';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'ご本人確認';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return '確認のため、パスワードを入力してください。';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'パスワード';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return '続ける';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'アカウントの削除をキャンセルしました。';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'パスワードが正しくありません。';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return '問題が発生しました。もう一度お試しください。';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'アカウントを削除しています';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'フレンドとソーシャルデータを削除中';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return '履歴を消去中';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return '学習の進捗を消去中';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'アカウントを閉鎖中';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return '削除が完了しませんでした。もう一度お試しください — 中断したところから再開します。';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Googleで続ける';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'メールアドレスを使う';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'メールでのログインを隠す';
   }
   get authOr(): string {
-    return 'or';
+    return 'または';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'ログイン';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return '新規登録';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'アカウントを作成';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'メールアドレス';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'パスワード';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'パスワード（確認）';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'メールアドレスを入力してください';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return '有効なメールアドレスを入力してください';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'パスワードを入力してください';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'パスワードは6文字以上にしてください';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return '確認のためパスワードを再入力してください';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'パスワードが一致しません';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'メールアドレスまたはパスワードが正しくありません。';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'このメールアドレスのアカウントはすでに存在します。';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'パスワードは6文字以上にしてください。';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return '有効なメールアドレスを入力してください。';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'ネットワークエラーです。接続を確認してください。';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return '問題が発生しました。もう一度お試しください。';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Googleでのログインに失敗しました。もう一度お試しください。';
   }
 }
