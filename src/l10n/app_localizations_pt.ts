@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsPt implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'Início';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'Praticar';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'Explorar';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'Amigos';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'Perfil';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'Ainda de pé,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'Bom dia,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'Boa tarde,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'Boa noite,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'Boa noite,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'Tudo em dia ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' palavras esperam,\n' + int(newWords) + ' novas para descobrir';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' palavras estão\nesperando por você';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' palavras novas\npara iluminar o seu dia';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'Sua constelação cresce a cada sessão.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' palavras para revisar amanhã.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'Sua constelação está completa.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'Sessão de hoje';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' pendentes';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' novas';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'Começar';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'Tudo em dia';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'Volte amanhã\npara mais palavras ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return 'Treinar ' + int(count) + ' cartões em estudo';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'Iniciando…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'Próximos dias';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'Hoje';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'Tudo em dia — nada pendente esta semana! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'Escolha seu nível';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'Escolha um nível CEFR para começar a iluminar seu vocabulário.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'Escolha um nível para começar a iluminar seu vocabulário.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'Vamos estudar?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'Sessão rápida (15 cartões)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'Sessão completa (' + int(cards) + ' cartões)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'Que bom ter você de volta!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + ' cartões estão esperando — que tal retomar aos poucos?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'Sessão leve (30 cartões)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'Fazer todos';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'Nada para estudar agora — ótimo trabalho! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'Erro ao iniciar a sessão. Verifique sua conexão.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'Nenhum cartão para treinar agora.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'Erro ao iniciar o treino intensivo.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'PALAVRA DO DIA';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'A palavra de hoje espera por você';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'Uma nova palavra ilumina cada dia';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'Toque para revelar';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'Revelada';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'dias de sequência';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return 'Estude hoje!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'Meta de ' + int(days) + ' dias';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'Lenda 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'Acenda sua chama';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'Conclua uma sessão para acender\nsua primeira sequência.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'Começar 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'Sequência perdida';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'Você tinha uma sequência de ' + int(days) + ' dias.\nVolte com tudo hoje.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'Recomeçar 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'Sua sequência foi interrompida!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return 'Restaurar sua sequência de ' + int(days) + ' dias por ' + int(cost) + ' Glints?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'Você precisa de ' + int(cost) + ' Glints para restaurar sua sequência de ' + int(days) + ' dias.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'Deixar para lá';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'Restaurar';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'Sequência restaurada! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'Mantenha sua sequência viva! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return 'Sua sequência de ' + int(days) + ' dias termina hoje à noite — uma revisão rápida a mantém viva.';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'Missões diárias';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'Revisar ' + int(count) + ' cartões';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return 'Aprender ' + int(count) + ' palavras novas';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'Concluir uma sessão de estudo';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'Terminar uma sessão com ' + int(percent) + '% de precisão';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'Jogar ' + int(count) + ' partidas';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'Responder ' + int(count) + ' perguntas de escuta';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'Resgatar';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'Meu vocabulário';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'Configurações';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'Nível ' + int(level) + '  •  ' + int(totalXp) + ' XP no total';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP para o nível ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'Andarilho';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'Buscador';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Aprendiz';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'Erudito';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'Portador da Luz';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'Observador de Estrelas';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'Constelação';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'Nebulosa';
   }
   get levelTitleSupernova(): string {
     return 'Supernova';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'Cósmico';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'SUBIU DE NÍVEL!';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'Nível ' + int(level);
   }
   levelUpGlints(amount: number): string {
     return '+' + int(amount) + ' Glints';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'Adicionados ao seu saldo';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'Continue assim! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'Iniciante';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'Palavras e expressões básicas para situações do dia a dia.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'Elementar';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'Frases simples e informações do cotidiano.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermediário';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'Temas familiares e interesses pessoais.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'Intermediário Superior';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'Textos claros e detalhados sobre uma grande variedade de assuntos.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'Avançado';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'Temas complexos com expressão fluente e espontânea.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'Proficiente';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'Compreensão quase nativa de praticamente tudo.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'Loja de Glints';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'Escudo de Sequência';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'Protege sua sequência se você perder um dia.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'Escudo ativo';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'Turbo de XP';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return '2× XP na sua próxima sessão de estudo.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'Turbo pronto';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ Escudo de Sequência ativado!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ Turbo de XP ativado para sua próxima sessão!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'Glints insuficientes.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'Cosméticos';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'Versos de cartão';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'Enfeite do nome';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'Equipar';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'Equipado';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'Conquistas';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(unlocked) + ' de ' + int(total) + ' desbloqueadas';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'Primeiros passos';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'Vocabulário';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'Dedicação';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'Experiência';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'Constância';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'Desbloqueada';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'Desbloqueada!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '% concluído';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'Legal!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'Primeiro Passo';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'Primeira Palavra';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Aprendiz';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'Estudioso';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'Mestre das Palavras';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'Lenda do Léxico';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'Pegando Embalo';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'Guerreiro da Semana';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'Imparável';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'Mestre do Mês';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'Novato de XP';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'Caçador de XP';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'Campeão de XP';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'Lenda do XP';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'Presença Garantida';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'Hábito Formado';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'Conclua seu primeiro dia de estudo.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'Domine sua primeira palavra.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'Domine 25 palavras.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'Domine 100 palavras.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'Domine 250 palavras.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'Domine 500 palavras.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'Mantenha uma sequência de 3 dias.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'Mantenha uma sequência de 7 dias.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'Mantenha uma sequência de 14 dias.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'Mantenha uma sequência de 30 dias.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'Ganhe 500 XP no total.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'Ganhe 2.500 XP no total.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'Ganhe 10.000 XP no total.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'Ganhe 50.000 XP no total.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'Estude em 7 dias diferentes.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'Estude em 30 dias diferentes.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'Estude pela primeira vez';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'Domine 1 palavra';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return 'Faltam ' + int(count) + ' palavras';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'Faltam ' + int(days) + ' dias seguidos';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return 'Faltam ' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'Faltam ' + int(days) + ' dias de estudo';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Estatísticas';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'Sequência de dias';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'dias seguidos';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'Palavras aprendidas';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'dominadas';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'XP total';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'pontos de experiência';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'Revisões feitas';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + ' dias de estudo';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'Calendário de estudo';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return 'Últimas 12 semanas';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'Menos';
   }
   get statsMore(): string {
-    return 'More';
+    return 'Mais';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'XP ganho';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return 'Últimos 30 dias';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'Conclua sessões para ganhar XP';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'Revisões semanais';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return 'Últimos 7 dias';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'revisões';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'Palavras por nível';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'Distribuição CEFR';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'Distribuição por nível';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'Status do vocabulário';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' palavras no total';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'Nenhuma palavra ainda';
   }
   get statsWords(): string {
-    return 'words';
+    return 'palavras';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'Aprendendo';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'Revisando';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'Aprendidas';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' palavras';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'Comece uma sessão para acompanhar suas palavras';
   }
   get statWords(): string {
-    return 'words';
+    return 'palavras';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'nível';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' restantes';
   }
   get learningNew(): string {
-    return 'New';
+    return 'Nova';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'Revisão';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'toque para revelar';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'Mostrar resposta';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'DE NOVO';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'BOM';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'FÁCIL';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'De novo';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'Bom';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'Fácil';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← de novo  ·  ↑ bom  ·  fácil →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'Escolha a tradução';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return 'O que você ouviu?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'Digite a palavra';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'Digite aqui…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'Verificar';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'Correto!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'Quase lá!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'Não foi bem isso';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'Que embalo!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'Sua memória está a todo vapor agora.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'Arrasando!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'Essa precisão não é por acaso — continue assim.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'Você está pegando fogo!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'Cada cartão certo deixa o próximo mais fácil.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return 'Tudo bem!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "Cada 'De novo' só traz o cartão de volta mais cedo.";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'Não desista!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'O cérebro aprende mais com o que o desafia.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'Continue firme!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'Sessões difíceis criam as memórias mais fortes.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'Bom trabalho!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'Cada revisão constrói, em silêncio, uma memória mais forte.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'Respire fundo.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'Você está progredindo de verdade — um cartão de cada vez.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'Constância vence.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'Estudar todo dia sempre vence a maratona de última hora.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'precisão';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'cartões feitos';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'Continuar';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'Encerrar sessão?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'Seu progresso até agora será salvo.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'Continuar estudando';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'Encerrar sessão';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'Excepcional!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'Ótimo trabalho!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'Continue assim!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'Bom esforço!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'Sessão concluída, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'Revisadas';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'XP ganho';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'Precisão';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'Resumo das respostas';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' respostas';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'De novo (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'Bom (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'Fácil (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'Palavras novas';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'Revisões';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'Dominadas';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return 'Sequência de ' + int(days) + ' dias';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'Você está pegando fogo — não quebre a corrente!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'Estas palavras chegaram à memória de longo prazo.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'Voltar ao início';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'Explorar';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'Descubra onde você está\nna escala CEFR';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'Descubra onde você está\ne encontre seu nível';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'Teste rápido';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 min · 25 perguntas';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'Nivelamento completo';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 min · até 90 perguntas';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'Recomendado';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'Iniciar teste';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'Os dois testes são adaptativos — a dificuldade se ajusta às suas respostas para identificar seu nível real.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'Preparando suas perguntas…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'Teste de nivelamento rápido';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'Exame completo';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'O que isso significa?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'Sair do teste?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'Seu progresso será perdido\ne você terá que recomeçar.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'Continuar';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'Sair';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'Resultado rápido';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'Nivelamento concluído';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'Iniciante';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'Elementar';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermediário';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'Intermediário Superior';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'Avançado';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'Proficiente';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'Todo especialista já foi iniciante.\nVamos começar sua jornada!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'Você já domina o básico.\nHora de construir a partir daí!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'Você já consegue conversar.\nContinue avançando.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'Impressionante — você está quase fluente.\nVocê está indo muito bem!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'Você está no nível avançado.\nO domínio total está ao seu alcance.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'Excepcional! Você alcançou\nproficiência total.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'Perguntas';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'Precisão';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'Níveis';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'Definir meu baralho como ' + level;
   }
   get testClose(): string {
-    return 'Close';
+    return 'Fechar';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'Isto é uma estimativa. Faça o teste completo\npara um nivelamento mais preciso.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'Meu vocabulário';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'Buscar palavras…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'Todas';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'Aprendendo';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'Revisando';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'Aprendidas';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'Nenhuma palavra ainda.\nComece uma sessão para adicionar palavras!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'Nenhum resultado.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'Aprendendo';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'Revisando';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'Aprendida';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'Revisar agora';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'Amanhã';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'Em ' + int(days) + ' dias';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'Palavra';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'Palavra não encontrada';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'Seu progresso';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'Você ainda não estudou esta palavra';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'Próxima revisão';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'Intervalo de revisão';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' dias';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'Esquecimentos';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'Força da memória';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'Redefinir progresso';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'Redefinir esta palavra?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'O progresso dela será apagado e ela voltará a ser nova.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'Redefinir';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'Substantivo';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'Verbo';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'Adjetivo';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'Advérbio';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'Preposição';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'Conjunção';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'Pronome';
   }
   get posNum(): string {
-    return 'Number';
+    return 'Numeral';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'Interjeição';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'Expressão';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'Praticar';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'Afie seu vocabulário com jogos';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'Desafio diário';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'Diário · uma vez por dia';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return 'As mesmas 10 palavras para todos — uma chance por dia.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'Corrida de Palavras';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / resposta';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'Uma palavra aparece — escolha a tradução certa antes que o tempo acabe.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'Combine os Pares';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / par';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'Ligue cada palavra à sua tradução correta tocando nos pares.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'Palavras Embaralhadas';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / palavra';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'Veja a tradução e toque nas letras embaralhadas para formar a palavra.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'Eco';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'Jogo de escuta';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'Ouça e toque na palavra que você escutar.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'Soletrando';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'Jogo de digitação';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'Ouça uma palavra e escreva-a letra por letra.';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 s';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'Palavras dos jogos';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'Minhas palavras';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'Todas as palavras';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'Os jogos usam suas palavras ativas. Se os jogos não estiverem disponíveis, estude algumas palavras primeiro.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'Palavras difíceis';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' palavras continuam escapando';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'Treinar agora';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'Erro ao carregar os dados do jogo.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'Não há palavras suficientes neste baralho.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'Voltar';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'Sair do jogo?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'Você vai perder o progresso desta sessão.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'Sair do jogo?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'O progresso desta sessão será perdido.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'Sair da corrida?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'Você vai perder o XP acumulado até agora.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'Sair';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'Continuar';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'Boa! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'Ótimo! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'Incrível! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'Pegando fogo! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'Imparável! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'PONTOS';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'TEMPO';
   }
   get gameSec(): string {
-    return 'SEC';
+    return 'SEG';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'CORRIDA DE PALAVRAS';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'Carregando corrida...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'Ligue cada palavra ao seu par';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return 'Como se diz em ' + language + '?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'Soletre o pinyin de:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'Limpar';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'Pular';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'Ouvir de novo';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'Digite o que você ouvir';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'Perfeito! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'Brilhante! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'Muito bem! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'Continue assim! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'Tente de novo! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'Acertos';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'Melhor combo';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'XP ganho';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glints ganhos';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return 'Praticar ' + int(count) + ' palavras erradas';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'Concluir';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 Revisar as palavras logo depois de jogar as fixa na memória de longo prazo.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 Uma sequência diária vale mais do que uma sessão longa por semana.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ Combos dão XP extra — tente encadear respostas certas!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ Com Glints você desbloqueia power-ups na loja.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 Com dificuldade em uma palavra? Isso só quer dizer que você está prestes a dominá-la.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 Quanto mais você sobe de nível, maiores ficam suas recompensas em Glints.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 Tente ler a Palavra do Dia em voz alta para fixá-la.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 Busque a nota "S" — isso significa 90%+ de respostas certas.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 Gastar Glints em um Escudo de Sequência protege sua sequência se você perder um dia.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 Combo x3 ou mais rende XP em dobro por par!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'Começar';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'Sua pontuação';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'Amigos hoje';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'Volte amanhã para um novo desafio.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'Compartilhar';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'Amigos';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'Pedidos de amizade';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'Adicionar amigo';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'Seu código de amigo';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'Código de amigo copiado!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + ' cutucou você para estudar! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' amigos cutucaram você para estudar! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'Um amigo passou à sua frente — agora você está em #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return 'Liga ' + tierName;
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return int(days) + ' dias restantes';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'Você subiu! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'Você vai subir para a Liga ' + tierName + '!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'Rebaixamento';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'Você caiu para a Liga ' + tierName + '.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'Mantendo a posição';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'Você ficou na mesma liga esta semana.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'Legal';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'Duelos';
   }
   socialDuelVs(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'Sua vez';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'Aguardando';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'Jogar';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'Semana passada — Você venceu!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'Resultados da semana passada';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'Competição da semana';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'Último dia!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return int(days) + ' dias restantes';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'Você';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'Nenhum XP esta semana ainda';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'Faltam ' + int(xp) + ' XP para se classificar';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP esta semana';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'Amigos  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\nesta semana';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'Nenhum amigo ainda';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'Compartilhe seu código ou busque pelo código de um amigo para começar a competir!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'Adicionar amigo';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'Adicionar amigo';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'Encontre um amigo';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'Digite o código do seu amigo para enviar um pedido de amizade.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'Seu código de amigo aparece na aba Amigos. Compartilhe para que outras pessoas encontrem você!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'Nenhum usuário encontrado com esse código.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Algo deu errado. Tente novamente.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'Enviar pedido de amizade';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'Pedido enviado!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'Vocês já são amigos';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'Pedido já pendente';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'Algo deu errado';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'Pedidos de amizade';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'Nenhum pedido pendente';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'Quando alguém enviar um pedido de amizade para você, ele aparecerá aqui.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'Quer ser seu amigo';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return 'Agora você e ' + name + ' são amigos! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Algo deu errado. Tente novamente.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'Não foi possível carregar o perfil';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'Amigos há ' + int(days) + ' dias';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'Sequência';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'Palavras';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'Esta semana';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'Cutucar para estudar';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return 'Você cutucou ' + String(name) + '! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'Você já cutucou hoje';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return 'Duelar';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'Não foi possível iniciar o duelo';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'Remover amigo';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'Remover amigo?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return 'Remover ' + String(name) + ' dos seus amigos?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'Remover';
   }
   duelVsName(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'Você já jogou este duelo.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'Este duelo expirou.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'Você venceu! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'Empate!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'Você perdeu esta.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'Esperando ' + name + ' jogar...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'Eu falo';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'Quero aprender';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'Selecione um idioma';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'Qual é o seu nome?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'Vamos personalizar sua experiência de aprendizado.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'Digite seu nome';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return 'Vamos lá  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'Por favor, digite seu nome';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'Qual é o seu\nidioma nativo?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'Ele será usado nas traduções.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'O que você quer\naprender?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'Escolha o idioma que você quer estudar.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'A ciência';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'O Kovali usa um algoritmo de repetição espaçada cientificamente comprovado para ajudar você a lembrar as palavras para sempre.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'Entendi →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'Oi, ' + name + '!\nQual é o seu nível?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return 'Qual é o seu nível de ' + language + '?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'Isso nos ajuda a escolher as palavras certas para você.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'Sei meu nível';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'Escolha entre os níveis CEFR de A1 a C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'Escolha seu nível inicial';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'Fazer um teste rápido';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'Descubra seu nível em 2 minutos';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'Escolha seu nível';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'Você pode mudar isso quando quiser.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'Incrível, ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'Incrível!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'Seu nível inicial foi definido como:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'O conteúdo ideal já está pronto para você. Vamos começar a construir seu vocabulário!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'Continuar  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'Como você aprende';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'Depois de virar cada cartão, avalie o quanto você sabia:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'De novo';
   }
   get onboardingSRSAgainInterval(): string {
     return '< 1 min';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return 'Você esqueceu — aparece de novo em menos de um minuto.';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'Bom';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 dia';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'Você lembrou — aparece de novo amanhã.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'Fácil';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 dias';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'Fácil demais — aparece bem mais tarde para poupar seu tempo.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'Responda com sinceridade — isso cria seu mapa de memória pessoal.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'Entendi  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'Reforce com jogos';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return 'Três jogos divertidos para afiar sua memória entre as sessões de estudo:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'Próximo  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'Mantenha o ritmo';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'Configure lembretes para nunca perder uma sessão.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'Lembrar às';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'Vezes por dia';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'Continuar  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'Palavra do Dia';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return 'Adicione o widget do Kovali à sua tela inicial para ver uma palavra nova todo dia.';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  Palavra do Dia';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'AGORA';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'Entendi  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'Tudo pronto,\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'Tudo certo! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Sua jornada no Kovali começa agora.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'Seu baralho';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'Palavras essenciais do dia a dia, no ritmo certo para iniciantes.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'Vocabulário básico para encarar conversas reais com facilidade.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'Palavras intermediárias que abrem caminho para se expressar melhor.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'Vocabulário rico para soar natural e confiante.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'Palavras avançadas que separam o bom do excepcional.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'Domínio quase nativo — só o melhor do vocabulário.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'Conteúdo selecionado sob medida para o seu nível.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'O que está incluído:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'Cartões diários';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'O agendamento inteligente mostra as palavras logo antes de você esquecê-las.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'Jogos de palavras';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'Corrida, Pares e Embaralhadas para tornar a prática viciante.';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'Sequências e XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'Crie hábitos diários e veja seu progresso crescer.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'Pronúncia';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'Ouça cada palavra em voz alta para memorizá-la de forma natural.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'Começar a aprender  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'Erro ao salvar. Verifique sua conexão.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Configurações';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'Meu nível';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'Nenhum baralho selecionado';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'Alterar';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'Idiomas';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'Aprendendo ' + learn + ' a partir de ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'Aparência';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'Sistema';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'Claro';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'Escuro';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'Notificações';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'Diário';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'Personalizado';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'Horário do lembrete';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'Lembretes por dia';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' vezes (distribuídas 8h – 22h)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'Lembrete de sequência';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'Uma cutucada à noite quando sua sequência estiver em risco';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'Aprendizado';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'Semanal';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'Mensal';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'Palavras novas por ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' palavras';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'Inverter cartões';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'Às vezes mostrar a tradução primeiro';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'Progresso';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'Ver estatísticas';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'Calendário de sequência, histórico de revisões, detalhes por nível';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'Sobre';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Feito por Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · Veja mais do meu trabalho';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'Não foi possível abrir o link';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'Escolha um nível';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'Alterado para ' + deck;
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'Escolha os idiomas';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'Salvar';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'Agora você está aprendendo ' + learn + ' a partir de ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'Lembretes por dia';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'Salvar';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'Até 20 por dia para não se sobrecarregar';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'Até 35 palavras novas por semana';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'Até 50 palavras novas por mês';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' palavras';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'OK';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'Sair';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'Sair da conta?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'Você precisará entrar novamente para acessar seu progresso.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'Sair';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'Excluir conta';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'Excluir conta';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'Isso apagará tudo permanentemente — sua sequência, seu XP, todas as palavras aprendidas e sua conta. Não há como desfazer.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'Todo o progresso e o histórico de palavras';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'Sequência e XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'Dados de acesso da conta';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'Amigos, duelos e posição na liga';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'Digite DELETE para confirmar';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'Excluir';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'Confirme que é você';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'Digite sua senha para confirmar.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'Senha';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'Continuar';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'Exclusão da conta cancelada.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'Essa senha não confere.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Algo deu errado. Por favor, tente novamente.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'Excluindo sua conta';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'Removendo amigos e dados sociais';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'Limpando seu histórico';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'Apagando o progresso de aprendizado';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'Encerrando sua conta';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return 'A exclusão não terminou. Tente de novo — ela continua de onde parou.';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Continuar com o Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'Usar e-mail';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'Ocultar login com e-mail';
   }
   get authOr(): string {
-    return 'or';
+    return 'ou';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'Entrar';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'Criar conta';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'Criar conta';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'Senha';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'Confirmar senha';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'Digite seu e-mail';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'Digite um e-mail válido';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'Digite sua senha';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'A senha deve ter pelo menos 6 caracteres';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'Confirme sua senha';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'As senhas não coincidem';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'E-mail ou senha incorretos.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'Já existe uma conta com este e-mail.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'A senha deve ter pelo menos 6 caracteres.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'Digite um endereço de e-mail válido.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'Erro de rede. Verifique sua conexão.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Algo deu errado. Por favor, tente novamente.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Falha no login com o Google. Por favor, tente novamente.';
   }
 }
