@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsEs implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'Inicio';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'Practicar';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'Explorar';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'Amigos';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'Perfil';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'Trasnochando,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'Buenos días,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'Buenas tardes,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'Buenas noches,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'Buenas noches,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'Todo al día ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' palabras te esperan,\n' + int(newWords) + ' nuevas por descubrir';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' palabras\nte están esperando';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' palabras nuevas\npara iluminar tu día';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'Tu constelación crece con cada sesión.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' palabras para repasar mañana.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'Tu constelación está completa.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'Sesión de hoy';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' pendientes';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' nuevas';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'Empezar';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'Todo al día';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'Vuelve mañana\npor más palabras ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return 'Refuerza ' + int(count) + ' tarjetas en aprendizaje';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'Iniciando…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'Próximos días';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'Hoy';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'Todo al día — ¡nada pendiente esta semana! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'Elige tu nivel';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'Elige un nivel CEFR para empezar a iluminar tu vocabulario.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'Elige un nivel para empezar a iluminar tu vocabulario.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return '¿Con ganas de estudiar?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'Sesión rápida (15 tarjetas)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'Sesión completa (' + int(cards) + ' tarjetas)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return '¡Qué bueno verte de nuevo!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return 'Te esperan ' + int(cards) + ' tarjetas — ¿quieres retomar con calma?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'Sesión ligera (30 tarjetas)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'Hacerlas todas';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'Nada que estudiar por ahora — ¡buen trabajo! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'Error al iniciar la sesión. Revisa tu conexión.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'No hay tarjetas para reforzar ahora.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'Error al iniciar el refuerzo.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'PALABRA DEL DÍA';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'La palabra de hoy te espera';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'Cada día brilla una palabra nueva';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'Toca para descubrirla';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'Descubierta';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'días de racha';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return '¡Estudia hoy!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'Meta: ' + int(days) + ' días';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'Leyenda 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'Enciende tu llama';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'Completa una sesión para encender\ntu primera racha.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'Empezar 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'Racha perdida';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'Tenías una racha de ' + int(days) + ' días.\nVuelve hoy con todo.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'Reiniciar 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return '¡Se rompió tu racha!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return '¿Recuperar tu racha de ' + int(days) + ' días por ' + int(cost) + ' Glints?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'Necesitas ' + int(cost) + ' Glints para recuperar tu racha de ' + int(days) + ' días.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'Dejarla ir';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'Recuperar';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return '¡Racha recuperada! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return '¡Mantén viva tu racha! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return 'Tu racha de ' + int(days) + ' días termina esta noche — un repaso rápido la mantiene.';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'Misiones diarias';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'Repasa ' + int(count) + ' tarjetas';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return 'Aprende ' + int(count) + ' palabras nuevas';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'Completa una sesión de estudio';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'Termina una sesión con un ' + int(percent) + '% de precisión';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'Juega ' + int(count) + ' partidas';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'Responde ' + int(count) + ' preguntas de escucha';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'Reclamar';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'Mi vocabulario';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'Ajustes';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'Nivel ' + int(level) + '  •  ' + int(totalXp) + ' XP en total';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP para el nivel ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'Trotamundos';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'Buscador';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Aprendiz';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'Erudito';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'Portador de luz';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'Observador de estrellas';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'Constelación';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'Nebulosa';
   }
   get levelTitleSupernova(): string {
     return 'Supernova';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'Cósmico';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return '¡SUBES DE NIVEL!';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'Nivel ' + int(level);
   }
   levelUpGlints(amount: number): string {
     return '+' + int(amount) + ' Glints';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'Añadidos a tu saldo';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return '¡Sigue así! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'Principiante';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'Palabras y frases básicas para situaciones cotidianas.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'Elemental';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'Frases sencillas e información rutinaria.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermedio';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'Temas conocidos e intereses personales.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'Intermedio alto';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'Textos claros y detallados sobre muchos temas.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'Avanzado';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'Temas complejos con expresión fluida y espontánea.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'Experto';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'Comprensión casi nativa de prácticamente todo.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'Tienda de Glints';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'Escudo de racha';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'Protege tu racha si te saltas un día.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'Escudo activo';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'Impulso de XP';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return '2× XP en tu próxima sesión de estudio.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'Impulso listo';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ ¡Escudo de racha activado!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ ¡Impulso de XP activado para tu próxima sesión!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'No tienes suficientes Glints.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'Cosméticos';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'Reversos de tarjeta';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'Adorno de nombre';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'Equipar';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'Equipado';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'Logros';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(unlocked) + ' de ' + int(total) + ' desbloqueados';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'Comienzos';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'Vocabulario';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'Dedicación';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'Experiencia';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'Constancia';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'Desbloqueado';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return '¡Desbloqueado!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '% completado';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return '¡Genial!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'Primer paso';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'Primera palabra';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Aprendiz';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'Erudito';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'Maestro de palabras';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'Leyenda del léxico';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'En racha';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'Guerrero semanal';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'Imparable';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'Maestro del mes';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'Novato de XP';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'Cazador de XP';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'Campeón de XP';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'Leyenda de XP';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'Siempre presente';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'Hábito creado';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'Completa tu primer día de estudio.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'Domina tu primera palabra.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'Domina 25 palabras.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'Domina 100 palabras.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'Domina 250 palabras.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'Domina 500 palabras.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'Mantén una racha de 3 días.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'Mantén una racha de 7 días.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'Mantén una racha de 14 días.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'Mantén una racha de 30 días.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'Gana 500 XP en total.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'Gana 2.500 XP en total.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'Gana 10.000 XP en total.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'Gana 50.000 XP en total.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'Estudia en 7 días distintos.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'Estudia en 30 días distintos.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'Estudia por primera vez';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'Domina 1 palabra';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return int(count) + ' palabras más';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return int(days) + ' días seguidos más';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return int(xp) + ' XP más';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return int(days) + ' días de estudio más';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Estadísticas';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'Racha de días';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'días seguidos';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'Palabras aprendidas';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'dominadas';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'XP total';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'puntos de experiencia';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'Repasos hechos';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + ' días de estudio';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'Calendario de estudio';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return 'Últimas 12 semanas';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'Menos';
   }
   get statsMore(): string {
-    return 'More';
+    return 'Más';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'XP ganados';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return 'Últimos 30 días';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'Completa sesiones para ganar XP';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'Repasos semanales';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return 'Últimos 7 días';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'repasos';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'Palabras por nivel';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'Distribución CEFR';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'Distribución por nivel';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'Estado del vocabulario';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' palabras en total';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'Aún no hay palabras';
   }
   get statsWords(): string {
-    return 'words';
+    return 'palabras';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'Aprendiendo';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'En repaso';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'Aprendidas';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' palabras';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'Empieza una sesión para seguir tus palabras';
   }
   get statWords(): string {
-    return 'words';
+    return 'palabras';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'nivel';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' restantes';
   }
   get learningNew(): string {
-    return 'New';
+    return 'Nueva';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'Repaso';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'toca para descubrir';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'Mostrar respuesta';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'OTRA VEZ';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'BIEN';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'FÁCIL';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'Otra vez';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'Bien';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'Fácil';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← otra vez  ·  ↑ bien  ·  fácil →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'Elige la traducción';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return '¿Qué escuchaste?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'Escribe la palabra';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'Escribe aquí…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'Comprobar';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return '¡Correcto!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return '¡Casi!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'No exactamente';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return '¡Vas en racha!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'Tu memoria está funcionando a toda máquina.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return '¡Lo estás bordando!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'Esa precisión no es casualidad — sigue así.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return '¡Estás que ardes!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'Cada tarjeta acertada hace más fácil la siguiente.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return '¡No pasa nada!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "Cada 'Otra vez' solo hace que la tarjeta vuelva antes.";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return '¡No te rindas!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'El cerebro aprende más de lo que le supone un reto.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return '¡Sigue adelante!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'Las sesiones difíciles crean los recuerdos más fuertes.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return '¡Buen trabajo!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'Cada repaso construye en silencio una memoria más sólida.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'Respira hondo.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'Estás progresando de verdad — tarjeta a tarjeta.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'La constancia gana.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'Estudiar a diario siempre supera al atracón de última hora.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'precisión';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'tarjetas hechas';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'Continuar';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return '¿Terminar la sesión?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'Se guardará tu progreso hasta ahora.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'Seguir aprendiendo';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'Terminar sesión';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return '¡Extraordinario!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return '¡Gran trabajo!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return '¡Sigue así!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return '¡Buen esfuerzo!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return '¡Sesión completada, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'Repasadas';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'XP ganados';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'Precisión';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'Desglose de respuestas';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' respuestas';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'Otra vez (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'Bien (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'Fácil (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'Palabras nuevas';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'Repasos';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'Dominadas';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return 'Racha de ' + int(days) + ' días';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'Estás que ardes — ¡no rompas la cadena!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'Estas palabras han llegado a la memoria a largo plazo.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'Volver al inicio';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'Explorar';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'Descubre tu posición\nen la escala CEFR';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'Descubre dónde estás\ny encuentra tu nivel';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'Test rápido';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 min · 25 preguntas';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'Evaluación Completa';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 min · hasta 90 preguntas';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'Recomendado';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'Empezar test';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'Ambos tests son adaptativos — la dificultad se ajusta a tus respuestas para determinar tu nivel real.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'Preparando tus preguntas…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'Test de nivel rápido';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'Examen completo';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return '¿Qué significa esto?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return '¿Salir del test?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'Perderás tu progreso\ny tendrás que empezar de nuevo.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'Seguir';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'Salir';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'Resultado rápido';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'Evaluación Completa';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'Principiante';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'Elemental';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermedio';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'Intermedio alto';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'Avanzado';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'Experto';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'Todo experto fue principiante alguna vez.\n¡Empecemos tu viaje!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'Ya dominas lo básico.\n¡Es hora de construir sobre eso!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'Ya puedes conversar.\nSigue avanzando.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'Impresionante — casi hablas con fluidez.\n¡Lo estás haciendo genial!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'Tienes un nivel avanzado.\nEl dominio total está a tu alcance.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return '¡Excepcional! Has alcanzado\nun dominio completo.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'Preguntas';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'Precisión';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'Niveles';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'Cambiar mi mazo a ' + level;
   }
   get testClose(): string {
-    return 'Close';
+    return 'Cerrar';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'Esto es una estimación. Haz el test completo\npara una evaluación más precisa.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'Mi vocabulario';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'Buscar palabras…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'Todas';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'Aprendiendo';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'En repaso';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'Aprendidas';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'Aún no hay palabras.\n¡Empieza una sesión para añadir palabras!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'Sin resultados.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'Aprendiendo';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'En repaso';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'Aprendida';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'Para repasar ya';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'Mañana';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'En ' + int(days) + ' días';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'Palabra';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'Palabra no encontrada';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'Tu progreso';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'Aún no has estudiado esta palabra';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'Próximo repaso';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'Intervalo de repaso';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' días';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'Olvidos';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'Fuerza de memoria';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'Reiniciar progreso';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return '¿Reiniciar esta palabra?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'Se borrará su progreso y volverá a ser nueva.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'Reiniciar';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'Sustantivo';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'Verbo';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'Adjetivo';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'Adverbio';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'Preposición';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'Conjunción';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'Pronombre';
   }
   get posNum(): string {
-    return 'Number';
+    return 'Número';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'Interjección';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'Expresión';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'Practicar';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'Afina tu vocabulario con juegos';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'Reto diario';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'Diario · una vez al día';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return 'Las mismas 10 palabras para todos — un intento al día.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'Sprint de palabras';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / respuesta';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'Aparece una palabra — elige su traducción correcta antes de que se acabe el tiempo.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'Parejas';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / pareja';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'Une cada palabra con su traducción correcta tocando las parejas.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'Letras revueltas';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / palabra';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'Mira la traducción y toca las letras desordenadas para formar la palabra.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'Eco';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'Juego de escucha';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'Escucha y toca la palabra que oyes.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'Dictado';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'Juego de escritura';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'Escucha una palabra y deletréala.';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 seg';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'Palabras de juego';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'Mis palabras';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'Todas las palabras';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'Los juegos usan tus palabras activas. Si no hay juegos disponibles, estudia algunas palabras primero.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'Palabras difíciles';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' palabras se te siguen escapando';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'Practicarlas';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'Error al cargar los datos del juego.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'No hay suficientes palabras en este mazo.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'Volver';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return '¿Salir del juego?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'Perderás tu progreso de esta partida.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return '¿Salir del juego?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'Se perderá el progreso de esta partida.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return '¿Salir del sprint?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'Perderás los XP que llevas ganados.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'Salir';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'Continuar';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return '¡Bien! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return '¡Genial! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return '¡Increíble! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return '¡En llamas! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return '¡Imparable! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'PUNTOS';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'TIEMPO';
   }
   get gameSec(): string {
-    return 'SEC';
+    return 'SEG';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'SPRINT DE PALABRAS';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'Cargando sprint...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'Une cada palabra con su pareja';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return '¿Cómo se dice en ' + language + '?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'Escribe el pinyin de:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'Borrar';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'Saltar';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'Repetir';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'Escribe lo que oyes';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return '¡Perfecto! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return '¡Brillante! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return '¡Bien hecho! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return '¡Sigue así! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return '¡Inténtalo de nuevo! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'Correctas';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'Mejor combo';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'XP ganados';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glints ganados';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return 'Practicar ' + int(count) + ' palabras falladas';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'Listo';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 Repasar palabras justo después de jugar las fija en la memoria a largo plazo.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 Una racha diaria vale más que una sesión larga a la semana.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ Los combos dan XP extra — ¡encadena respuestas correctas!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ Con los Glints desbloqueas potenciadores en la tienda.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 ¿Te cuesta una palabra? Eso significa que estás a punto de dominarla.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 Cuanto más subes de nivel, mayores son tus recompensas de Glints.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 Lee la Palabra del día en voz alta para reforzarla.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 Apunta al rango "S" — eso es un 90%+ de respuestas correctas.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 Gastar Glints en un Escudo de racha protege tu racha si te saltas un día.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 ¡Un combo x3 o más da el doble de XP por acierto!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'Empezar';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'Tu puntuación';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'Amigos hoy';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'Vuelve mañana para un nuevo reto.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'Compartir';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'Amigos';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'Solicitudes de amistad';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'Añadir amigo';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'Tu código de amigo';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return '¡Código de amigo copiado!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return '¡' + name + ' te dio un toque para que estudies! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return '¡' + int(count) + ' amigos te dieron un toque para que estudies! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'Un amigo te ha adelantado — ahora estás en el puesto #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return 'Liga ' + tierName;
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Quedan ' + int(days) + ' días';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return '¡Ascenso! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return '¡Subes a la Liga ' + tierName + '!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'Descenso';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'Has bajado a la Liga ' + tierName + '.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'Sin cambios';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'Esta semana te mantienes en la misma liga.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'Genial';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'Duelos';
   }
   socialDuelVs(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'Tu turno';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'Esperando';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'Jugar';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'Semana pasada — ¡Ganaste!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'Resultados de la semana pasada';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'Competición de esta semana';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return '¡Último día!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Quedan ' + int(days) + ' días';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'Tú';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'Aún sin XP esta semana';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'Faltan ' + int(xp) + ' XP para clasificar';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP esta semana';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'Amigos  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\nesta semana';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'Aún no tienes amigos';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return '¡Comparte tu código o busca el código de un amigo para empezar a competir!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'Añadir un amigo';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'Añadir amigo';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'Busca a un amigo';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'Introduce el código de tu amigo para enviarle una solicitud.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'Tu código de amigo aparece en la pestaña Amigos. ¡Compártelo para que te encuentren!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'No hay ningún usuario con ese código.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Algo salió mal. Inténtalo de nuevo.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'Enviar solicitud de amistad';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return '¡Solicitud enviada!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'Ya son amigos';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'Solicitud ya pendiente';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'Algo salió mal';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'Solicitudes de amistad';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'No hay solicitudes pendientes';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'Cuando alguien te envíe una solicitud de amistad, aparecerá aquí.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'Quiere ser tu amigo';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return '¡' + name + ' ahora está en tus amigos! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Algo salió mal. Inténtalo de nuevo.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'No se pudo cargar el perfil';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'Amigos desde hace ' + int(days) + ' días';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'Racha';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'Palabras';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'Esta semana';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'Dar un toque para estudiar';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return '¡Le diste un toque a ' + String(name) + '! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'Ya le diste un toque hoy';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return 'Duelo';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'No se pudo iniciar el duelo';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'Eliminar amigo';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return '¿Eliminar amigo?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return '¿Eliminar a ' + String(name) + ' de tus amigos?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'Eliminar';
   }
   duelVsName(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'Ya jugaste este duelo.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'Este duelo ha caducado.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return '¡Ganaste! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return '¡Empate!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'Esta vez perdiste.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'Esperando a que juegue ' + name + '...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'Hablo';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'Quiero aprender';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'Elige un idioma';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return '¿Cómo te llamas?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'Personalizaremos tu experiencia de aprendizaje.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'Escribe tu nombre';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return '¡Vamos!  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'Por favor, escribe tu nombre';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return '¿Cuál es tu\nidioma nativo?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'Se usará para las traducciones.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return '¿Qué quieres\naprender?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'Elige el idioma que quieres estudiar.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'La ciencia';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali usa un algoritmo de repetición espaciada con base científica para que recuerdes las palabras para siempre.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'Entendido →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return '¡Hola, ' + name + '!\n¿Cuál es tu nivel?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return '¿Cuál es tu nivel de ' + language + '?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'Así elegimos las palabras adecuadas para ti.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'Sé mi nivel';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'Elige entre los niveles CEFR A1 a C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'Elige tu nivel inicial';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'Haz un test rápido';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'Descubre tu nivel en 2 minutos';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'Elige tu nivel';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'Puedes cambiarlo cuando quieras.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return '¡Genial, ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return '¡Genial!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'Tu nivel inicial es:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'El contenido perfecto te está esperando. ¡Empecemos a construir tu vocabulario!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'Continuar  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'Cómo aprendes';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'Después de girar cada tarjeta, valora lo bien que la sabías:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'Otra vez';
   }
   get onboardingSRSAgainInterval(): string {
     return '< 1 min';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return 'La olvidaste — vuelve en menos de un minuto.';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'Bien';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 día';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'La recordaste — vuelve mañana.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'Fácil';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 días';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'Demasiado fácil — vuelve mucho más tarde para ahorrarte tiempo.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'Responde con sinceridad — así se crea tu mapa personal de memoria.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'Entendido  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'Refuerza con juegos';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return 'Tres juegos divertidos para afinar tu memoria entre sesiones de estudio:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'Siguiente  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'No pierdas el ritmo';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'Configura recordatorios para no perderte ninguna sesión.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'Recuérdame a las';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'Veces al día';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'Continuar  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'Palabra del día';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return 'Añade el widget de Kovali a tu pantalla de inicio para ver una palabra nueva cada día.';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  Palabra del día';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'AHORA';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'Entendido  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return '¡Todo listo,\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return '¡Todo listo! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Tu aventura con Kovali empieza ahora.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'Tu mazo';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'Palabras esenciales del día a día, al ritmo perfecto para principiantes.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'Vocabulario clave para manejar conversaciones reales con soltura.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'Palabras de nivel intermedio que abren una expresión más profunda.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'Vocabulario rico para sonar natural y con confianza.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'Palabras avanzadas que marcan la diferencia entre bueno y excepcional.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'Dominio casi nativo — solo el vocabulario más selecto.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'Contenido seleccionado a la medida de tu nivel.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'Qué incluye:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'Tarjetas diarias';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'Una planificación inteligente te muestra las palabras justo antes de que las olvides.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'Juegos de palabras';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'Sprint, Parejas y Letras revueltas para que practicar enganche.';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'Rachas y XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'Crea hábitos diarios y mira cómo crece tu progreso.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'Pronunciación';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'Escucha cada palabra en voz alta para recordarla con naturalidad.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'Empezar a aprender  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'Error al guardar. Revisa tu conexión.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Ajustes';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'Mi nivel';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'Ningún mazo seleccionado';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'Cambiar';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'Idiomas';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'Aprendes ' + learn + ' desde ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'Apariencia';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'Sistema';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'Claro';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'Oscuro';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'Notificaciones';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'Diario';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'Personalizado';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'Hora del recordatorio';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'Recordatorios al día';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' veces (repartidas 8:00 – 22:00)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'Recordatorio de racha';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'Un aviso por la noche cuando tu racha esté en peligro';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'Aprendizaje';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'Semanal';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'Mensual';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'Palabras nuevas por ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' palabras';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'Invertir tarjetas';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'A veces mostrar primero la traducción';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'Progreso';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'Ver estadísticas';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'Calendario de rachas, historial de repasos, desglose por nivel';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'Acerca de';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Creado por Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · Descubre más de mi trabajo';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'No se pudo abrir el enlace';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'Elige un nivel';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'Cambiado a ' + deck;
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'Elige los idiomas';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'Guardar';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'Ahora aprendes ' + learn + ' desde ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'Recordatorios al día';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'Guardar';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'Cancelar';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'Hasta 20 al día para no agobiarte';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'Hasta 35 palabras nuevas por semana';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'Hasta 50 palabras nuevas al mes';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' palabras';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'Listo';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'Cerrar sesión';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return '¿Cerrar sesión?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'Tendrás que volver a iniciar sesión para acceder a tu progreso.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'Cerrar sesión';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'Eliminar cuenta';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'Eliminar cuenta';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'Esto borrará todo de forma permanente — tu racha, tus XP, todas las palabras aprendidas y tu cuenta. No se puede deshacer.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'Todo el progreso y el historial de palabras';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'Racha y XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'Credenciales de la cuenta';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'Amigos, duelos y posición en la liga';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'Escribe DELETE para confirmar';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'Eliminar';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'Confirma que eres tú';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'Introduce tu contraseña para confirmar.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'Contraseña';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'Continuar';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'Eliminación de la cuenta cancelada.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'La contraseña no coincide.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Algo salió mal. Inténtalo de nuevo.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'Eliminando tu cuenta';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'Eliminando amigos y datos sociales';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'Borrando tu historial';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'Borrando el progreso de aprendizaje';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'Cerrando tu cuenta';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return 'La eliminación no terminó. Inténtalo de nuevo — continuará donde se quedó.';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Continuar con Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'Usar correo electrónico';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'Ocultar inicio con correo';
   }
   get authOr(): string {
-    return 'or';
+    return 'o';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'Iniciar sesión';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'Registrarse';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'Crear cuenta';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'Correo electrónico';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'Contraseña';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'Confirmar contraseña';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'Introduce tu correo electrónico';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'Introduce un correo válido';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'Introduce tu contraseña';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'La contraseña debe tener al menos 6 caracteres';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'Confirma tu contraseña';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'Las contraseñas no coinciden';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'Correo o contraseña incorrectos.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'Ya existe una cuenta con este correo.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'La contraseña debe tener al menos 6 caracteres.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'Introduce una dirección de correo válida.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'Error de red. Revisa tu conexión.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Algo salió mal. Inténtalo de nuevo.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Error al iniciar sesión con Google. Inténtalo de nuevo.';
   }
 }
