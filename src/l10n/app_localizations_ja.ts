@@ -1342,7 +1342,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '対戦';
   }
   socialDuelVs(name: unknown): string {
-    return 'vs ' + String(name);
+    return String(name) + 'さんと対戦';
   }
   get duelYourTurn(): string {
     return 'あなたの番';
@@ -1498,7 +1498,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '削除';
   }
   duelVsName(name: unknown): string {
-    return 'vs ' + String(name);
+    return String(name) + 'さんと対戦';
   }
   get duelAlreadyPlayed(): string {
     return 'この対戦はプレイ済みです。';
