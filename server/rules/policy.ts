@@ -1,0 +1,252 @@
+// The access-rule engine. Rules (rules.ts) are declarative entries: a path pattern and,
+// per operation, a function that sees the request and answers allow or deny. Everything
+// that no rule allows is denied.
+//
+// Patterns: literal segments, "{name}" (one segment, bound to params.name) and a final
+// "{name=**}" (zero or more segments). "Users/{uid}/{document=**}" thus matches
+// "Users/u1" as well as "Users/u1/userWords/apple".
+//
+// Operations: get (one document), list (a query or a count over a collection), create,
+// update, delete; "read" stands for get and list, "write" for the three writes. When
+// several rules match a path, the request is allowed if any of them allows it.
+//
+// Reads may be granted in part: a read rule can answer { fields: [...] }, and the reader
+// then receives only those top-level fields (a projection). A query under a projection
+// may filter and order only on the granted fields, so hidden fields leak nothing.
+//
+// Lists are judged once per query from its collection path and its constraints (the
+// rule sees the query's filters), never per returned document: a query that a rule does
+// not allow is refused as a whole with permission-denied, even when it would have found
+// nothing. Nothing is ever silently filtered out of a result.
+import { fieldsToPlain, getField, type WireFields, type WireValue, toPlain } from '../store/values.js';
+
+export interface RuleAuth {
+  uid: string;
+}
+
+export type Params = Readonly<Record<string, string>>;
+
+/** A document as rules see it: plain JavaScript values (numbers, strings, {seconds, nanoseconds}, objects). */
+export interface DocView {
+  readonly path: string;
+  readonly id: string;
+  /** The value at a dotted field path, or undefined when the field is absent. */
+  get(field: string): unknown;
+  has(field: string): boolean;
+  /** All fields as a plain object. */
+  readonly data: Record<string, unknown>;
+}
+
+export interface ReadRequest {
+  auth: RuleAuth | null;
+  params: Params;
+}
+
+export interface GetRequest extends ReadRequest {
+  path: string;
+  /** The stored document, or null when there is none. */
+  resource: DocView | null;
+}
+
+export interface QueryFilterView {
+  /** Dotted field path; "__name__" for the document id. */
+  field: string;
+  op: string;
+  value: unknown;
+}
+
+export interface QueryView {
+  filters: readonly QueryFilterView[];
+  limit: number | null;
+  /** The operand of an == filter on the field, or undefined when the query has none. */
+  equalTo(field: string): unknown;
+  /** The operand of an array-contains filter on the field, or undefined. */
+  contains(field: string): unknown;
+}
+
+export interface ListRequest extends ReadRequest {
+  /** The queried collection's path. */
+  collection: string;
+  query: QueryView;
+}
+
+export interface WriteEntry {
+  path: string;
+  before: DocView | null;
+  after: DocView | null;
+}
+
+/** The other writes of the same batch or transaction commit. */
+export interface BatchView {
+  readonly writes: readonly WriteEntry[];
+  /** Whether the commit writes (sets, updates or deletes) the document at path. */
+  touches(path: string): boolean;
+  /** The document as stored before the commit. */
+  get(path: string): DocView | null;
+  /** The document as it will be once the whole commit has been applied. */
+  getAfter(path: string): DocView | null;
+}
+
+export interface WriteRequest {
+  auth: RuleAuth | null;
+  params: Params;
+  path: string;
+  /** The document before this write (within the commit), null when it did not exist. */
+  resource: DocView | null;
+  /** The document after this write; null for a delete. */
+  after: DocView | null;
+  batch: BatchView;
+}
+
+/** true: the whole document; false: denied; { fields }: only these top-level fields. */
+export type ReadGrant = boolean | { fields: readonly string[] };
+
+export interface Allow {
+  read?: (r: ReadRequest) => ReadGrant;
+  get?: (r: GetRequest) => ReadGrant;
+  list?: (r: ListRequest) => ReadGrant;
+  write?: (r: WriteRequest) => boolean;
+  create?: (r: WriteRequest) => boolean;
+  update?: (r: WriteRequest) => boolean;
+  delete?: (r: WriteRequest) => boolean;
+}
+
+export interface Rule {
+  match: string;
+  allow: Allow;
+}
+
+/** The outcome of a read check: 'full', a list of granted fields, or null for denied. */
+export type ReadDecision = 'full' | readonly string[] | null;
+
+export type WriteKind = 'create' | 'update' | 'delete';
+
+type Segment = { lit: string } | { one: string } | { rest: string };
+
+interface CompiledRule {
+  segments: Segment[];
+  allow: Allow;
+}
+
+/** Stands for "any document id" when a list is matched against document patterns. */
+const ANY_ID = Symbol('any id');
+
+function compile(pattern: string): Segment[] {
+  const parts = pattern.split('/');
+  return parts.map((p, k) => {
+    const m = /^\{([A-Za-z_][A-Za-z0-9_]*)(=\*\*)?\}$/.exec(p);
+    if (!m) {
+      if (p === '' || p.includes('{')) throw new Error(`Bad rule pattern '${pattern}'`);
+      return { lit: p };
+    }
+    if (m[2]) {
+      if (k !== parts.length - 1) throw new Error(`'{${m[1]}=**}' must end the pattern '${pattern}'`);
+      return { rest: m[1] };
+    }
+    return { one: m[1] };
+  });
+}
+
+function match(segments: Segment[], path: (string | typeof ANY_ID)[]): Record<string, string> | null {
+  const params: Record<string, string> = {};
+  for (let k = 0; k < segments.length; k++) {
+    const s = segments[k];
+    if ('rest' in s) {
+      params[s.rest] = path
+        .slice(k)
+        .filter((p): p is string => p !== ANY_ID)
+        .join('/');
+      return params;
+    }
+    if (k >= path.length) return null;
+    const p = path[k];
+    if ('lit' in s) {
+      if (p !== s.lit) return null;
+    } else if (p !== ANY_ID) params[s.one] = p;
+  }
+  return segments.length === path.length ? params : null;
+}
+
+export function docView(path: string, data: WireFields | null): DocView | null {
+  if (data === null) return null;
+  let plain: Record<string, unknown> | undefined;
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  return {
+    path,
+    id,
+    get(field) {
+      const v: WireValue | undefined = getField(data, field.split('.'));
+      return v === undefined ? undefined : toPlain(v);
+    },
+    has(field) {
+      return getField(data, field.split('.')) !== undefined;
+    },
+    get data() {
+      plain ??= fieldsToPlain(data);
+      return plain;
+    },
+  };
+}
+
+function combine(acc: ReadDecision, grant: ReadGrant): ReadDecision {
+  if (acc === 'full' || grant === true) return 'full';
+  if (grant === false || !grant || !Array.isArray(grant.fields)) return acc;
+  return [...new Set([...(acc ?? []), ...grant.fields])];
+}
+
+/** Runs one rule function; a rule that throws denies. */
+function ask<R, T>(fn: ((r: R) => T) | undefined, req: R): T | false {
+  if (!fn) return false;
+  try {
+    return fn(req);
+  } catch {
+    return false;
+  }
+}
+
+export class Policy {
+  private readonly rules: CompiledRule[];
+
+  constructor(rules: readonly Rule[]) {
+    this.rules = rules.map((r) => ({ segments: compile(r.match), allow: r.allow }));
+  }
+
+  canGet(auth: RuleAuth | null, path: string, resource: WireFields | null): ReadDecision {
+    let decision: ReadDecision = null;
+    const segs = path.split('/');
+    for (const rule of this.rules) {
+      const params = match(rule.segments, segs);
+      if (!params) continue;
+      const req: GetRequest = { auth, params, path, resource: docView(path, resource) };
+      decision = combine(decision, ask(rule.allow.get, req));
+      decision = combine(decision, ask(rule.allow.read, req));
+      if (decision === 'full') break;
+    }
+    return decision;
+  }
+
+  canList(auth: RuleAuth | null, collection: string, query: QueryView): ReadDecision {
+    let decision: ReadDecision = null;
+    const segs: (string | typeof ANY_ID)[] = [...collection.split('/'), ANY_ID];
+    for (const rule of this.rules) {
+      const params = match(rule.segments, segs);
+      if (!params) continue;
+      const req: ListRequest = { auth, params, collection, query };
+      decision = combine(decision, ask(rule.allow.list, req));
+      decision = combine(decision, ask(rule.allow.read, req));
+      if (decision === 'full') break;
+    }
+    return decision;
+  }
+
+  canWrite(kind: WriteKind, req: Omit<WriteRequest, 'params'>): boolean {
+    const segs = req.path.split('/');
+    for (const rule of this.rules) {
+      const params = match(rule.segments, segs);
+      if (!params) continue;
+      const r: WriteRequest = { ...req, params };
+      if (ask(rule.allow[kind], r) === true || ask(rule.allow.write, r) === true) return true;
+    }
+    return false;
+  }
+}

@@ -1,0 +1,20 @@
+// Who may read and write which documents. One entry per path pattern; see policy.ts for
+// the pattern syntax and what each rule function receives. Anything not allowed here is
+// denied. A new rule is one more entry, for example:
+//   { match: 'friendRequests/{id}',
+//     allow: { list: ({ auth, query }) => !!auth && query.equalTo('toUid') === auth.uid } }
+import { Policy, type Rule, type ReadRequest } from './policy.js';
+
+/** The signed-in user owns the "Users/{uid}" tree that carries their uid. */
+const isOwner = ({ auth, params }: ReadRequest): boolean => auth !== null && auth.uid === params.uid;
+
+export const rules: readonly Rule[] = [
+  {
+    match: 'Users/{uid}/{document=**}',
+    allow: { read: isOwner, write: isOwner },
+  },
+];
+
+export function defaultPolicy(): Policy {
+  return new Policy(rules);
+}

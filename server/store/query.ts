@@ -1,0 +1,421 @@
+// Queries over one collection: filters, ordering, limit, and counts.
+//
+// Semantics (those of the hosted store):
+// - a filter matches only documents that have the field; comparisons are typed: a range
+//   filter matches values of the operand's type only, and integers and doubles compare by
+//   value; == / in compare by value the same way; != matches any other non-null value;
+// - ordering: the explicit orderBy fields, then the fields of inequality filters that are
+//   not ordered explicitly, then the document id in the direction of the last order; a
+//   document without an ordered field is not in the result;
+// - without orderBy or inequality the order is by document id.
+//
+// Execution: the top-level-field index (storage.ts) answers every filter whose operand
+// is a scalar (null, boolean, number, timestamp, string) exactly in SQL, and gives the
+// order when the query orders by one top-level field. Anything else (nested field paths,
+// array or map operands, !=, filters on the id, several order fields) is checked in
+// JavaScript over the candidates SQL returns, with the same comparison functions.
+import type { Statement } from 'better-sqlite3';
+import { invalid } from './errors.js';
+import { parseCollectionPath } from './paths.js';
+import { isScalar, sortKey, type DocStorage, type SortKey } from './storage.js';
+import {
+  RANK,
+  checkFieldPath,
+  checkValue,
+  compareStrings,
+  compareValues,
+  getField,
+  isNumber,
+  numberOf,
+  rankOf,
+  toPlain,
+  valuesEqual,
+  type WireFields,
+  type WireValue,
+} from './values.js';
+import type { QueryView } from '../rules/policy.js';
+
+export const OPERATORS = ['==', '!=', '<', '<=', '>', '>=', 'in', 'array-contains'] as const;
+export type Operator = (typeof OPERATORS)[number];
+const INEQUALITY = new Set<Operator>(['<', '<=', '>', '>=', '!=']);
+const RANGE = new Set<Operator>(['<', '<=', '>', '>=']);
+export const MAX_IN = 30;
+const NAME = '__name__';
+
+/** A field of a query: a field path, or null for the document id. */
+type QField = string[] | null;
+
+export interface Filter {
+  field: QField;
+  op: Operator;
+  value: WireValue;
+}
+
+export interface Order {
+  field: QField;
+  desc: boolean;
+}
+
+export interface Query {
+  collection: string;
+  filters: Filter[];
+  orderBy: Order[];
+  limit: number | null;
+}
+
+export interface ResultRow {
+  id: string;
+  data: string;
+  version: number;
+  parsed?: WireFields;
+}
+
+function fieldKey(f: QField): string {
+  return f === null ? NAME : f.join('\u0000');
+}
+
+function dotted(f: QField): string {
+  return f === null ? NAME : f.join('.');
+}
+
+function parseField(raw: unknown, where: string): QField {
+  if (Array.isArray(raw) && raw.length === 1 && raw[0] === NAME) return null;
+  return checkFieldPath(raw, where);
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Validates a query as sent by a client. */
+export function parseQuery(body: Record<string, unknown>): Query {
+  parseCollectionPath(body.collection);
+  const collection = body.collection as string;
+  const filters: Filter[] = [];
+  const rawWhere = body.where ?? [];
+  if (!Array.isArray(rawWhere)) throw invalid("'where' must be a list of filters");
+  if (rawWhere.length > 100) throw invalid('A query may have at most 100 filters');
+  for (const [k, raw] of rawWhere.entries()) {
+    const where = `Filter ${k + 1}`;
+    if (!isObject(raw)) throw invalid(`${where} must be an object {field, op, value}`);
+    const field = parseField(raw.field, where);
+    const op = raw.op as Operator;
+    if (typeof op !== 'string' || !OPERATORS.includes(op))
+      throw invalid(
+        `${where}: unknown operator '${String(raw.op)}'; expected one of ${OPERATORS.join(', ')}`,
+      );
+    if (!('value' in raw)) throw invalid(`${where} has no value`);
+    const value = raw.value;
+    checkValue(value, field ?? [NAME]);
+    if (op === 'in') {
+      if (!Array.isArray(value) || value.length === 0 || value.length > MAX_IN)
+        throw invalid(`${where}: 'in' needs a list of 1 to ${MAX_IN} values`);
+    }
+    if (RANGE.has(op) && (value === null || (isNumber(value) && Number.isNaN(numberOf(value)))))
+      throw invalid(`${where}: null and NaN can only be compared with == and !=`);
+    if (field === null) {
+      const ids = op === 'in' ? (value as WireValue[]) : [value];
+      if (op === 'array-contains' || ids.some((v) => typeof v !== 'string' || v === '' || v.includes('/')))
+        throw invalid(`${where}: a document id filter compares with document ids (strings without "/")`);
+    }
+    filters.push({ field, op, value });
+  }
+  const orderBy: Order[] = [];
+  const rawOrder = body.orderBy ?? [];
+  if (!Array.isArray(rawOrder)) throw invalid("'orderBy' must be a list");
+  if (rawOrder.length > 32) throw invalid('A query may have at most 32 orderBy clauses');
+  for (const [k, raw] of rawOrder.entries()) {
+    const where = `orderBy ${k + 1}`;
+    if (!isObject(raw)) throw invalid(`${where} must be an object {field, direction}`);
+    const dir = raw.direction ?? 'asc';
+    if (dir !== 'asc' && dir !== 'desc') throw invalid(`${where}: direction must be 'asc' or 'desc'`);
+    orderBy.push({ field: parseField(raw.field, where), desc: dir === 'desc' });
+  }
+  let limit: number | null = null;
+  if (body.limit !== undefined && body.limit !== null) {
+    if (typeof body.limit !== 'number' || !Number.isSafeInteger(body.limit) || body.limit < 1)
+      throw invalid("'limit' must be a positive whole number");
+    limit = body.limit;
+  }
+  return { collection, filters, orderBy, limit };
+}
+
+/** The full ordering of a query's results. */
+export function effectiveOrder(q: Query): Order[] {
+  const out: Order[] = [];
+  const seen = new Set<string>();
+  for (const o of q.orderBy) {
+    if (seen.has(fieldKey(o.field))) continue;
+    seen.add(fieldKey(o.field));
+    out.push(o);
+    if (o.field === null) return out;
+  }
+  const extra = q.filters
+    .filter((f) => INEQUALITY.has(f.op) && f.field !== null && !seen.has(fieldKey(f.field)))
+    .map((f) => f.field as string[]);
+  const unique = [...new Map(extra.map((f) => [fieldKey(f), f])).values()].sort((a, b) =>
+    compareStrings(fieldKey(a), fieldKey(b)),
+  );
+  const lastDesc = out.length ? out[out.length - 1].desc : false;
+  for (const f of unique) out.push({ field: f, desc: lastDesc });
+  out.push({ field: null, desc: out.length ? out[out.length - 1].desc : false });
+  return out;
+}
+
+// ---- evaluation in JavaScript ----
+
+function valueAt(id: string, data: WireFields, field: QField): WireValue | undefined {
+  return field === null ? id : getField(data, field);
+}
+
+export function matchesFilter(id: string, data: WireFields, f: Filter): boolean {
+  const v = valueAt(id, data, f.field);
+  if (v === undefined) return false;
+  const o = f.value;
+  switch (f.op) {
+    case '==':
+      return valuesEqual(v, o);
+    case '!=':
+      return v !== null && !valuesEqual(v, o);
+    case 'in':
+      return (o as WireValue[]).some((x) => valuesEqual(v, x));
+    case 'array-contains':
+      return Array.isArray(v) && v.some((e) => valuesEqual(e, o));
+    default: {
+      if (rankOf(v) !== rankOf(o)) return false;
+      if (isNumber(v) && Number.isNaN(numberOf(v))) return false;
+      const c = compareValues(v, o);
+      return f.op === '<' ? c < 0 : f.op === '<=' ? c <= 0 : f.op === '>' ? c > 0 : c >= 0;
+    }
+  }
+}
+
+function compareRows(a: ResultRow, b: ResultRow, orders: Order[]): number {
+  for (const o of orders) {
+    const c =
+      o.field === null
+        ? compareStrings(a.id, b.id)
+        : compareValues(getField(a.parsed!, o.field)!, getField(b.parsed!, o.field)!);
+    if (c !== 0) return o.desc ? -c : c;
+  }
+  return 0;
+}
+
+// ---- SQL ----
+
+interface Sql {
+  text: string;
+  params: unknown[];
+}
+
+/** Condition on an index row (alias a) for one scalar comparison. */
+function keyCondition(a: string, op: Operator, k: SortKey): Sql {
+  const sqlOp = op === '==' ? '=' : op;
+  if (op === '==' && k.rank === RANK.null) return { text: `${a}.rank = 0`, params: [] };
+  if (op === '==' && k.rank === RANK.number && k.v === null)
+    return { text: `${a}.rank = ${RANK.number} AND ${a}.v IS NULL`, params: [] };
+  if (k.rank === RANK.timestamp)
+    return {
+      text: `${a}.rank = ${RANK.timestamp} AND (${a}.v, ${a}.v2) ${sqlOp} (?, ?)`,
+      params: [k.v, k.v2],
+    };
+  return { text: `${a}.rank = ${k.rank} AND ${a}.v ${sqlOp} ?`, params: [k.v] };
+}
+
+/** The SQL form of a filter on a top-level field, or null when only JavaScript can judge it. */
+function exactCondition(a: string, f: Filter): { elem: 0 | 1; cond: Sql } | null {
+  if (f.field === null || f.field.length !== 1) return null;
+  if (f.op === '!=') return null;
+  if (f.op === 'in') {
+    const values = f.value as WireValue[];
+    if (!values.every(isScalar)) return null;
+    const parts = values.map((v) => keyCondition(a, '==', sortKey(v)));
+    return {
+      elem: 0,
+      cond: { text: parts.map((p) => `(${p.text})`).join(' OR '), params: parts.flatMap((p) => p.params) },
+    };
+  }
+  if (!isScalar(f.value)) return null;
+  if (f.op === 'array-contains') return { elem: 1, cond: keyCondition(a, '==', sortKey(f.value)) };
+  return { elem: 0, cond: keyCondition(a, f.op, sortKey(f.value)) };
+}
+
+function semiJoin(field: string, elem: 0 | 1, cond: Sql | null): Sql {
+  return {
+    text:
+      'd.id IN (SELECT s.id FROM store_field_index s WHERE s.cid = d.cid AND s.field = ? AND s.elem = ?' +
+      (cond ? ` AND (${cond.text}))` : ')'),
+    params: [field, elem, ...(cond?.params ?? [])],
+  };
+}
+
+export class QueryEngine {
+  private readonly storage: DocStorage;
+  private readonly statements = new Map<string, Statement>();
+  private readonly complexProbe;
+
+  constructor(storage: DocStorage) {
+    this.storage = storage;
+    this.complexProbe = storage.db
+      .prepare(
+        `SELECT 1 FROM store_field_index WHERE cid = ? AND field = ? AND elem = 0
+         AND rank IN (${RANK.array}, ${RANK.map}) LIMIT 1`,
+      )
+      .pluck();
+  }
+
+  private prepare(text: string): Statement {
+    let st = this.statements.get(text);
+    if (!st) {
+      if (this.statements.size > 500) this.statements.clear();
+      st = this.storage.db.prepare(text);
+      this.statements.set(text, st);
+    }
+    return st;
+  }
+
+  /** Plans a query: the SQL that yields candidates (in result order unless `sortInJs`). */
+  private plan(cid: number, q: Query, forCount: boolean) {
+    const orders = effectiveOrder(q);
+    const jsFilters: Filter[] = [];
+    const where: Sql[] = [];
+    const first = orders[0];
+    let driving: string | null = null;
+    let sortInJs = false;
+
+    if (!forCount && first.field !== null) {
+      const f = first.field;
+      // A filter that pins the field to one scalar type makes the index order exact even
+      // when other documents hold arrays or maps there (whose index key is the rank only).
+      const restricted = q.filters.some(
+        (x) => x.field !== null && fieldKey(x.field) === fieldKey(f) && exactCondition('x', x)?.elem === 0,
+      );
+      if (f.length === 1 && orders.length === 2 && (restricted || !this.complexProbe.get(cid, f[0])))
+        driving = f[0];
+      else sortInJs = true;
+    }
+
+    for (const f of q.filters) {
+      if (driving !== null && f.field?.length === 1 && f.field[0] === driving) {
+        const exact = exactCondition('x', f);
+        if (exact && exact.elem === 0) {
+          where.push(exact.cond);
+          continue;
+        }
+      }
+      const exact = exactCondition('s', f);
+      if (exact) where.push(semiJoin((f.field as string[])[0], exact.elem, exact.cond));
+      else jsFilters.push(f);
+    }
+    // An ordered field must exist; the driving field exists by construction.
+    let needsExistenceInJs = false;
+    for (const o of orders) {
+      if (o.field === null || o.field[0] === driving) continue;
+      if (o.field.length === 1) where.push(semiJoin(o.field[0], 0, null));
+      else needsExistenceInJs = true;
+    }
+
+    const conds = where.map((w) => ` AND ${w.text}`).join('');
+    const params = where.flatMap((w) => w.params);
+    let from: string;
+    let order: string;
+    if (driving !== null) {
+      const dir = first.desc ? 'DESC' : 'ASC';
+      from =
+        'FROM store_field_index x JOIN store_documents d ON d.cid = x.cid AND d.id = x.id ' +
+        `WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
+      params.unshift(cid, driving);
+      order = ` ORDER BY x.rank ${dir}, x.v ${dir}, x.v2 ${dir}, x.id ${dir}`;
+    } else {
+      from = `FROM store_documents d WHERE d.cid = ?${conds}`;
+      params.unshift(cid);
+      order = sortInJs || forCount ? '' : ` ORDER BY d.id ${first.desc ? 'DESC' : 'ASC'}`;
+    }
+    return { orders, jsFilters, needsExistenceInJs, from, order, params, sortInJs };
+  }
+
+  run(q: Query): ResultRow[] {
+    const cid = this.storage.collectionId(q.collection, false);
+    if (cid === undefined) return [];
+    const p = this.plan(cid, q, false);
+    const needsJs = p.jsFilters.length > 0 || p.needsExistenceInJs;
+    const orderFields = p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]);
+    const keep = (row: ResultRow): boolean => {
+      if (!needsJs && !p.sortInJs) return true;
+      row.parsed ??= JSON.parse(row.data) as WireFields;
+      if (!p.jsFilters.every((f) => matchesFilter(row.id, row.parsed!, f))) return false;
+      return orderFields.every((f) => getField(row.parsed!, f) !== undefined);
+    };
+    const select = 'SELECT d.id AS id, d.data AS data, d.version AS version ';
+    if (p.sortInJs) {
+      const rows = (this.prepare(select + p.from).all(...p.params) as ResultRow[]).filter(keep);
+      rows.sort((a, b) => compareRows(a, b, p.orders));
+      return q.limit === null ? rows : rows.slice(0, q.limit);
+    }
+    if (!needsJs) {
+      const text = select + p.from + p.order + (q.limit === null ? '' : ' LIMIT ?');
+      const params = q.limit === null ? p.params : [...p.params, q.limit];
+      return this.prepare(text).all(...params) as ResultRow[];
+    }
+    const out: ResultRow[] = [];
+    for (const row of this.prepare(select + p.from + p.order).iterate(...p.params) as Iterable<ResultRow>) {
+      if (!keep(row)) continue;
+      out.push(row);
+      if (q.limit !== null && out.length >= q.limit) break;
+    }
+    return out;
+  }
+
+  count(q: Query): number {
+    const cid = this.storage.collectionId(q.collection, false);
+    if (cid === undefined) return 0;
+    const p = this.plan(cid, q, true);
+    let n: number;
+    if (p.jsFilters.length === 0 && !p.needsExistenceInJs) {
+      n = this.prepare(`SELECT count(*) ${p.from}`)
+        .pluck()
+        .get(...p.params) as number;
+    } else {
+      n = 0;
+      const orderFields = p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]);
+      for (const row of this.prepare(`SELECT d.id AS id, d.data AS data ${p.from}`).iterate(
+        ...p.params,
+      ) as Iterable<ResultRow>) {
+        const data = JSON.parse(row.data) as WireFields;
+        if (!p.jsFilters.every((f) => matchesFilter(row.id, data, f))) continue;
+        if (!orderFields.every((f) => getField(data, f) !== undefined)) continue;
+        n++;
+        if (q.limit !== null && n >= q.limit) break;
+      }
+    }
+    return q.limit === null ? n : Math.min(n, q.limit);
+  }
+}
+
+/** What access rules see of a query. */
+export function queryView(q: Query): QueryView {
+  const filters = q.filters.map((f) => ({
+    field: dotted(f.field),
+    op: f.op,
+    value: f.op === 'in' ? (f.value as WireValue[]).map(toPlain) : toPlain(f.value),
+  }));
+  const find = (field: string, op: string) => filters.find((f) => f.field === field && f.op === op)?.value;
+  return {
+    filters,
+    limit: q.limit,
+    equalTo: (field) => find(field, '=='),
+    contains: (field) => find(field, 'array-contains'),
+  };
+}
+
+/** The top-level fields a query reads (filters and orderBy); null entries stand for the id. */
+export function fieldsUsed(q: Query): { topLevel: Set<string>; nested: boolean } {
+  const topLevel = new Set<string>();
+  let nested = false;
+  for (const f of [...q.filters.map((x) => x.field), ...q.orderBy.map((x) => x.field)]) {
+    if (f === null) continue;
+    topLevel.add(f[0]);
+    if (f.length > 1) nested = true;
+  }
+  return { topLevel, nested };
+}
