@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsZh implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return '首页';
   }
   get navPractice(): string {
-    return 'Practice';
+    return '练习';
   }
   get navExplore(): string {
-    return 'Explore';
+    return '探索';
   }
   get navFriends(): string {
-    return 'Friends';
+    return '好友';
   }
   get navProfile(): string {
-    return 'Profile';
+    return '我的';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return '夜深了，';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return '早上好，';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return '下午好，';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return '晚上好，';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return '晚安，';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return '全部完成 ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' 个单词等你复习，\n还有 ' + int(newWords) + ' 个新词待探索';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' 个单词\n正在等你';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return '今天有 ' + int(newWords) + ' 个新词\n点亮你的一天';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return '每一次学习，都让你的星座更加壮大。';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return '明天有 ' + int(count) + ' 个单词需要复习。';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return '你的星座已经完整了。';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return '今日学习';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return '待复习 ' + int(count);
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return '新词 ' + int(count);
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return '开始';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return '全部完成';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return '明天再来，\n学习更多单词 ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return '集中练习 ' + int(count) + ' 张学习中的卡片';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return '正在开始…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return '复习预告';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return '今天';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return '全部完成——本周没有要复习的内容！🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return '选择等级';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return '选择一个欧标等级，开始点亮你的词汇量。';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return '选择一个等级，开始点亮你的词汇量。';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return '准备好学习了吗？';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return '快速学习（15 张）';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return '完整学习（' + int(cards) + ' 张）';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return '欢迎回来！';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return '有 ' + int(cards) + ' 张卡片在等你——要不要先轻松找回状态？';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return '轻松学习（30 张）';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return '全部都学';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return '现在没有需要学习的内容——干得漂亮！🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return '开始学习时出错。请检查网络连接。';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return '现在没有可以集中练习的卡片。';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return '开始集中练习时出错。';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return '每日一词';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return '今日单词等你揭晓';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return '每天一个新词，点亮每一天';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return '点击揭晓';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return '已揭晓';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return '连续打卡天数';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return '今天来学习吧！';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return '目标：' + int(days) + ' 天';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return '传奇 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return '点燃你的火焰';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return '完成一次学习，\n开启你的第一次连续打卡。';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return '开始 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return '连续打卡中断了';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return '你曾连续打卡 ' + int(days) + ' 天。\n今天就重新开始吧。';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return '重新开始 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return '你的连续打卡中断了！';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return '花费 ' + int(cost) + ' 闪光币恢复你的 ' + int(days) + ' 天连续打卡吗？';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return '恢复 ' + int(days) + ' 天连续打卡需要 ' + int(cost) + ' 闪光币。';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return '算了';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return '恢复';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return '连续打卡已恢复！🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return '别让连续打卡中断！🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return '你的 ' + int(days) + ' 天连续打卡今晚就要中断了——快速复习一下就能继续保持。';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return '每日任务';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return '复习 ' + int(count) + ' 张卡片';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return '学习 ' + int(count) + ' 个新词';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return '完成一次学习';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return '以 ' + int(percent) + '% 的正确率完成一次学习';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return '玩 ' + int(count) + ' 局游戏';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return '回答 ' + int(count) + ' 道听力题';
   }
   get questClaim(): string {
-    return 'Claim';
+    return '领取';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return '我的词汇';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return '设置';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return '等级 ' + int(level) + '  •  总计 ' + int(totalXp) + ' XP';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return '还需 ' + int(xpToNext) + ' XP 升至 ' + int(nextLevel) + ' 级';
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return '漫游者';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return '探索者';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return '学徒';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return '学者';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return '执光者';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return '观星者';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return '星座';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return '星云';
   }
   get levelTitleSupernova(): string {
-    return 'Supernova';
+    return '超新星';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return '宇宙级';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return '升级啦！';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return '第 ' + int(level) + ' 级';
   }
   levelUpGlints(amount: number): string {
-    return '+' + int(amount) + ' Glints';
+    return '+' + int(amount) + ' 闪光币';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return '已存入你的余额';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return '继续加油！🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return '入门';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return '日常场景中的基础单词和短语。';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return '初级';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return '简单的句子和日常信息。';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return '中级';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return '熟悉的话题和个人兴趣。';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return '中高级';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return '涉及广泛主题的清晰、详细的文本。';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return '高级';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return '流利、自如地表达复杂话题。';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return '精通';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return '几乎能像母语者一样理解一切。';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return '闪光币商店';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return '连续打卡护盾';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return '漏学一天时保护你的连续打卡。';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return '护盾生效中';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return '经验值加成';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return '下一次学习获得 2× 经验值。';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return '加成已就绪';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ 连续打卡护盾已激活！';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ 经验值加成已激活，下次学习生效！';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return '闪光币不足。';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return '装扮';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return '卡背';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return '名字装饰';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return '装备';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return '已装备';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return '成就';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return '已解锁 ' + int(unlocked) + ' / ' + int(total);
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return '起步';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return '词汇';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return '毅力';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return '经验';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return '坚持';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return '已解锁';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return '已解锁！';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return '已完成 ' + int(percent) + '%';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return '太棒了！';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return '第一步';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return '第一个单词';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return '学徒';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return '学者';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return '单词大师';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return '词汇传奇';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return '渐入佳境';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return '一周勇士';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return '势不可挡';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return '月度大师';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'XP 新秀';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'XP 猎人';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'XP 冠军';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'XP 传奇';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return '按时报到';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return '习惯养成';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return '完成你的第一天学习。';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return '掌握你的第一个单词。';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return '掌握 25 个单词。';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return '掌握 100 个单词。';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return '掌握 250 个单词。';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return '掌握 500 个单词。';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return '连续打卡 3 天。';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return '连续打卡 7 天。';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return '连续打卡 14 天。';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return '连续打卡 30 天。';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return '累计获得 500 XP。';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return '累计获得 2,500 XP。';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return '累计获得 10,000 XP。';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return '累计获得 50,000 XP。';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return '累计学习 7 天。';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return '累计学习 30 天。';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return '首次学习';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return '掌握 1 个单词';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return '还差 ' + int(count) + ' 个单词';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return '还需连续 ' + int(days) + ' 天';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return '还差 ' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return '还需学习 ' + int(days) + ' 天';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return '统计';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return '连续打卡';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return '连续天数';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return '已学会的单词';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return '已掌握';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return '总经验值';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return '经验点数';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return '复习次数';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return '已学习 ' + int(days) + ' 天';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return '学习日历';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return '最近 12 周';
   }
   get statsLess(): string {
-    return 'Less';
+    return '少';
   }
   get statsMore(): string {
-    return 'More';
+    return '多';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return '获得的经验值';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return '最近 30 天';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return '完成学习即可获得经验值';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return '每周复习';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return '最近 7 天';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return '次复习';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return '各等级单词';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return '欧标等级分布';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return '等级分布';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return '词汇状态';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return '共 ' + int(count) + ' 个单词';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return '还没有单词';
   }
   get statsWords(): string {
-    return 'words';
+    return '单词';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return '学习中';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return '复习中';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return '已掌握';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' 个单词';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return '开始学习，追踪你的单词';
   }
   get statWords(): string {
-    return 'words';
+    return '词汇';
   }
   get statXP(): string {
-    return 'XP';
+    return '经验值';
   }
   get statLevel(): string {
-    return 'level';
+    return '等级';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return '剩余 ' + int(count) + ' 张';
   }
   get learningNew(): string {
-    return 'New';
+    return '新词';
   }
   get learningReview(): string {
-    return 'Review';
+    return '复习';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return '点击揭晓';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return '显示答案';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return '再来';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return '不错';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return '简单';
   }
   get learningAgain(): string {
-    return 'Again';
+    return '再来';
   }
   get learningGood(): string {
-    return 'Good';
+    return '不错';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return '简单';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← 再来  ·  ↑ 不错  ·  简单 →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return '选择正确的翻译';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return '你听到了什么？';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return '输入这个单词';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return '在此输入…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return '检查';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return '正确！';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return '差一点！';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return '不太对';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return '势头正猛！';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return '你的记忆力正在全速运转。';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return '太厉害了！';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return '这样的正确率绝非偶然——继续保持。';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return '状态火热！';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return '每答对一张卡片，下一张就更容易。';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return '没关系！';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return '每次选“再来”，只是让这张卡片更早回来。';
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return '坚持住！';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return '大脑从挑战中学到的最多。';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return '继续加油！';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return '艰难的学习会造就最牢固的记忆。';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return '干得好！';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return '每一次复习，都在悄悄巩固你的记忆。';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return '喘口气吧。';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return '你正在实实在在地进步——一次一张卡片。';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return '坚持就是胜利。';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return '每天坚持，永远胜过临时抱佛脚。';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return '正确率';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return '已完成卡片';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return '继续';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return '结束本次学习？';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return '目前的进度将会保存。';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return '继续学习';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return '结束学习';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return '太出色了！';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return '干得漂亮！';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return '继续保持！';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return '辛苦了！';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return '本次学习完成，' + name + '！';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return '已复习';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return '获得经验值';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return '正确率';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return '答题分布';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return '共 ' + int(count) + ' 次作答';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return '再来（' + int(count) + '）';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return '不错（' + int(count) + '）';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return '简单（' + int(count) + '）';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return '新词';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return '复习';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return '已掌握';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return '连续打卡 ' + int(days) + ' 天';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return '你状态火热——别让连续打卡中断！';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return '这些单词已进入长期记忆。';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return '返回首页';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return '探索';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return '看看你在欧标等级中\n处于什么位置';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return '了解你的水平，\n找到适合你的等级';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return '快速测试';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '约 5 分钟 · 25 道题';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return '完整定级';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '约 20 分钟 · 最多 90 道题';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return '推荐';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return '开始测试';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return '两种测试都是自适应的——难度会根据你的回答调整，精准定位你的真实等级。';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return '正在准备题目…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return '快速定级测试';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return '综合测试';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return '这是什么意思？';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return '退出测试？';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return '你的进度将会丢失，\n需要从头开始。';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return '继续';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return '退出';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return '快速结果';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return '定级完成';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return '入门';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return '初级';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return '中级';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return '中高级';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return '高级';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return '精通';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return '每位专家都曾是初学者。\n开始你的旅程吧！';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return '你已经掌握了基础。\n是时候更进一步了！';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return '你已经能进行日常对话。\n继续向前吧。';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return '令人佩服——你已接近流利。\n表现很棒！';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return '你已是高级水平。\n真正的精通近在咫尺。';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return '非凡！你已达到\n完全精通的水平。';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return '题目';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return '正确率';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return '等级';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return '将我的词库设为「' + level + '」';
   }
   get testClose(): string {
-    return 'Close';
+    return '关闭';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return '这只是估计结果。参加完整测试\n可获得更准确的定级。';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return '我的词汇';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return '搜索单词…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return '全部';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return '学习中';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return '复习中';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return '已掌握';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return '还没有单词。\n开始学习来添加单词吧！';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return '没有匹配结果。';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return '学习中';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return '复习中';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return '已掌握';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return '待复习';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return '明天';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return int(days) + ' 天后';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return '单词';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return '未找到该单词';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return '你的进度';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return '你还没有学习这个单词';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return '下次复习';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return '复习间隔';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' 天';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return '遗忘次数';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return '记忆强度';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return '重置进度';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return '重置这个单词？';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return '它的进度将被清除，重新变为新词。';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return '重置';
   }
   get posNoun(): string {
-    return 'Noun';
+    return '名词';
   }
   get posVerb(): string {
-    return 'Verb';
+    return '动词';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return '形容词';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return '副词';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return '介词';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return '连词';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return '代词';
   }
   get posNum(): string {
-    return 'Number';
+    return '数词';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return '感叹词';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return '短语';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return '练习';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return '用游戏磨炼你的词汇';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return '每日挑战';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return '每日 · 一天一次';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return '所有人都是同样的 10 个单词——每天只有一次机会。';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return '单词冲刺';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 经验值 / 题';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return '单词出现后——在时间耗尽前选出正确的翻译。';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return '单词配对';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 经验值 / 对';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return '点击配对，把每个单词和正确的翻译连起来。';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return '字母拼词';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 经验值 / 词';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return '看翻译，点击打乱的字母拼出单词。';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return '回声';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return '听力游戏';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return '仔细听，点击你听到的单词。';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return '拼写大赛';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return '打字游戏';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return '听单词，然后把它拼写出来。';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 秒';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return '游戏词汇';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return '我的单词';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return '全部单词';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return '游戏会使用你正在学习的单词。如果游戏无法使用，请先学习一些单词。';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return '易错单词';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return '有 ' + int(count) + ' 个单词总是记不住';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return '集中练习';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return '加载游戏数据时出错。';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return '此词库中的单词不足。';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return '返回';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return '退出游戏？';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return '你将失去本局的进度。';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return '退出游戏？';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return '本局的进度将会丢失。';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return '退出冲刺？';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return '你将失去当前获得的经验值。';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return '退出';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return '取消';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return '继续';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return '不错！👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return '很棒！⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return '太厉害了！🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return '火力全开！🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return '势不可挡！💥';
   }
   get gamePlusXP(): string {
-    return '+10 XP';
+    return '+10 经验值';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return '得分';
   }
   get gameScoreXP(): string {
-    return 'XP';
+    return '经验值';
   }
   get gameTime(): string {
-    return 'TIME';
+    return '时间';
   }
   get gameSec(): string {
-    return 'SEC';
+    return '秒';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return '单词冲刺';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return '正在加载冲刺...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return '把每个单词和它的配对连起来';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return language + ' 怎么说？';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return '用罗马音拼写：';
   }
   get gameClear(): string {
-    return 'Clear';
+    return '清除';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return '跳过';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return '重播';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return '输入你听到的单词';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return '完美无瑕！🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return '太精彩了！⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return '干得好！👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return '继续加油！💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return '再试一次！🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return '答对';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return '最佳连击';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return '获得经验值';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '获得 +' + int(count) + ' 闪光币';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return '练习 ' + int(count) + ' 个答错的单词';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return '完成';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 玩完后马上复习单词，能把它们牢牢锁进长期记忆。';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 每天坚持打卡，胜过每周一次的长时间学习。';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ 连击可获得额外经验值——试着连续答对吧！';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ 闪光币可以在商店里解锁道具。';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 某个单词总是记不住？这说明你快要掌握它了。';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 等级越高，闪光币奖励就越丰厚。';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 试着大声朗读每日一词，加深记忆。';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 争取 "S" 评级——也就是 90% 以上的正确率。';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 用闪光币购买连续打卡护盾，漏学一天也能保住连续打卡。';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 连击 x3 及以上，每次配对获得双倍经验值！';
   }
   get dailyStart(): string {
-    return 'Start';
+    return '开始';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return '你的得分';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return '今日好友';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return '明天再来迎接新的挑战。';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return '分享';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return '好友';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return '好友请求';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return '添加好友';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return '你的好友码';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return '好友码已复制！';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + ' 戳了戳你，提醒你学习！👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' 位好友戳了戳你，提醒你学习！👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return '有好友超过了你——你现在排名 #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return tierName + ' 联赛';
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return '还剩 ' + int(days) + ' 天';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return '晋级了！🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return '你将晋级到 ' + tierName + ' 联赛！';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return '降级';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return '你已降级到 ' + tierName + ' 联赛。';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return '稳住了';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return '本周你留在了同一个联赛。';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return '好的';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return '对决';
   }
   socialDuelVs(name: unknown): string {
-    return 'vs ' + String(name);
+    return '对战 ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return '轮到你了';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return '等待中';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return '应战';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return '上周——你赢了！';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return '上周结果';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return '本周比赛';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return '最后一天！';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return '还剩 ' + int(days) + ' 天';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return '你';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return '本周还没有经验值';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return '还需 ' + int(xp) + ' 经验值才能上榜';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return '本周 ' + int(xp) + ' 经验值';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return '好友  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return '本周\n' + int(xp) + ' 经验值';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return '还没有好友';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return '分享你的好友码，或用好友码搜索好友，开始一较高下吧！';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return '添加好友';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return '添加好友';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return '查找好友';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return '输入好友的好友码，向 TA 发送请求。';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return '你的好友码显示在好友页。分享出去，让别人找到你！';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return '没有找到使用该好友码的用户。';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return '出了点问题，再试一次吧。';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return '发送好友请求';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return '请求已发送！';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return '已经是好友了';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return '请求已在等待处理';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return '出了点问题';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return '好友请求';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return '没有待处理的请求';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return '有人向你发送好友请求时，会显示在这里。';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return '想和你成为好友';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + ' 现在是你的好友了！🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return '出了点问题，再试一次吧。';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return '无法加载个人资料';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return '已成为好友 ' + int(days) + ' 天';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return '连续打卡';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return '单词';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return '本周';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return '戳一戳，提醒学习';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return '已戳了戳 ' + String(name) + '！👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return '今天已经戳过了';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return '对决';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return '无法发起对决';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return '删除好友';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return '删除好友？';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return '要将 ' + String(name) + ' 从好友中删除吗？';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return '取消';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return '删除';
   }
   duelVsName(name: unknown): string {
-    return 'vs ' + String(name);
+    return '对战 ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return '你已经玩过这场对决了。';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return '这场对决已过期。';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return '你赢了！+' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return '平局！';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return '这次你输了。';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return '正在等待 ' + name + ' 出战...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return '我会说';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return '我想学';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return '选择一种语言';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return '你叫什么名字？';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return '我们将为你打造个性化的学习体验。';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return '输入你的名字';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return '出发  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return '请输入你的名字';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return '你的母语\n是什么？';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return '这将用于显示翻译。';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return '你想学习\n什么语言？';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return '选择你想学习的语言。';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return '背后的科学';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali 采用经过科学验证的间隔重复算法，帮你永久记住单词。';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return '明白了 →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return '嗨，' + name + '！\n你的水平如何？';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return '你的 ' + language + ' 水平如何？';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return '这能帮我们为你挑选合适的单词。';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return '我知道自己的等级';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return '从欧标等级 A1 到 C2 中选择';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return '选择你的起始等级';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return '做个快速测试';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return '2 分钟找到你的等级';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return '选择你的等级';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return '之后随时可以更改。';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return '太棒了，' + name + '！';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return '太棒了！';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return '你的起始等级已设为：';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return '为你量身定制的内容已准备就绪。开始积累你的词汇量吧！';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return '继续  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return '学习方式';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return '翻开每张卡片后，评价你记得有多牢：';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return '再来';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '< 1 分钟';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return '你忘了——不到一分钟后再次出现。';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return '不错';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 天';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return '你记住了——明天再次出现。';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return '简单';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 天';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return '太简单了——很久之后才再出现，节省你的时间。';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return '请如实评价——这会构建你专属的记忆地图。';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return '明白了  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return '用游戏巩固';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return '三款有趣的游戏，帮你在学习间隙强化记忆：';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return '下一步  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return '保持节奏';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return '设置提醒，不错过任何一次学习。';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return '提醒时间';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return '每天次数';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return '继续  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return '每日一词';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return '把 Kovali 小组件添加到主屏幕，每天看到一个新单词。';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  每日一词';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return '现在';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return '明白了  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return '准备好了，\n' + name + '！🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return '一切就绪！🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return '你的 Kovali 之旅现在开始。';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return '你的词库';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return '必备日常词汇，节奏专为初学者设计。';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return '核心词汇，轻松应对真实对话。';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return '中级词汇，解锁更深入的表达。';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return '丰富词汇，让你说得自然又自信。';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return '高级词汇，助你从优秀走向卓越。';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return '接近母语的精通——只收录最精华的词汇。';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return '根据你的等级精选的内容。';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return '包含内容：';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return '每日闪卡';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return '智能排程，在你快要忘记前展示单词。';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return '单词游戏';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return '冲刺、配对和拼词，让练习停不下来。';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return '连续打卡与经验值';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return '养成每日习惯，见证进步不断累积。';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return '发音';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return '听每个单词的读音，自然而然地记牢。';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return '开始学习  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return '保存出错。请检查网络连接。';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return '设置';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return '我的等级';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return '未选择词库';
   }
   get settingsChange(): string {
-    return 'Change';
+    return '更改';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return '语言';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return '用 ' + known + ' 学习 ' + learn;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return '外观';
   }
   get settingsSystem(): string {
-    return 'System';
+    return '跟随系统';
   }
   get settingsLight(): string {
-    return 'Light';
+    return '浅色';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return '深色';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return '通知';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return '每天';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return '自定义';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return '提醒时间';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return '每天提醒次数';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' 次（分布于早上 8 点 – 晚上 10 点）';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return '连续打卡提醒';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return '连续打卡快要中断时，晚上提醒你';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return '学习';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return '每周';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return '每月';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return '每' + period + '新词数量';
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' 个单词';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return '反向卡片';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return '有时先显示翻译';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return '进度';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return '查看统计';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return '打卡日历、复习记录、等级分布';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return '关于';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return '由 Tamsor Space 制作';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · 查看我的更多作品';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return '无法打开链接';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return '选择等级';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return '已切换到「' + deck + '」';
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return '选择语言';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return '保存';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return '现在用 ' + known + ' 学习 ' + learn;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return '每天提醒次数';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return '保存';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return '取消';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return '每天最多 20 个，避免倦怠';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return '每周最多 35 个新词';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return '每月最多 50 个新词';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' 个单词';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return '确定';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return '退出登录';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return '退出登录？';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return '你需要重新登录才能访问你的进度。';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return '退出登录';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return '删除账号';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return '删除账号';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return '这将永久清除所有内容——你的连续打卡、经验值、所有已学单词以及你的账号。此操作无法撤销。';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return '所有进度和单词记录';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return '连续打卡和经验值';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return '账号凭据';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return '好友、对决和联赛排名';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return '输入 DELETE 以确认';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return '删除';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return '确认是你本人';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return '请输入密码以确认。';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return '密码';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return '继续';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return '已取消删除账号。';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return '密码不正确。';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return '出了点问题，请重试。';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return '正在删除你的账号';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return '正在移除好友和社交数据';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return '正在清除你的记录';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return '正在清除学习进度';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return '正在注销你的账号';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return '删除未完成。请重试——将从中断处继续。';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return '使用 Google 继续';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return '改用邮箱';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return '隐藏邮箱登录';
   }
   get authOr(): string {
-    return 'or';
+    return '或';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return '登录';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return '注册';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return '创建账号';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return '邮箱';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return '密码';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return '确认密码';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return '请输入你的邮箱';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return '请输入有效的邮箱';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return '请输入你的密码';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return '密码至少需要 6 个字符';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return '请确认你的密码';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return '两次输入的密码不一致';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return '邮箱或密码不正确。';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return '该邮箱已注册过账号。';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return '密码至少需要 6 个字符。';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return '请输入有效的邮箱地址。';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return '网络错误。请检查网络连接。';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return '出了点问题，请重试。';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Google 登录失败，请重试。';
   }
 }
