@@ -1,260 +1,259 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsId implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'Beranda';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'Latihan';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'Jelajahi';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'Teman';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'Profil';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'Masih begadang,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'Selamat pagi,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'Selamat siang,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'Selamat sore,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'Selamat malam,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'Semua sudah beres ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' kata menunggu,\n' + int(newWords) + ' kata baru untuk ditemukan';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' kata sedang\nmenunggumu';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' kata baru\nuntuk mencerahkan harimu';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'Konstelasimu tumbuh di setiap sesi.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' kata perlu diulang besok.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'Konstelasimu sudah lengkap.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'Sesi hari ini';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' perlu diulang';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' baru';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'Mulai';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'Semua beres';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'Kembali lagi besok\nuntuk kata-kata baru ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return 'Latih ' + int(count) + ' kartu yang sedang dipelajari';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'Memulai…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'Akan datang';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'Hari ini';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'Semua beres — tidak ada yang perlu diulang minggu ini! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'Pilih levelmu';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'Pilih level CEFR untuk mulai mencerahkan kosakatamu.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'Pilih level untuk mulai mencerahkan kosakatamu.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'Siap belajar?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'Sesi cepat (15 kartu)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'Sesi penuh (' + int(cards) + ' kartu)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'Selamat datang kembali!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + ' kartu sedang menunggu — mau mulai pelan-pelan?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'Sesi ringan (30 kartu)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'Kerjakan semua';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'Tidak ada yang perlu dipelajari sekarang — kerja bagus! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'Gagal memulai sesi. Periksa koneksimu.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'Tidak ada kartu untuk dilatih sekarang.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'Gagal memulai sesi latihan kilat.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'KATA HARI INI';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'Kata hari ini menantimu';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'Kata baru mencerahkan setiap hari';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'Ketuk untuk membuka';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'Terbuka';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'hari beruntun';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return 'Belajar hari ini!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'Target ' + int(days) + ' hari';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'Legenda 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'Nyalakan apimu';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'Selesaikan satu sesi untuk menyalakan\nruntunan pertamamu.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'Mulai 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'Runtunan terputus';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'Kamu punya runtunan ' + int(days) + ' hari.\nAyo bangkit lagi hari ini.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'Mulai lagi 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'Runtunanmu terputus!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return 'Pulihkan runtunan ' + int(days) + ' harimu dengan ' + int(cost) + ' Glint?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'Kamu butuh ' + int(cost) + ' Glint untuk memulihkan runtunan ' + int(days) + ' harimu.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'Biarkan saja';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'Pulihkan';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'Runtunan dipulihkan! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'Jaga runtunanmu tetap menyala! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return 'Runtunan ' + int(days) + ' harimu berakhir malam ini — pengulangan singkat akan menjaganya.';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'Misi harian';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'Ulang ' + int(count) + ' kartu';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return 'Pelajari ' + int(count) + ' kata baru';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'Selesaikan satu sesi belajar';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'Selesaikan sesi dengan akurasi ' + int(percent) + '%';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'Mainkan ' + int(count) + ' permainan';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'Jawab ' + int(count) + ' soal mendengarkan';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'Klaim';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'Kosakataku';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'Pengaturan';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'Level ' + int(level) + '  •  Total ' + int(totalXp) + ' XP';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP lagi ke Level ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'Pengembara';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'Pencari';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Murid';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'Cendekiawan';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'Pembawa Cahaya';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'Pengamat Bintang';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'Rasi Bintang';
   }
   get levelTitleNebula(): string {
     return 'Nebula';
@@ -263,346 +262,346 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Supernova';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'Kosmik';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'NAIK LEVEL!';
   }
   levelUpLevel(level: number): string {
     return 'Level ' + int(level);
   }
   levelUpGlints(amount: number): string {
-    return '+' + int(amount) + ' Glints';
+    return '+' + int(amount) + ' Glint';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'Ditambahkan ke saldomu';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'Terus semangat! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'Pemula';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'Kata dan frasa dasar untuk situasi sehari-hari.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'Dasar';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'Kalimat sederhana dan informasi rutin.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'Menengah';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'Topik yang akrab dan minat pribadi.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'Menengah Atas';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'Teks yang jelas dan rinci tentang beragam topik.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'Mahir';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'Topik kompleks dengan ungkapan yang lancar dan spontan.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'Fasih';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'Pemahaman nyaris setara penutur asli untuk hampir segala hal.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'Toko Glint';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'Perisai Runtunan';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'Melindungi runtunanmu jika kamu melewatkan satu hari.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'Perisai aktif';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'Penguat XP';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return '2× XP di sesi belajarmu berikutnya.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'Penguat siap';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ Perisai Runtunan aktif!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ Penguat XP aktif untuk sesi berikutnya!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'Glint tidak cukup.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'Kosmetik';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'Sampul kartu';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'Hiasan nama';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'Pakai';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'Dipakai';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'Pencapaian';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(unlocked) + ' dari ' + int(total) + ' terbuka';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'Awal Mula';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'Kosakata';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'Dedikasi';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'Pengalaman';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'Konsistensi';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'Terbuka';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'Terbuka!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '% selesai';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'Mantap!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'Langkah Pertama';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'Kata Pertama';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Pembelajar';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'Terpelajar';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'Ahli Kata';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'Legenda Leksikon';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'Terus Melaju';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'Pejuang Sepekan';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'Tak Terhentikan';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'Jagoan Sebulan';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'Pemula XP';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'Pemburu XP';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'Juara XP';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'Legenda XP';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'Selalu Hadir';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'Kebiasaan Terbentuk';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'Selesaikan hari belajar pertamamu.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'Kuasai kata pertamamu.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'Kuasai 25 kata.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'Kuasai 100 kata.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'Kuasai 250 kata.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'Kuasai 500 kata.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'Pertahankan runtunan 3 hari.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'Pertahankan runtunan 7 hari.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'Pertahankan runtunan 14 hari.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'Pertahankan runtunan 30 hari.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'Kumpulkan total 500 XP.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'Kumpulkan total 2.500 XP.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'Kumpulkan total 10.000 XP.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'Kumpulkan total 50.000 XP.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'Belajar di 7 hari yang berbeda.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'Belajar di 30 hari yang berbeda.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'Belajar untuk pertama kali';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'Kuasai 1 kata';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return int(count) + ' kata lagi';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return int(days) + ' hari berturut-turut lagi';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return int(xp) + ' XP lagi';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return int(days) + ' hari belajar lagi';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistik';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'Runtunan Harian';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'hari berturut-turut';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'Kata Dipelajari';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'dikuasai';
   }
   get statsTotalXP(): string {
     return 'Total XP';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'poin pengalaman';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'Pengulangan Selesai';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + ' hari belajar';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'Kalender Belajar';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return '12 minggu terakhir';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'Sedikit';
   }
   get statsMore(): string {
-    return 'More';
+    return 'Banyak';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'XP Didapat';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return '30 hari terakhir';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'Selesaikan sesi untuk mendapatkan XP';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'Pengulangan Mingguan';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return '7 hari terakhir';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'pengulangan';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'Kata per Level';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'Distribusi CEFR';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'Distribusi level';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'Status Kosakata';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' kata seluruhnya';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'Belum ada kata';
   }
   get statsWords(): string {
-    return 'words';
+    return 'kata';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'Dipelajari';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'Diulang';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'Dikuasai';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' kata';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'Mulai sesi untuk melacak kata';
   }
   get statWords(): string {
-    return 'words';
+    return 'kata';
   }
   get statXP(): string {
     return 'XP';
@@ -611,1434 +610,1434 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'level';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' tersisa';
   }
   get learningNew(): string {
-    return 'New';
+    return 'Baru';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'Ulang';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'ketuk untuk membuka';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'Tampilkan Jawaban';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'LAGI';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'BAGUS';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'MUDAH';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'Lagi';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'Bagus';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'Mudah';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← lagi  ·  ↑ bagus  ·  mudah →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'Pilih terjemahannya';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return 'Apa yang kamu dengar?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'Ketik katanya';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'Ketik di sini…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'Periksa';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'Benar!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'Hampir!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'Belum tepat';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'Lancar terus!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'Ingatanmu sedang bekerja maksimal sekarang.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'Keren banget!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'Akurasi seperti itu bukan kebetulan — pertahankan.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'Kamu sedang membara!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'Setiap kartu yang benar membuat kartu berikutnya lebih mudah.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return 'Tidak apa-apa!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "Setiap 'Lagi' hanya membuat kartunya muncul lebih cepat.";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'Jangan menyerah!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'Otak paling banyak belajar dari hal yang menantangnya.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'Terus maju!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'Sesi yang berat membangun ingatan yang paling kuat.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'Kerja bagus!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'Setiap pengulangan diam-diam membangun ingatan yang lebih kuat.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'Tarik napas dulu.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'Kemajuanmu nyata — satu kartu demi satu kartu.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'Konsistensi menang.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'Hadir setiap hari selalu lebih ampuh daripada belajar kebut semalam.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'akurasi';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'kartu selesai';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'Lanjutkan';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'Akhiri Sesi?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'Kemajuanmu sejauh ini akan disimpan.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'Lanjut Belajar';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'Akhiri Sesi';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'Luar Biasa!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'Kerja Hebat!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'Pertahankan!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'Usaha yang Bagus!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'Sesi selesai, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'Diulang';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'XP Didapat';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'Akurasi';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'Rincian Jawaban';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' jawaban';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'Lagi (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'Bagus (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'Mudah (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'Kata Baru';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'Pengulangan';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'Dikuasai';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return 'Runtunan ' + int(days) + ' Hari';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'Kamu sedang membara — jangan putuskan rantainya!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'Kata-kata ini sudah masuk ke memori jangka panjang.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'Kembali ke Beranda';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'Jelajahi';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'Cari tahu posisimu\ndi skala CEFR';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'Cari tahu posisimu\ndan temukan levelmu';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'Tes Cepat';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 mnt · 25 soal';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'Penempatan Lengkap';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 mnt · hingga 90 soal';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'Disarankan';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'Mulai Tes';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'Kedua tes bersifat adaptif — tingkat kesulitan menyesuaikan jawabanmu untuk menentukan level aslimu.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'Menyiapkan soal-soalmu…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'Tes Penempatan Cepat';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'Ujian Lengkap';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'Apa artinya ini?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'Keluar dari Tes?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'Kemajuanmu akan hilang\ndan kamu harus mulai dari awal.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'Lanjutkan';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'Keluar';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'Hasil Cepat';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'Penempatan Selesai';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'Pemula';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'Dasar';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'Menengah';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'Menengah Atas';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'Mahir';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'Fasih';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'Setiap ahli dulunya pemula.\nAyo mulai perjalananmu!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'Kamu sudah menguasai dasar-dasarnya.\nSaatnya membangun dari situ!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'Kamu sudah bisa bercakap-cakap.\nTerus melangkah maju.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'Mengesankan — kamu hampir fasih.\nKamu hebat!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'Kamu sudah mahir.\nPenguasaan sejati sudah di depan mata.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'Luar biasa! Kamu telah mencapai\nkefasihan penuh.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'Soal';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'Akurasi';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'Level';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'Atur dek ke ' + level;
   }
   get testClose(): string {
-    return 'Close';
+    return 'Tutup';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'Ini hanya perkiraan. Ikuti tes lengkap\nuntuk penempatan yang lebih akurat.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'Kosakataku';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'Cari kata…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'Semua';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'Dipelajari';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'Diulang';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'Dikuasai';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'Belum ada kata.\nMulai sesi untuk menambahkan kata!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'Tidak ada hasil.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'Dipelajari';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'Diulang';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'Dikuasai';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'Ulang sekarang';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'Besok';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'Dalam ' + int(days) + ' hari';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'Kata';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'Kata tidak ditemukan';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'Kemajuanmu';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'Kamu belum mempelajari kata ini';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'Pengulangan berikutnya';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'Interval pengulangan';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' hari';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'Jumlah lupa';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'Kekuatan ingatan';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'Atur ulang kemajuan';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'Atur ulang kata ini?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'Kemajuannya akan dihapus dan kata ini menjadi baru lagi.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'Atur ulang';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'Kata benda';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'Kata kerja';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'Kata sifat';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'Kata keterangan';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'Kata depan';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'Kata sambung';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'Kata ganti';
   }
   get posNum(): string {
-    return 'Number';
+    return 'Kata bilangan';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'Kata seru';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'Frasa';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'Latihan';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'Asah kosakatamu lewat permainan';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'Tantangan Harian';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'Harian · sekali sehari';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return '10 kata yang sama untuk semua orang — satu kesempatan sehari.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'Sprint Kata';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / jawaban';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'Sebuah kata muncul — pilih terjemahan yang benar sebelum waktu habis.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'Cocokkan Pasangan';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / pasang';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'Cocokkan setiap kata dengan terjemahan yang benar dengan mengetuk pasangannya.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'Acak Kata';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / kata';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'Lihat terjemahannya, lalu ketuk huruf-huruf acak untuk menyusun katanya.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'Gema';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'Permainan mendengarkan';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'Dengarkan dan ketuk kata yang kamu dengar.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'Lomba Mengeja';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'Permainan mengetik';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'Dengarkan sebuah kata, lalu eja kata itu.';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 dtk';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'Kata permainan';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'Kataku';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'Semua kata';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'Permainan memakai kata-kata aktifmu. Jika permainan belum tersedia, pelajari beberapa kata dulu.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'Kata sulit';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' kata masih sering terlupa';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'Latih sekarang';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'Gagal memuat data permainan.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'Kata di dek ini belum cukup.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'Kembali';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'Keluar dari Permainan?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'Kemajuanmu di sesi ini akan hilang.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'Keluar dari Permainan?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'Kemajuan sesi ini akan hilang.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'Keluar dari Sprint?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'XP yang sudah kamu kumpulkan akan hilang.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'Keluar';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'Batal';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'Lanjutkan';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'Mantap! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'Hebat! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'Luar biasa! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'Membara! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'Tak terhentikan! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'SKOR';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'WAKTU';
   }
   get gameSec(): string {
-    return 'SEC';
+    return 'DTK';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'SPRINT KATA';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'Memuat sprint...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'Hubungkan setiap kata dengan pasangannya';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return 'Apa katanya dalam bahasa ' + language + '?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'Eja pinyin untuk:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'Hapus';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'Lewati';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'Putar ulang';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'Ketik yang kamu dengar';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'Sempurna! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'Brilian! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'Bagus sekali! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'Terus berjuang! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'Coba lagi! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'Benar';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'Kombo Terbaik';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'XP Didapat';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glint didapat';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return 'Latih ' + int(count) + ' kata yang salah';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'Selesai';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 Mengulang kata tepat setelah bermain akan menguncinya di memori jangka panjang.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 Runtunan harian lebih berharga daripada satu sesi panjang seminggu sekali.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ Kombo memberi bonus XP — coba rangkai jawaban benar berturut-turut!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ Dengan Glint, kamu bisa membuka power-up di toko.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 Kesulitan dengan satu kata? Itu tandanya kamu hampir menguasainya.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 Makin tinggi levelmu, makin besar hadiah Glint-mu.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 Coba baca Kata Hari Ini dengan suara keras untuk memperkuatnya.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 Incar peringkat "S" — artinya 90%+ jawaban benar.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 Memakai Glint untuk Perisai Runtunan akan melindungi runtunanmu saat kamu melewatkan satu hari.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 Kombo x3 ke atas memberi XP ganda per pasangan!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'Mulai';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'Skormu';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'Teman hari ini';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'Kembali besok untuk tantangan baru.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'Bagikan';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'Teman';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'Permintaan Pertemanan';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'Tambah Teman';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'Kode Temanmu';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'Kode teman disalin!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + ' mencolekmu untuk belajar! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' teman mencolekmu untuk belajar! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'Seorang teman menyalipmu — kamu sekarang di #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return 'Liga ' + tierName;
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Sisa ' + int(days) + ' hari';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'Naik Liga! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'Kamu naik ke Liga ' + tierName + '!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'Turun Liga';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'Kamu turun ke Liga ' + tierName + '.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'Tetap Bertahan';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'Kamu tetap di liga yang sama minggu ini.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'Mantap';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'Duel';
   }
   socialDuelVs(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'Giliranmu';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'Menunggu';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'Main';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'Minggu Lalu — Kamu menang!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'Hasil Minggu Lalu';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'Kompetisi Minggu Ini';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'Hari terakhir!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return int(days) + ' hari lagi';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'Kamu';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'Belum ada XP minggu ini';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'Butuh ' + int(xp) + ' XP lagi untuk lolos';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP minggu ini';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'Teman  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\nminggu ini';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'Belum ada teman';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'Bagikan kodemu atau cari lewat kode teman untuk mulai berkompetisi!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'Tambah Teman';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'Tambah Teman';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'Cari Teman';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'Masukkan kode temanmu untuk mengirim permintaan pertemanan.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'Kode temanmu ada di tab Teman. Bagikan agar orang lain bisa menemukanmu!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'Tidak ada pengguna dengan kode itu.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Terjadi kesalahan. Coba lagi.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'Kirim Permintaan Pertemanan';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'Permintaan terkirim!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'Sudah berteman';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'Permintaan masih menunggu';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'Terjadi kesalahan';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'Permintaan Pertemanan';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'Tidak ada permintaan tertunda';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'Saat seseorang mengirimimu permintaan pertemanan, permintaan itu akan muncul di sini.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'Ingin berteman denganmu';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + ' sekarang temanmu! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Terjadi kesalahan. Coba lagi.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'Gagal memuat profil';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'Berteman selama ' + int(days) + ' hari';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'Runtunan';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'Kata';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'Minggu ini';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'Colek untuk belajar';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return String(name) + ' sudah dicolek! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'Sudah dicolek hari ini';
   }
   get friendDuelButton(): string {
     return 'Duel';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'Gagal memulai duel';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'Hapus teman';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'Hapus teman?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return 'Hapus ' + String(name) + ' dari daftar temanmu?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'Batal';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'Hapus';
   }
   duelVsName(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'Kamu sudah memainkan duel ini.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'Duel ini sudah kedaluwarsa.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'Kamu menang! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'Seri!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'Kamu kalah kali ini.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'Menunggu ' + name + ' bermain...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'Bahasaku';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'Aku ingin belajar';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'Pilih bahasa';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'Siapa namamu?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'Kami akan menyesuaikan pengalaman belajarmu.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'Masukkan namamu';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return 'Ayo Mulai  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'Silakan masukkan namamu';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'Apa bahasa\nibumu?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'Bahasa ini akan dipakai untuk terjemahan.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'Apa yang ingin\nkamu pelajari?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'Pilih bahasa yang ingin kamu pelajari.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'Ilmu di Baliknya';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali memakai algoritma pengulangan berjarak yang terbukti secara ilmiah untuk membantumu mengingat kata selamanya.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'Mengerti →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'Hai ' + name + '!\nDi level mana kamu?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return 'Di level mana ' + language + '-mu?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'Ini membantu kami memilih kata yang tepat untukmu.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'Aku tahu levelku';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'Pilih dari level CEFR A1 sampai C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'Pilih level awalmu';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'Ikuti tes singkat';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'Temukan levelmu dalam 2 menit';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'Pilih levelmu';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'Kamu bisa mengubahnya kapan saja.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'Keren, ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'Keren!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'Level awalmu diatur ke:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'Konten yang pas sudah siap untukmu. Ayo mulai membangun kosakatamu!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'Lanjut  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'Cara Kamu Belajar';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'Setelah membalik setiap kartu, nilai seberapa baik kamu mengingatnya:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'Lagi';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '< 1 mnt';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return 'Kamu lupa — muncul lagi dalam waktu kurang dari semenit.';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'Bagus';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 hari';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'Kamu ingat — muncul lagi besok.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'Mudah';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 hari';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'Terlalu mudah — muncul jauh lebih lama lagi untuk menghemat waktumu.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'Jujurlah — ini membentuk peta ingatan pribadimu.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'Mengerti  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'Perkuat dengan Permainan';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return 'Tiga permainan seru untuk mengasah ingatanmu di sela sesi belajar:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'Berikutnya  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'Tetap di jalur';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'Atur pengingat agar kamu tak pernah melewatkan sesi.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'Ingatkan aku pukul';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'Kali per hari';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'Lanjut  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'Kata Hari Ini';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return 'Tambahkan widget Kovali ke layar utama untuk melihat kata baru setiap hari.';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  Kata Hari Ini';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'SEKARANG';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'Mengerti  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'Kamu siap,\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'Semua siap! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Perjalanan Kovali-mu dimulai sekarang.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'Dekmu';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'Kata-kata penting sehari-hari, dengan tempo yang pas untuk pemula.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'Kosakata inti untuk menghadapi percakapan nyata dengan mudah.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'Kata-kata tingkat menengah untuk ungkapan yang lebih dalam.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'Kosakata yang kaya agar terdengar alami dan percaya diri.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'Kata-kata tingkat mahir yang membedakan yang bagus dari yang luar biasa.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'Penguasaan nyaris setara penutur asli — hanya kosakata terbaik.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'Konten pilihan yang sesuai dengan levelmu.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'Yang kamu dapatkan:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'Kartu Harian';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'Penjadwalan cerdas menampilkan kata tepat sebelum kamu melupakannya.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'Permainan Kata';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'Sprint, Cocokkan & Acak Kata bikin latihan jadi nagih.';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'Runtunan & XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'Bangun kebiasaan harian dan lihat kemajuanmu terus bertambah.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'Pelafalan';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'Dengarkan setiap kata diucapkan agar ingatanmu melekat secara alami.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'Mulai Belajar  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'Gagal menyimpan. Periksa koneksimu.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Pengaturan';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'Levelku';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'Belum ada dek yang dipilih';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'Ubah';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'Bahasa';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'Belajar ' + learn + ' dari ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'Tampilan';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'Sistem';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'Terang';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'Gelap';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'Notifikasi';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'Harian';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'Kustom';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'Waktu pengingat';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'Pengingat per hari';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' kali (tersebar 08.00 – 22.00)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'Pengingat runtunan';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'Colekan di malam hari saat runtunanmu terancam';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'Belajar';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'Mingguan';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'Bulanan';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'Kata baru per ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' kata';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'Balik kartu';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'Kadang tampilkan terjemahan lebih dulu';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'Kemajuan';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'Lihat Statistik';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'Kalender runtunan, riwayat pengulangan, rincian level';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'Tentang';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Dibuat oleh Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · Lihat karya saya lainnya';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'Tidak dapat membuka tautan';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'Pilih level';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'Beralih ke ' + deck;
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'Pilih pasangan bahasa';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'Simpan';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'Sekarang belajar ' + learn + ' dari ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'Pengingat per hari';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'Simpan';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'Batal';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'Maksimal 20 per hari agar tidak kewalahan';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'Maksimal 35 kata baru per minggu';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'Maksimal 50 kata baru per bulan';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' kata';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'OK';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'Keluar';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'Keluar dari akun?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'Kamu perlu masuk lagi untuk mengakses kemajuanmu.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'Keluar';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'Hapus Akun';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'Hapus Akun';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'Ini akan menghapus semuanya secara permanen — runtunanmu, XP, semua kata yang dipelajari, dan akunmu. Tindakan ini tidak bisa dibatalkan.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'Semua kemajuan & riwayat kata';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'Runtunan dan XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'Kredensial akun';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'Teman, duel, dan peringkat liga';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'Ketik DELETE untuk konfirmasi';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'Hapus';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'Pastikan ini kamu';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'Masukkan kata sandimu untuk konfirmasi.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'Kata sandi';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'Lanjutkan';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'Penghapusan akun dibatalkan.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'Kata sandi itu tidak cocok.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Terjadi kesalahan. Silakan coba lagi.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'Menghapus akunmu';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'Menghapus teman dan data sosial';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'Membersihkan riwayatmu';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'Menghapus kemajuan belajar';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'Menutup akunmu';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return 'Penghapusan belum selesai. Coba lagi — prosesnya akan berlanjut dari titik terakhir.';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Lanjutkan dengan Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'Pakai email saja';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'Sembunyikan masuk dengan email';
   }
   get authOr(): string {
-    return 'or';
+    return 'atau';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'Masuk';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'Daftar';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'Buat Akun';
   }
   get authEmailLabel(): string {
     return 'Email';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'Kata Sandi';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'Konfirmasi Kata Sandi';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'Silakan masukkan email';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'Masukkan email yang valid';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'Silakan masukkan kata sandi';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'Kata sandi minimal 6 karakter';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'Silakan konfirmasi kata sandimu';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'Kata sandi tidak cocok';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'Email atau kata sandi salah.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'Akun dengan email ini sudah ada.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'Kata sandi minimal 6 karakter.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'Masukkan alamat email yang valid.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'Kesalahan jaringan. Periksa koneksimu.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Terjadi kesalahan. Silakan coba lagi.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Gagal masuk dengan Google. Silakan coba lagi.';
   }
 }
