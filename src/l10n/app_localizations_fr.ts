@@ -1,1169 +1,1170 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsFr implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'Accueil';
   }
   get navPractice(): string {
-    return 'Practice';
+    return "S'entraîner";
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'Explorer';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'Amis';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'Profil';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'Encore debout,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'Bonjour,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'Bon après-midi,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'Bonsoir,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'Bonne nuit,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'Tout est à jour ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + " mots t'attendent,\n" + int(newWords) + ' nouveaux à découvrir';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + " mots\nt'attendent";
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' nouveaux mots\npour illuminer ta journée';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'Ta constellation grandit à chaque session.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' mots à réviser demain.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'Ta constellation est complète.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'Session du jour';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' à réviser';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' nouveaux';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'Commencer';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'Tout est à jour';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'Reviens demain\npour de nouveaux mots ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return 'Réviser à fond ' + int(count) + ' cartes en apprentissage';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'Démarrage…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'À venir';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return "Aujourd'hui";
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'Tout est à jour — rien à réviser cette semaine ! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'Choisis ton niveau';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'Choisis un niveau du CECRL pour faire briller ton vocabulaire.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'Choisis un niveau pour faire briller ton vocabulaire.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'On révise ?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'Session rapide (15 cartes)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'Session complète (' + int(cards) + ' cartes)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'Bon retour !';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + " cartes t'attendent — tu veux reprendre en douceur ?";
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'Session légère (30 cartes)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'Tout faire';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return "Rien à étudier pour l'instant — bravo ! 🎉";
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'Impossible de lancer la session. Vérifie ta connexion.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return "Aucune carte à réviser à fond pour l'instant.";
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'Impossible de lancer la révision intensive.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'MOT DU JOUR';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return "Le mot du jour t'attend";
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'Chaque jour, un nouveau mot brille';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'Touche pour découvrir';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'Découvert';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'jours de série';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return "Étudie aujourd'hui !";
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'Objectif : ' + int(days) + ' jours';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'Légende 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'Allume ta flamme';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'Termine une session pour lancer\nta première série.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'Commencer 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'Série perdue';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'Tu avais une série de ' + int(days) + " jours.\nFais ton retour dès aujourd'hui.";
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'Recommencer 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'Ta série est rompue !';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return 'Restaurer ta série de ' + int(days) + ' jours pour ' + int(cost) + ' Glints ?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'Il te faut ' + int(cost) + ' Glints pour restaurer ta série de ' + int(days) + ' jours.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'Laisser tomber';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'Restaurer';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'Série restaurée ! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'Garde ta série en vie ! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return (
+      'Ta série de ' + int(days) + " jours s'arrête ce soir — une petite révision suffit pour la garder."
+    );
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'Quêtes du jour';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'Réviser ' + int(count) + ' cartes';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return 'Apprendre ' + int(count) + ' nouveaux mots';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return "Terminer une session d'étude";
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'Terminer une session avec ' + int(percent) + ' % de précision';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'Jouer ' + int(count) + ' parties';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'Répondre à ' + int(count) + " questions d'écoute";
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'Récupérer';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'Mon vocabulaire';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'Paramètres';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'Niveau ' + int(level) + '  •  ' + int(totalXp) + ' XP au total';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP avant le niveau ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'Vagabond';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'Chercheur';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Apprenti';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'Érudit';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'Porteur de lumière';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return "Observateur d'étoiles";
   }
   get levelTitleConstellation(): string {
     return 'Constellation';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'Nébuleuse';
   }
   get levelTitleSupernova(): string {
     return 'Supernova';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'Cosmique';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'NIVEAU SUPÉRIEUR !';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'Niveau ' + int(level);
   }
   levelUpGlints(amount: number): string {
     return '+' + int(amount) + ' Glints';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'Ajoutés à ton solde';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'Continue comme ça ! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'Débutant';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'Mots et expressions de base pour le quotidien.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'Élémentaire';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'Phrases simples et informations courantes.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermédiaire';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return "Sujets familiers et centres d'intérêt personnels.";
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'Intermédiaire avancé';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'Textes clairs et détaillés sur des sujets variés.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'Avancé';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'Sujets complexes, expression fluide et spontanée.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'Maîtrise';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'Une compréhension quasi native de presque tout.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'Boutique de Glints';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'Bouclier de série';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'Protège ta série si tu manques un jour.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'Bouclier actif';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return "Boost d'XP";
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return "2× XP lors de ta prochaine session d'apprentissage.";
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'Boost prêt';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ Bouclier de série activé !';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return "⚡ Boost d'XP activé pour ta prochaine session !";
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'Pas assez de Glints.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'Cosmétiques';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'Dos de cartes';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'Déco de nom';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'Équiper';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'Équipé';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'Succès';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(unlocked) + ' sur ' + int(total) + ' débloqués';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'Débuts';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'Vocabulaire';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'Engagement';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'Expérience';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'Régularité';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'Débloqué';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'Débloqué !';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + ' % accompli';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'Super !';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'Premier pas';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'Premier mot';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Apprenti';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'Érudit';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'Maître des mots';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'Légende du lexique';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'Sur sa lancée';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'Guerrier de la semaine';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'Inarrêtable';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'Maître du mois';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return "Recrue d'XP";
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return "Chasseur d'XP";
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return "Champion d'XP";
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return "Légende d'XP";
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'Toujours présent';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'Habitude prise';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return "Termine ton tout premier jour d'étude.";
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'Maîtrise ton tout premier mot.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'Maîtrise 25 mots.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'Maîtrise 100 mots.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'Maîtrise 250 mots.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'Maîtrise 500 mots.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'Garde une série de 3 jours.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'Garde une série de 7 jours.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'Garde une série de 14 jours.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'Garde une série de 30 jours.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'Gagne 500 XP au total.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'Gagne 2 500 XP au total.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'Gagne 10 000 XP au total.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'Gagne 50 000 XP au total.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'Étudie 7 jours différents.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'Étudie 30 jours différents.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'Étudie pour la première fois';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'Maîtrise 1 mot';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return 'Encore ' + int(count) + ' mots';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'Encore ' + int(days) + " jours d'affilée";
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return 'Encore ' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'Encore ' + int(days) + " jours d'étude";
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistiques';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'Série';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'jours consécutifs';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'Mots appris';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'maîtrisés';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'XP total';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return "points d'expérience";
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'Révisions faites';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + " jours d'étude";
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return "Calendrier d'étude";
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return '12 dernières semaines';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'Moins';
   }
   get statsMore(): string {
-    return 'More';
+    return 'Plus';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'XP gagnés';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return '30 derniers jours';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'Termine des sessions pour gagner des XP';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'Révisions de la semaine';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return '7 derniers jours';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'révisions';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'Mots par niveau';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'Répartition CECRL';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'Répartition par niveau';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'État du vocabulaire';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' mots au total';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return "Aucun mot pour l'instant";
   }
   get statsWords(): string {
-    return 'words';
+    return 'mots';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'En apprentissage';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'En révision';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'Appris';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' mots';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'Lance une session pour suivre tes mots';
   }
   get statWords(): string {
-    return 'words';
+    return 'mots';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'niveau';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' restantes';
   }
   get learningNew(): string {
-    return 'New';
+    return 'Nouveau';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'Révision';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'touche pour découvrir';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'Voir la réponse';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'ENCORE';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'BIEN';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'FACILE';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'Encore';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'Bien';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'Facile';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← encore  ·  ↑ bien  ·  facile →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'Choisis la traduction';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return "Qu'as-tu entendu ?";
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'Écris le mot';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'Écris ici…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'Vérifier';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'Correct !';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'Presque !';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'Pas tout à fait';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'Sur ta lancée !';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'Ta mémoire tourne à plein régime en ce moment.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'Tu assures !';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return "Cette précision n'a rien d'un hasard — continue comme ça.";
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'Tu es en feu !';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'Chaque bonne réponse rend la suivante plus facile.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return "Ce n'est pas grave !";
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return 'Chaque « Encore » fait juste revenir la carte plus tôt.';
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'Accroche-toi !';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'Le cerveau apprend surtout de ce qui le met au défi.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'Continue !';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'Les sessions difficiles forgent les souvenirs les plus solides.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'Beau travail !';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'Chaque révision renforce discrètement ta mémoire.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'Respire un coup.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'Tu progresses vraiment — une carte à la fois.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'La régularité paie.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'Un peu chaque jour vaut toujours mieux que du bachotage.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'précision';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'cartes faites';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'Continuer';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'Terminer la session ?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return "Ta progression jusqu'ici sera enregistrée.";
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'Continuer à apprendre';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'Terminer la session';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'Exceptionnel !';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'Excellent travail !';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'Continue comme ça !';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'Bel effort !';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'Session terminée, ' + name + ' !';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'Révisés';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'XP gagnés';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'Précision';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'Détail des réponses';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' réponses';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'Encore (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'Bien (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'Facile (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'Nouveaux mots';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'Révisions';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'Maîtrisés';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return 'Série de ' + int(days) + ' jours';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'Tu es en feu — ne brise pas la chaîne !';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'Ces mots sont entrés dans ta mémoire à long terme.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return "Retour à l'accueil";
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'Explorer';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return "Découvre où tu te situes\nsur l'échelle du CECRL";
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'Découvre où tu te situes\net trouve ton niveau';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'Test rapide';
   }
   get exploreQuickTestMeta(): string {
     return '~5 min · 25 questions';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'Évaluation complète';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return "~20 min · jusqu'à 90 questions";
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'Recommandé';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'Commencer le test';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return "Les deux tests sont adaptatifs — la difficulté s'ajuste à tes réponses pour cerner ton vrai niveau.";
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'Préparation de tes questions…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'Test de niveau rapide';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'Examen complet';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return "Qu'est-ce que ça veut dire ?";
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'Quitter le test ?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'Ta progression sera perdue\net tu devras tout recommencer.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'Continuer';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'Quitter';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'Résultat rapide';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'Évaluation terminée';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'Débutant';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'Élémentaire';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermédiaire';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'Intermédiaire avancé';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'Avancé';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'Maîtrise';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return "Tout expert a d'abord été débutant.\nCommençons ton voyage !";
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'Tu maîtrises les bases.\nÀ toi de bâtir dessus !';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'Tu sais déjà converser.\nContinue sur ta lancée.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return "Impressionnant — tu parles presque couramment.\nTu t'en sors très bien !";
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'Tu as un niveau avancé.\nLa vraie maîtrise est à ta portée.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'Exceptionnel ! Tu maîtrises\npleinement la langue.';
   }
   get testStatQuestions(): string {
     return 'Questions';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'Précision';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'Niveaux';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'Passer mon paquet au niveau ' + level;
   }
   get testClose(): string {
-    return 'Close';
+    return 'Fermer';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'Ceci est une estimation. Fais le test complet\npour une évaluation plus précise.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'Mon vocabulaire';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'Rechercher des mots…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'Tous';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'En apprentissage';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'En révision';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'Appris';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return "Aucun mot pour l'instant.\nLance une session pour ajouter des mots !";
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'Aucun résultat.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'En apprentissage';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'En révision';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'Appris';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'À réviser';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'Demain';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'Dans ' + int(days) + ' jours';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'Mot';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'Mot introuvable';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'Ta progression';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return "Tu n'as pas encore étudié ce mot";
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'Prochaine révision';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'Intervalle de révision';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' jours';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'Oublis';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'Force de mémorisation';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'Réinitialiser la progression';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'Réinitialiser ce mot ?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'Sa progression sera effacée et il redeviendra nouveau.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'Réinitialiser';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'Nom';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'Verbe';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'Adjectif';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'Adverbe';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'Préposition';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'Conjonction';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'Pronom';
   }
   get posNum(): string {
-    return 'Number';
+    return 'Nombre';
   }
   get posInterj(): string {
     return 'Interjection';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'Expression';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return "S'entraîner";
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'Aiguise ton vocabulaire avec des jeux';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'Défi du jour';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'Quotidien · une fois par jour';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return 'Les mêmes 10 mots pour tout le monde — un essai par jour.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'Sprint de mots';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / réponse';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'Un mot apparaît — choisis la bonne traduction avant la fin du temps.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'Paires';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / paire';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'Associe chaque mot à sa bonne traduction en touchant les paires.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'Mots mélangés';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / mot';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'Regarde la traduction, puis touche les lettres mélangées pour écrire le mot.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'Écho';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return "Jeu d'écoute";
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'Écoute et touche le mot que tu entends.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'Dictée';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return "Jeu d'écriture";
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'Écoute un mot et épelle-le.';
   }
   get gameTimerBadge(): string {
     return '60 sec';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'Mots des jeux';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'Mes mots';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'Tous les mots';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return "Les jeux utilisent tes mots actifs. Étudie d'abord quelques mots si les jeux ne sont pas disponibles.";
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'Mots difficiles';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + " mots n'arrêtent pas de t'échapper";
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'Les travailler';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'Erreur de chargement des données du jeu.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'Pas assez de mots dans ce paquet.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'Retour';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'Quitter la partie ?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'Tu perdras ta progression pour cette partie.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'Quitter la partie ?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'La progression de cette partie sera perdue.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'Quitter le sprint ?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return "Tu perdras les XP gagnés jusqu'ici.";
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'Quitter';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'Continuer';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'Bien ! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'Génial ! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'Incroyable ! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'En feu ! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'Inarrêtable ! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
@@ -1175,169 +1176,169 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'TEMPS';
   }
   get gameSec(): string {
     return 'SEC';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'SPRINT DE MOTS';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'Chargement du sprint...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'Relie chaque mot à son équivalent';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return 'Comment dit-on en ' + language + ' ?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'Épelle le pinyin de :';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'Effacer';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'Passer';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'Réécouter';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'Écris ce que tu entends';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'Sans faute ! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'Brillant ! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'Bien joué ! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'Continue ! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'Réessaie ! 🔁';
   }
   get gameResultCorrect(): string {
     return 'Correct';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'Meilleur combo';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'XP gagnés';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glints gagnés';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return 'Réviser les ' + int(count) + ' mots manqués';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'Terminé';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 Réviser des mots juste après avoir joué les ancre dans ta mémoire à long terme.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return "🔥 Une série quotidienne vaut mieux qu'une longue session par semaine.";
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ Les combos rapportent des XP bonus — enchaîne les bonnes réponses !';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ Les Glints te permettent de débloquer des bonus dans la boutique.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return "🧠 Un mot te résiste ? C'est que tu es sur le point de le maîtriser.";
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 Plus tu montes de niveau, plus tes récompenses en Glints sont grandes.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 Lis le mot du jour à voix haute pour mieux le retenir.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 Vise le rang "S" — c\'est-à-dire 90 % ou plus de bonnes réponses.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 Dépenser des Glints pour un Bouclier de série protège ta série si tu manques un jour.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return "🚀 Un combo x3 ou plus rapporte le double d'XP par paire trouvée !";
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'Commencer';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'Ton score';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return "Amis aujourd'hui";
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'Reviens demain pour un nouveau défi.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'Partager';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'Amis';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return "Demandes d'ami";
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'Ajouter un ami';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'Ton code ami';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'Code ami copié !';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + ' te relance pour réviser ! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' amis te relancent pour réviser ! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'Un ami est passé devant toi — tu es maintenant #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return 'Ligue ' + tierName;
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Encore ' + int(days) + ' jours';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'Promotion ! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'Tu montes en Ligue ' + tierName + ' !';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'Relégation';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'Tu descends en Ligue ' + tierName + '.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'Maintien';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'Tu restes dans la même ligue cette semaine.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'Cool';
   }
   get duelsTitle(): string {
     return 'Duels';
@@ -1346,699 +1347,699 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'vs ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'À toi de jouer';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'En attente';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'Jouer';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'Semaine dernière — Tu as gagné !';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'Résultats de la semaine dernière';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'Concours de la semaine';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'Dernier jour !';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Encore ' + int(days) + ' jours';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'Toi';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return "Pas encore d'XP cette semaine";
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'Encore ' + int(xp) + ' XP pour te qualifier';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP cette semaine';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'Amis  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\ncette semaine';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return "Pas encore d'amis";
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return "Partage ton code ou cherche celui d'un ami pour commencer à jouer ensemble !";
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'Ajouter un ami';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'Ajouter un ami';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'Trouver un ami';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'Saisis le code de ton ami pour lui envoyer une demande.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return "Ton code ami s'affiche dans l'onglet Amis. Partage-le pour qu'on te trouve !";
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'Aucun utilisateur trouvé avec ce code.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Un problème est survenu. Réessaie.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return "Envoyer une demande d'ami";
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'Demande envoyée !';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'Déjà amis';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'Demande déjà en attente';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'Un problème est survenu';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return "Demandes d'ami";
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'Aucune demande en attente';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return "Quand quelqu'un t'enverra une demande d'ami, elle apparaîtra ici.";
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'Veut devenir ton ami';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + ' fait maintenant partie de tes amis ! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Un problème est survenu. Réessaie.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'Impossible de charger le profil';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'Amis depuis ' + int(days) + ' jours';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'Série';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'Mots';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'Cette semaine';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'Relancer pour réviser';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return 'Relance envoyée à ' + String(name) + ' ! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return "Relance déjà envoyée aujourd'hui";
   }
   get friendDuelButton(): string {
     return 'Duel';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'Impossible de lancer le duel';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'Retirer cet ami';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'Retirer cet ami ?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return 'Retirer ' + String(name) + ' de tes amis ?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'Retirer';
   }
   duelVsName(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'Tu as déjà joué ce duel.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'Ce duel a expiré.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'Tu as gagné ! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'Égalité !';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'Tu as perdu cette fois.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'On attend que ' + name + ' joue...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'Je parle';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'Je veux apprendre';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'Choisis une langue';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return "Comment t'appelles-tu ?";
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'Nous allons personnaliser ton apprentissage.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'Saisis ton prénom';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return "C'est parti  →";
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return "Saisis ton prénom, s'il te plaît";
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'Quelle est ta\nlangue maternelle ?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'Elle sera utilisée pour les traductions.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'Que veux-tu\napprendre ?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'Choisis la langue que tu veux étudier.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'La science';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return "Kovali utilise un algorithme de répétition espacée scientifiquement prouvé pour t'aider à retenir les mots pour toujours.";
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'Compris →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'Salut ' + name + ' !\nQuel est ton niveau ?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return 'Quel est ton niveau en ' + language + ' ?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'Cela nous aide à choisir les bons mots pour toi.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'Je connais mon niveau';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'Choisis parmi les niveaux du CECRL, de A1 à C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'Choisis ton niveau de départ';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'Faire un test rapide';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'Trouve ton niveau en 2 minutes';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'Choisis ton niveau';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'Tu pourras toujours le changer plus tard.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'Génial, ' + name + ' !';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'Génial !';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'Ton niveau de départ est :';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return "Un contenu parfaitement adapté t'attend. Commençons à construire ton vocabulaire !";
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'Continuer  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'Comment tu apprends';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'Après avoir retourné chaque carte, indique si tu la connaissais bien :';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'Encore';
   }
   get onboardingSRSAgainInterval(): string {
     return '< 1 min';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return "Tu l'as oubliée — elle revient dans moins d'une minute.";
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'Bien';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 jour';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return "Tu t'en souvenais — elle revient demain.";
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'Facile';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 jours';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'Trop facile — elle revient bien plus tard pour te faire gagner du temps.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return "Sois honnête — c'est ainsi que se construit ta carte mémoire personnelle.";
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'Compris  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'Renforce avec des jeux';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return "Trois jeux amusants pour aiguiser ta mémoire entre les sessions d'étude :";
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'Suivant  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'Garde le rythme';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'Configure des rappels pour ne jamais manquer une session.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'Me le rappeler à';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'Fois par jour';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'Continuer  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'Mot du jour';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return "Ajoute le widget Kovali à ton écran d'accueil pour découvrir un nouveau mot chaque jour.";
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  Mot du jour';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'MAINTENANT';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'Compris  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'Tout est prêt,\n' + name + ' ! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'Tout est prêt ! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Ton aventure Kovali commence maintenant.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'Ton paquet';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'Les mots essentiels du quotidien, au rythme idéal pour les débutants.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'Le vocabulaire clé pour mener de vraies conversations avec aisance.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return "Des mots de niveau intermédiaire pour t'exprimer plus en profondeur.";
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'Un vocabulaire riche pour parler avec naturel et assurance.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'Des mots avancés qui font la différence entre bon et exceptionnel.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'Une maîtrise quasi native — seulement le vocabulaire le plus fin.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'Un contenu choisi pour ton niveau.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return "Ce qui t'attend :";
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'Cartes quotidiennes';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'Une planification intelligente te montre les mots juste avant que tu les oublies.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'Jeux de mots';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return "Sprint, Paires et Mots mélangés pour rendre l'entraînement addictif.";
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'Séries et XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return "Prends des habitudes quotidiennes et regarde tes progrès s'accumuler.";
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'Prononciation';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'Écoute chaque mot à voix haute pour le retenir naturellement.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'Commencer à apprendre  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return "Erreur d'enregistrement. Vérifie ta connexion.";
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Paramètres';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'Mon niveau';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'Aucun paquet sélectionné';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'Modifier';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'Langues';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'Tu apprends ' + learn + ' depuis ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'Apparence';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'Système';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'Clair';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'Sombre';
   }
   get settingsSectionNotifications(): string {
     return 'Notifications';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'Quotidien';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'Personnalisé';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'Heure du rappel';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'Rappels par jour';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' fois (réparties 8 h – 22 h)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'Rappel de série';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'Un petit rappel le soir quand ta série est en danger';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'Apprentissage';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'Hebdomadaire';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'Mensuel';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'Nouveaux mots par ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' mots';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'Cartes inversées';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'Afficher parfois la traduction en premier';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'Progression';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'Voir les statistiques';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'Calendrier des séries, historique des révisions, répartition par niveau';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'À propos';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Créé par Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · Découvre mes autres projets';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return "Impossible d'ouvrir le lien";
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'Choisis un niveau';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'Nouveau paquet : ' + deck;
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'Choisis tes langues';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'Enregistrer';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'Tu apprends maintenant ' + learn + ' depuis ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'Rappels par jour';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'Enregistrer';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'Annuler';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return "Jusqu'à 20 par jour pour éviter la saturation";
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return "Jusqu'à 35 nouveaux mots par semaine";
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return "Jusqu'à 50 nouveaux mots par mois";
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' mots';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'OK';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'Se déconnecter';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'Se déconnecter ?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'Tu devras te reconnecter pour accéder à ta progression.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'Se déconnecter';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'Supprimer le compte';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'Supprimer le compte';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'Tout sera définitivement effacé — ta série, tes XP, tous les mots appris et ton compte. Cette action est irréversible.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return "Toute la progression et l'historique des mots";
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'Série et XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'Identifiants du compte';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'Amis, duels et classement en ligue';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'Tape DELETE pour confirmer';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'Supprimer';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'Confirme ton identité';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'Saisis ton mot de passe pour confirmer.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'Mot de passe';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'Continuer';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'Suppression du compte annulée.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'Ce mot de passe est incorrect.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return "Un problème est survenu. Réessaie, s'il te plaît.";
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'Suppression de ton compte';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'Suppression des amis et des données sociales';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'Effacement de ton historique';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'Effacement de ta progression';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'Fermeture de ton compte';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return "La suppression n'a pas abouti. Réessaie — elle reprendra là où elle s'est arrêtée.";
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Continuer avec Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return "Utiliser plutôt l'e-mail";
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'Masquer la connexion par e-mail';
   }
   get authOr(): string {
-    return 'or';
+    return 'ou';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'Se connecter';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return "S'inscrire";
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'Créer un compte';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'E-mail';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'Mot de passe';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'Confirmer le mot de passe';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'Saisis ton e-mail';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'Saisis un e-mail valide';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'Saisis ton mot de passe';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'Le mot de passe doit contenir au moins 6 caractères';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'Confirme ton mot de passe';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'Les mots de passe ne correspondent pas';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'E-mail ou mot de passe incorrect.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'Un compte existe déjà avec cet e-mail.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'Le mot de passe doit contenir au moins 6 caractères.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'Saisis une adresse e-mail valide.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'Erreur réseau. Vérifie ta connexion.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return "Un problème est survenu. Réessaie, s'il te plaît.";
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return "La connexion avec Google a échoué. Réessaie, s'il te plaît.";
   }
 }
