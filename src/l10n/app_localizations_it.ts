@@ -1,6 +1,5 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsIt implements AppLocalizations {
@@ -8,1990 +7,1992 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Home';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'Esercitati';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'Esplora';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'Amici';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'Profilo';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'Ancora in piedi,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'Buongiorno,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'Buon pomeriggio,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'Buonasera,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'Buonanotte,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'Tutto in pari ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' parole ti aspettano,\n' + int(newWords) + ' nuove da scoprire';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' parole\nti stanno aspettando';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' parole nuove\nper illuminare la giornata';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'La tua costellazione cresce a ogni sessione.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' parole da ripassare domani.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'La tua costellazione è completa.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'Sessione di oggi';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' da ripassare';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' nuove';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'Inizia';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'Tutto in pari';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'Torna domani\nper altre parole ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return 'Ripassa a fondo ' + int(count) + ' carte in apprendimento';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'Avvio…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'In arrivo';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'Oggi';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'Tutto in pari — niente da ripassare questa settimana! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'Scegli il tuo livello';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'Scegli un livello CEFR per iniziare a far brillare il tuo vocabolario.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'Scegli un livello per iniziare a far brillare il tuo vocabolario.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'È ora di studiare?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'Sessione rapida (15 carte)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'Sessione completa (' + int(cards) + ' carte)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'Che bello rivederti!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + ' carte ti aspettano — vuoi ripartire con calma?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'Sessione leggera (30 carte)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'Falle tutte';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'Niente da studiare per ora — ottimo lavoro! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return "Errore nell'avvio della sessione. Controlla la connessione.";
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'Nessuna carta da ripassare a fondo per ora.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return "Errore nell'avvio del ripasso intensivo.";
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'PAROLA DEL GIORNO';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'La parola di oggi ti aspetta';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'Ogni giorno brilla una parola nuova';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'Tocca per scoprirla';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'Svelata';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'giorni di serie';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return 'Studia oggi!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'Obiettivo: ' + int(days) + ' giorni';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'Leggenda 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'Accendi la tua fiamma';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'Completa una sessione per accendere\nla tua prima serie.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'Inizia 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'Serie persa';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'Avevi una serie di ' + int(days) + ' giorni.\nFai il tuo ritorno oggi.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'Ricomincia 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'La tua serie si è interrotta!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return 'Ripristinare la tua serie di ' + int(days) + ' giorni per ' + int(cost) + ' Glints?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'Ti servono ' + int(cost) + ' Glints per ripristinare la tua serie di ' + int(days) + ' giorni.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'Lascia perdere';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'Ripristina';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'Serie ripristinata! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'Tieni viva la tua serie! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return (
+      'La tua serie di ' + int(days) + ' giorni finisce stanotte — basta un ripasso veloce per mantenerla.'
+    );
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'Missioni del giorno';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'Ripassa ' + int(count) + ' carte';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return 'Impara ' + int(count) + ' parole nuove';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'Completa una sessione di studio';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'Termina una sessione con il ' + int(percent) + '% di precisione';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'Gioca ' + int(count) + ' partite';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'Rispondi a ' + int(count) + ' domande di ascolto';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'Riscuoti';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'Il mio vocabolario';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'Impostazioni';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'Livello ' + int(level) + '  •  ' + int(totalXp) + ' XP in totale';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP al livello ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'Viandante';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'Cercatore';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Apprendista';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'Studioso';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'Portatore di luce';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'Osservatore di stelle';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'Costellazione';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'Nebulosa';
   }
   get levelTitleSupernova(): string {
     return 'Supernova';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'Cosmico';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'NUOVO LIVELLO!';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'Livello ' + int(level);
   }
   levelUpGlints(amount: number): string {
     return '+' + int(amount) + ' Glints';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'Aggiunti al tuo saldo';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'Continua così! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'Principiante';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'Parole ed espressioni di base per la vita quotidiana.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'Elementare';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'Frasi semplici e informazioni di routine.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermedio';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'Argomenti familiari e interessi personali.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'Intermedio superiore';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'Testi chiari e dettagliati su molti argomenti.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'Avanzato';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'Argomenti complessi con espressione fluida e spontanea.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'Padronanza';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'Comprensione quasi madrelingua di praticamente tutto.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'Negozio di Glints';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'Scudo della serie';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'Protegge la tua serie se salti un giorno.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'Scudo attivo';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'Boost XP';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return 'XP doppi nella tua prossima sessione di studio.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'Boost pronto';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ Scudo della serie attivato!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ Boost XP attivato per la tua prossima sessione!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'Glints insufficienti.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'Personalizzazioni';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'Dorsi delle carte';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'Decorazione del nome';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'Equipaggia';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'Equipaggiato';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'Traguardi';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(unlocked) + ' su ' + int(total) + ' sbloccati';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'Inizi';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'Vocabolario';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'Dedizione';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'Esperienza';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'Costanza';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'Sbloccato';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'Sbloccato!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '% completato';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'Grande!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'Primo passo';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'Prima parola';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'Apprendista';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'Studioso';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'Maestro delle parole';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'Leggenda del lessico';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'A tutto gas';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'Guerriero della settimana';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'Inarrestabile';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'Maestro del mese';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'Recluta XP';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'Cacciatore di XP';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'Campione di XP';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'Leggenda degli XP';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'Sempre presente';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'Abitudine presa';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'Completa il tuo primissimo giorno di studio.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'Padroneggia la tua primissima parola.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'Padroneggia 25 parole.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'Padroneggia 100 parole.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'Padroneggia 250 parole.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'Padroneggia 500 parole.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'Mantieni una serie di 3 giorni.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'Mantieni una serie di 7 giorni.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'Mantieni una serie di 14 giorni.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'Mantieni una serie di 30 giorni.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'Guadagna 500 XP in totale.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'Guadagna 2.500 XP in totale.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'Guadagna 10.000 XP in totale.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'Guadagna 50.000 XP in totale.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'Studia in 7 giorni diversi.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'Studia in 30 giorni diversi.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'Studia per la prima volta';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'Padroneggia 1 parola';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return 'Ancora ' + int(count) + ' parole';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'Ancora ' + int(days) + ' giorni di fila';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return 'Ancora ' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'Ancora ' + int(days) + ' giorni di studio';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'Statistiche';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'Serie di giorni';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'giorni consecutivi';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'Parole imparate';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'padroneggiate';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'XP totali';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'punti esperienza';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'Ripassi fatti';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + ' giorni di studio';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'Calendario di studio';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return 'Ultime 12 settimane';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'Meno';
   }
   get statsMore(): string {
-    return 'More';
+    return 'Di più';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'XP guadagnati';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return 'Ultimi 30 giorni';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'Completa sessioni per guadagnare XP';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'Ripassi settimanali';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return 'Ultimi 7 giorni';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'ripassi';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'Parole per livello';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'Distribuzione CEFR';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'Distribuzione per livello';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'Stato del vocabolario';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' parole in totale';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'Ancora nessuna parola';
   }
   get statsWords(): string {
-    return 'words';
+    return 'parole';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'In apprendimento';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'In ripasso';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'Imparate';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' parole';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'Inizia una sessione per monitorare le parole';
   }
   get statWords(): string {
-    return 'words';
+    return 'parole';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'livello';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' rimanenti';
   }
   get learningNew(): string {
-    return 'New';
+    return 'Nuova';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'Ripasso';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'tocca per scoprire';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'Mostra risposta';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'ANCORA';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'BENE';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'FACILE';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'Ancora';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'Bene';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'Facile';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← ancora  ·  ↑ bene  ·  facile →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'Scegli la traduzione';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return 'Cosa hai sentito?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'Scrivi la parola';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'Scrivi qui…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'Verifica';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'Corretto!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'Quasi!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'Non proprio';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'Che ritmo!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'La tua memoria sta girando al massimo in questo momento.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'Stai spaccando!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'Questa precisione non è un caso — continua così.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'Sei una furia!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'Ogni carta giusta rende più facile la prossima.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return 'Va tutto bene!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "Ogni 'Ancora' fa solo tornare la carta prima.";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'Non mollare!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'Il cervello impara di più da ciò che lo mette alla prova.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'Vai avanti!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'Le sessioni difficili creano i ricordi più forti.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'Ottimo lavoro!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'Ogni ripasso costruisce in silenzio una memoria più forte.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'Fai un bel respiro.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'Stai facendo veri progressi — una carta alla volta.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'La costanza vince.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return "Studiare ogni giorno batte sempre le maratone dell'ultimo minuto.";
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'precisione';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'carte fatte';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'Continua';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'Terminare la sessione?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'I progressi fatti finora verranno salvati.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'Continua a studiare';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'Termina sessione';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'Straordinario!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'Ottimo lavoro!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'Continua così!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return "Bell'impegno!";
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'Sessione completata, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'Ripassate';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'XP guadagnati';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'Precisione';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'Dettaglio risposte';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' risposte';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'Ancora (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'Bene (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'Facile (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'Parole nuove';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'Ripassi';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'Padroneggiate';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return 'Serie di ' + int(days) + ' giorni';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'Sei una furia — non spezzare la catena!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'Queste parole sono arrivate nella memoria a lungo termine.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'Torna alla home';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'Esplora';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'Scopri a che punto sei\nsulla scala CEFR';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'Scopri a che punto sei\ne trova il tuo livello';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'Test rapido';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 min · 25 domande';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'Valutazione completa';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 min · fino a 90 domande';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'Consigliato';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'Inizia il test';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'Entrambi i test sono adattivi — la difficoltà si adegua alle tue risposte per individuare il tuo vero livello.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'Preparazione delle domande…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'Test di livello rapido';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'Esame completo';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'Cosa significa?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'Uscire dal test?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'I tuoi progressi andranno persi\ne dovrai ricominciare da capo.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'Continua';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'Esci';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'Risultato rapido';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'Valutazione terminata';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'Principiante';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'Elementare';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'Intermedio';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'Intermedio superiore';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'Avanzato';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'Padronanza';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'Ogni esperto è stato un principiante.\nIniziamo il tuo viaggio!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'Le basi ci sono.\nOra è il momento di costruirci sopra!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'Sai già conversare.\nContinua a spingere.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'Impressionante — parli quasi fluentemente.\nStai andando alla grande!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'Hai un livello avanzato.\nLa vera padronanza è a portata di mano.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'Eccezionale! Hai raggiunto\nla piena padronanza.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'Domande';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'Precisione';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'Livelli';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'Imposta il mio mazzo su ' + level;
   }
   get testClose(): string {
-    return 'Close';
+    return 'Chiudi';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'Questa è una stima. Fai il test completo\nper una valutazione più precisa.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'Il mio vocabolario';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'Cerca parole…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'Tutte';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'In apprendimento';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'In ripasso';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'Imparate';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'Ancora nessuna parola.\nInizia una sessione per aggiungerne!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'Nessun risultato.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'In apprendimento';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'In ripasso';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'Imparata';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'Da ripassare ora';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'Domani';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'Tra ' + int(days) + ' giorni';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'Parola';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'Parola non trovata';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'I tuoi progressi';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'Non hai ancora studiato questa parola';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'Prossimo ripasso';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'Intervallo di ripasso';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' giorni';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'Dimenticanze';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'Forza della memoria';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'Azzera i progressi';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'Azzerare questa parola?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'I suoi progressi verranno cancellati e tornerà a essere nuova.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'Azzera';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'Sostantivo';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'Verbo';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'Aggettivo';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'Avverbio';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'Preposizione';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'Congiunzione';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'Pronome';
   }
   get posNum(): string {
-    return 'Number';
+    return 'Numerale';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'Interiezione';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'Espressione';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'Esercitati';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'Affina il tuo vocabolario con i giochi';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'Sfida del giorno';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'Giornaliera · una volta al giorno';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return 'Le stesse 10 parole per tutti — un solo tentativo al giorno.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'Sprint di parole';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / risposta';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'Appare una parola — scegli la traduzione giusta prima che scada il tempo.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'Coppie';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / coppia';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'Abbina ogni parola alla sua traduzione giusta toccando le coppie.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'Anagrammi';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / parola';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'Guarda la traduzione, poi tocca le lettere mescolate per comporre la parola.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'Eco';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'Gioco di ascolto';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'Ascolta e tocca la parola che senti.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'Dettato';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'Gioco di scrittura';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'Ascolta una parola e scrivila lettera per lettera.';
   }
   get gameTimerBadge(): string {
     return '60 sec';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'Parole dei giochi';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'Le mie parole';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'Tutte le parole';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'I giochi usano le tue parole attive (imparate di recente o in ripasso). Se i giochi non sono disponibili, studia prima qualche parola.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'Parole difficili';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' parole continuano a sfuggirti';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'Esercitale';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'Errore nel caricamento dei dati del gioco.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'Non ci sono abbastanza parole in questo mazzo.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'Torna indietro';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'Uscire dal gioco?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'Perderai i progressi di questa partita.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'Uscire da Anagrammi?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'I progressi di questa partita andranno persi.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'Uscire dallo sprint?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'Perderai gli XP accumulati finora.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'Esci';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'Annulla';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'Continua';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'Bene! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'Grande! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'Fantastico! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'In fiamme! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'Inarrestabile! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'PUNTI';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'TEMPO';
   }
   get gameSec(): string {
     return 'SEC';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'SPRINT DI PAROLE';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'Caricamento sprint...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'Collega ogni parola alla sua coppia';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return 'Come si dice in ' + language + '?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'Scrivi il pinyin di:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'Cancella';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'Salta';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'Riascolta';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'Scrivi ciò che senti';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'Perfetto! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'Brillante! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'Ben fatto! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'Continua così! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'Riprova! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'Corrette';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'Combo migliore';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'XP guadagnati';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glints guadagnati';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return 'Esercita le ' + int(count) + ' parole sbagliate';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'Fine';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 Ripassare le parole subito dopo aver giocato le fissa nella memoria a lungo termine.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 Una serie quotidiana vale più di una lunga sessione a settimana.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ Le combo danno XP bonus — prova a concatenare risposte giuste!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ Con i Glints sblocchi potenziamenti nel negozio.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 Una parola ti mette in difficoltà? Significa che stai per padroneggiarla.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 Più sali di livello, più crescono le tue ricompense in Glint.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 Prova a leggere ad alta voce la Parola del giorno per fissarla meglio.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 Punta al grado "S" — cioè il 90%+ di risposte giuste.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 Spendere Glints per uno Scudo della serie protegge la tua serie in un giorno saltato.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 Con una combo x3 o più guadagni XP doppi per ogni abbinamento!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'Inizia';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'Il tuo punteggio';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'Amici oggi';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'Torna domani per una nuova sfida.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'Condividi';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'Amici';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'Richieste di amicizia';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'Aggiungi amico';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'Il tuo codice amico';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'Codice amico copiato!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + ' ti sprona a studiare! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' amici ti spronano a studiare! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'Un amico ti ha superato — ora sei #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return 'Lega ' + tierName;
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Mancano ' + int(days) + ' giorni';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'Promozione! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'Sali nella Lega ' + tierName + '!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'Retrocessione';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'Scendi nella Lega ' + tierName + '.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'Posizione mantenuta';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'Questa settimana resti nella stessa lega.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'Ottimo';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'Duelli';
   }
   socialDuelVs(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'Tocca a te';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'In attesa';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'Gioca';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'Settimana scorsa — Hai vinto!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'Risultati della settimana scorsa';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'Gara di questa settimana';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'Ultimo giorno!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'Mancano ' + int(days) + ' giorni';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'Tu';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'Ancora nessun XP questa settimana';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'Servono altri ' + int(xp) + ' XP per qualificarti';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP questa settimana';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'Amici  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\nquesta settimana';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'Ancora nessun amico';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'Condividi il tuo codice o cerca quello di un amico per iniziare a sfidarvi!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'Aggiungi un amico';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'Aggiungi amico';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'Trova un amico';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'Inserisci il codice del tuo amico per inviargli una richiesta.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'Il tuo codice amico si trova nella scheda Amici. Condividilo così gli altri possono trovarti!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'Nessun utente trovato con questo codice.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Qualcosa è andato storto. Riprova.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'Invia richiesta di amicizia';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'Richiesta inviata!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'Siete già amici';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'Richiesta già in attesa';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'Qualcosa è andato storto';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'Richieste di amicizia';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'Nessuna richiesta in sospeso';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'Quando qualcuno ti invierà una richiesta di amicizia, apparirà qui.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'Vuole diventare tuo amico';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + ' ora è tra i tuoi amici! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'Qualcosa è andato storto. Riprova.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'Impossibile caricare il profilo';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'Amici da ' + int(days) + ' giorni';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'Serie';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'Parole';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'Questa settimana';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'Sprona a studiare';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return 'Hai spronato ' + String(name) + '! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'Sprone già inviato oggi';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return 'Duello';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'Impossibile avviare il duello';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'Rimuovi amico';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return "Rimuovere l'amico?";
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return 'Rimuovere ' + String(name) + ' dai tuoi amici?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'Annulla';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'Rimuovi';
   }
   duelVsName(name: unknown): string {
     return 'vs ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'Hai già giocato questo duello.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'Questo duello è scaduto.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'Hai vinto! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'Pareggio!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'Stavolta hai perso.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'In attesa che ' + name + ' giochi...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'Parlo';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'Voglio imparare';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'Scegli una lingua';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'Come ti chiami?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'Personalizzeremo la tua esperienza di apprendimento.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'Inserisci il tuo nome';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return 'Andiamo  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'Inserisci il tuo nome, per favore';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'Qual è la tua\nlingua madre?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'Verrà usata per le traduzioni.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'Cosa vuoi\nimparare?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'Scegli la lingua che vuoi studiare.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'La scienza';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali usa un algoritmo di ripetizione dilazionata scientificamente provato per aiutarti a ricordare le parole per sempre. Ti mostriamo le parole proprio quando stai per dimenticarle.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'Capito →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'Ciao ' + name + '!\nQual è il tuo livello?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return 'Qual è il tuo livello di ' + language + '?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'Così possiamo scegliere le parole giuste per te.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'Conosco il mio livello';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'Scegli tra i livelli CEFR da A1 a C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'Scegli il tuo livello di partenza';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'Fai un test rapido';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'Scopri il tuo livello in 2 minuti';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'Scegli il tuo livello';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'Potrai sempre cambiarlo in seguito.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'Fantastico, ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'Fantastico!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'Il tuo livello di partenza è:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'Contenuti perfetti ti aspettano. Iniziamo a costruire il tuo vocabolario!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'Continua  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'Come impari';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'Dopo aver girato ogni flashcard, valuta quanto bene la sapevi:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'Ancora';
   }
   get onboardingSRSAgainInterval(): string {
     return '< 1 min';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return "L'hai dimenticata — torna tra meno di un minuto.";
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'Bene';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 giorno';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'Te la ricordavi — torna domani.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'Facile';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 giorni';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'Troppo facile — torna molto più tardi per farti risparmiare tempo.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'Rispondi con sincerità — così si costruisce la tua mappa personale della memoria.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'Capito  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'Rinforza con i giochi';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return "Tre giochi divertenti per allenare la memoria tra una sessione di studio e l'altra:";
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'Avanti  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'Resta in carreggiata';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'Imposta dei promemoria per non saltare mai una sessione.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'Ricordamelo alle';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'Volte al giorno';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'Continua  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'Parola del giorno';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return "Aggiungi il widget di Kovali alla schermata Home per vedere una parola nuova ogni giorno — anche senza aprire l'app.";
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  Parola del giorno';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'ORA';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'Capito  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'Tutto pronto,\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'Tutto pronto! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Il tuo viaggio con Kovali inizia ora.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'Il tuo mazzo';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'Parole essenziali di tutti i giorni, al ritmo perfetto per chi inizia.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'Il vocabolario di base per affrontare vere conversazioni con facilità.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'Parole di livello intermedio per esprimerti più a fondo.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'Un vocabolario ricco per parlare con naturalezza e sicurezza.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return "Parole avanzate che distinguono il buono dall'eccezionale.";
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'Padronanza quasi madrelingua — solo il vocabolario più raffinato.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'Contenuti selezionati su misura per il tuo livello.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'Cosa include:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'Flashcard quotidiane';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'Una pianificazione intelligente ti mostra le parole poco prima che tu le dimentichi.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'Giochi di parole';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return "Sprint, Coppie e Anagrammi rendono l'esercizio irresistibile.";
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'Serie e XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'Crea abitudini quotidiane e guarda i tuoi progressi crescere.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'Pronuncia';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'Ascolta ogni parola ad alta voce per ricordarla in modo naturale.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'Inizia a imparare  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'Errore durante il salvataggio. Controlla la connessione.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'Impostazioni';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'Il mio livello';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'Nessun mazzo selezionato';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'Cambia';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'Lingue';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'Impari ' + learn + ' partendo da ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'Aspetto';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'Sistema';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'Chiaro';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'Scuro';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'Notifiche';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'Giornaliero';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'Personalizzato';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'Orario del promemoria';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'Promemoria al giorno';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' volte (distribuite 8:00 – 22:00)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'Promemoria della serie';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'Un avviso serale quando la tua serie è a rischio';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'Apprendimento';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'Settimanale';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'Mensile';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'Parole nuove per ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' parole';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'Inverti le carte';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'A volte mostra prima la traduzione';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'Progressi';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'Vedi statistiche';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'Calendario delle serie, cronologia dei ripassi, dettaglio per livello';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'Informazioni';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Creato da Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · Scopri altri miei lavori';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'Impossibile aprire il link';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'Scegli un livello';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'Mazzo cambiato: ' + deck;
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'Scegli le lingue';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'Salva';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'Ora impari ' + learn + ' partendo da ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'Promemoria al giorno';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'Salva';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'Annulla';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'Fino a 20 al giorno per non sovraccaricarti';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'Fino a 35 parole nuove a settimana';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'Fino a 50 parole nuove al mese';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' parole';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'Fatto';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'Esci';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return "Uscire dall'account?";
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'Dovrai accedere di nuovo per vedere i tuoi progressi.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'Esci';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'Elimina account';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'Elimina Account';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'Verrà cancellato tutto in modo permanente — la tua serie, gli XP, tutte le parole imparate e il tuo account. Non è possibile annullare questa operazione.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'Tutti i progressi e la cronologia delle parole';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'Serie e XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return "Credenziali dell'account";
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'Amici, duelli e posizione in lega';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'Scrivi DELETE per confermare';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'Elimina';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'Conferma che sei tu';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'Inserisci la password per confermare.';
   }
   get settingsDeletePasswordHint(): string {
     return 'Password';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'Continua';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return "Eliminazione dell'account annullata.";
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'La password non corrisponde.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Qualcosa è andato storto. Riprova, per favore.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return "Eliminazione dell'account";
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'Rimozione di amici e dati social';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'Cancellazione della cronologia';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'Cancellazione dei progressi di apprendimento';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return "Chiusura dell'account";
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return "L'eliminazione non è stata completata. Riprova — ripartirà da dove si è interrotta.";
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Continua con Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return "Usa invece l'email";
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return "Nascondi l'accesso con email";
   }
   get authOr(): string {
-    return 'or';
+    return 'o';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'Accedi';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'Registrati';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'Crea account';
   }
   get authEmailLabel(): string {
     return 'Email';
@@ -2000,45 +2001,45 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Password';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'Conferma password';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'Inserisci la tua email';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return "Inserisci un'email valida";
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'Inserisci la tua password';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'La password deve contenere almeno 6 caratteri';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'Conferma la tua password';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'Le password non corrispondono';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'Email o password errate.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'Esiste già un account con questa email.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'La password deve contenere almeno 6 caratteri.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'Inserisci un indirizzo email valido.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'Errore di rete. Controlla la connessione.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'Qualcosa è andato storto. Riprova, per favore.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Accesso con Google non riuscito. Riprova, per favore.';
   }
 }
