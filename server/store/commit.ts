@@ -143,7 +143,15 @@ function parseWrite(raw: unknown, k: number): Write {
         return { field, value: f.value };
       });
       const transforms = parseTransforms(raw.transforms, where);
-      checkNoOverlap([...fields.map((f) => f.field), ...transforms.map((t) => t.field)], where);
+      // A transform may sit inside a field written in the same write: it applies after the writes.
+      checkNoOverlap(
+        fields.map((f) => f.field),
+        where,
+      );
+      checkNoOverlap(
+        transforms.map((t) => t.field),
+        where,
+      );
       return { op: raw.op, doc, fields, transforms, exists: raw.op === 'update' ? true : exists };
     }
     case 'delete':
