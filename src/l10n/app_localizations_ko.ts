@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsKo implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return '홈';
   }
   get navPractice(): string {
-    return 'Practice';
+    return '연습';
   }
   get navExplore(): string {
-    return 'Explore';
+    return '탐색';
   }
   get navFriends(): string {
-    return 'Friends';
+    return '친구';
   }
   get navProfile(): string {
-    return 'Profile';
+    return '프로필';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return '늦게까지 깨어 있네요,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return '좋은 아침이에요,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return '좋은 오후예요,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return '좋은 저녁이에요,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return '좋은 밤 보내세요,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return '오늘 할 일을 모두 끝냈어요 ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + '개 단어가 기다리고,\n새 단어 ' + int(newWords) + '개가 발견을 기다려요';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + '개 단어가\n기다리고 있어요';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return '오늘을 밝혀 줄\n새 단어 ' + int(newWords) + '개';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return '세션을 할 때마다 나의 별자리가 자라나요.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return '내일 복습할 단어가 ' + int(count) + '개 있어요.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return '나의 별자리가 완성되었어요.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return '오늘의 세션';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return '복습 ' + int(count) + '개';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return '새 단어 ' + int(count) + '개';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return '시작';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return '모두 완료';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return '내일 다시 와서\n더 많은 단어를 만나요 ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return '학습 카드 ' + int(count) + '개 집중 훈련';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return '시작하는 중…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return '다가오는 복습';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return '오늘';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return '모두 완료 — 이번 주에는 복습할 게 없어요! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return '레벨을 선택하세요';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'CEFR 레벨을 골라 어휘력을 빛내 보세요.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return '레벨을 골라 어휘력을 빛내 보세요.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return '공부할 준비 됐나요?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return '빠른 세션 (15장)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return '전체 세션 (' + int(cards) + '장)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return '다시 오신 걸 환영해요!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + '장의 카드가 기다리고 있어요 — 가볍게 다시 시작해 볼까요?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return '가벼운 세션 (30장)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return '전부 하기';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return '지금은 공부할 게 없어요 — 잘했어요! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return '세션을 시작하지 못했어요. 인터넷 연결을 확인하세요.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return '지금은 집중 훈련할 카드가 없어요.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return '집중 훈련을 시작하지 못했어요.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return '오늘의 단어';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return '오늘의 단어가 기다려요';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return '매일 새로운 단어가 빛나요';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return '탭해서 확인';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return '공개됨';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return '일 연속 학습';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return '오늘 공부하세요!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return int(days) + '일 목표';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return '레전드 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return '불꽃을 피워 보세요';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return '세션을 완료하고\n첫 연속 학습을 시작하세요.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return '시작 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return '연속 학습이 끊겼어요';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return int(days) + '일 연속 학습 기록이 있었어요.\n오늘 다시 시작해 보세요.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return '다시 시작 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return '연속 학습 기록이 끊어졌어요!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return int(cost) + ' 글린트로 ' + int(days) + '일 연속 학습을 복구할까요?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return int(days) + '일 연속 학습을 복구하려면 ' + int(cost) + ' 글린트가 필요해요.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return '그냥 둘게요';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return '복구';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return '연속 학습이 복구되었어요! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return '연속 학습을 이어가세요! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return int(days) + '일 연속 학습이 오늘 밤 끊겨요 — 짧게 복습하면 계속 이어갈 수 있어요.';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return '일일 퀘스트';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return '카드 ' + int(count) + '장 복습하기';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return '새 단어 ' + int(count) + '개 배우기';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return '학습 세션 1회 완료하기';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return '정확도 ' + int(percent) + '% 이상으로 세션 마치기';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return '게임 ' + int(count) + '판 하기';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return '듣기 문제 ' + int(count) + '개 풀기';
   }
   get questClaim(): string {
-    return 'Claim';
+    return '받기';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return '내 단어장';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return '설정';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return '레벨 ' + int(level) + '  •  총 ' + int(totalXp) + ' XP';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return '레벨 ' + int(nextLevel) + '까지 ' + int(xpToNext) + ' XP 남음';
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return '방랑자';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return '탐구자';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return '견습생';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return '학자';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return '빛의 전달자';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return '별바라기';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return '별자리';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return '성운';
   }
   get levelTitleSupernova(): string {
-    return 'Supernova';
+    return '초신성';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return '코스믹';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return '레벨 업!';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return '레벨 ' + int(level);
   }
   levelUpGlints(amount: number): string {
-    return '+' + int(amount) + ' Glints';
+    return '+' + int(amount) + ' 글린트';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return '잔액에 추가되었어요';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return '이대로 계속! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return '입문';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return '일상생활에서 쓰는 기본 단어와 표현.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return '초급';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return '간단한 문장과 일상적인 정보.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return '중급';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return '익숙한 주제와 개인적인 관심사.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return '중상급';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return '다양한 주제에 관한 명확하고 자세한 글.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return '고급';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return '유창하고 자연스러운 표현이 필요한 복잡한 주제.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return '숙련';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return '거의 모든 것을 원어민 수준으로 이해.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return '글린트 상점';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return '연속 학습 보호막';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return '하루를 놓쳐도 연속 학습을 지켜 줘요.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return '보호막 활성';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'XP 부스트';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return '다음 학습 세션에서 XP 2배.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return '부스트 준비 완료';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ 연속 학습 보호막이 활성화되었어요!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ 다음 세션에 XP 부스트가 적용돼요!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return '글린트가 부족해요.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return '꾸미기';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return '카드 뒷면';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return '이름 장식';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return '장착';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return '장착됨';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return '업적';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(total) + '개 중 ' + int(unlocked) + '개 달성';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return '시작';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return '어휘';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return '열정';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return '경험';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return '꾸준함';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return '달성';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return '달성 완료!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '% 완료';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return '좋아요!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return '첫걸음';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return '첫 단어';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return '견습생';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return '학자';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return '단어 마스터';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return '어휘의 전설';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return '상승세';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return '일주일의 전사';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return '거침없는 질주';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return '한 달의 달인';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'XP 루키';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'XP 헌터';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'XP 챔피언';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'XP 레전드';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return '꾸준한 출석';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return '습관 완성';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return '첫 학습일을 완료하세요.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return '첫 단어를 마스터하세요.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return '단어 25개를 마스터하세요.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return '단어 100개를 마스터하세요.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return '단어 250개를 마스터하세요.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return '단어 500개를 마스터하세요.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return '3일 연속 학습을 유지하세요.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return '7일 연속 학습을 유지하세요.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return '14일 연속 학습을 유지하세요.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return '30일 연속 학습을 유지하세요.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return '총 500 XP를 획득하세요.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return '총 2,500 XP를 획득하세요.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return '총 10,000 XP를 획득하세요.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return '총 50,000 XP를 획득하세요.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return '서로 다른 7일 동안 학습하세요.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return '서로 다른 30일 동안 학습하세요.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return '처음으로 학습하기';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return '단어 1개 마스터하기';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return '단어 ' + int(count) + '개 더';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return int(days) + '일 더 연속 학습';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return int(xp) + ' XP 더';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return int(days) + '일 더 학습';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return '통계';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return '연속 학습';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return '연속 일수';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return '익힌 단어';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return '마스터함';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return '총 XP';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return '경험치';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return '복습 횟수';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + '일 학습';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return '학습 캘린더';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return '최근 12주';
   }
   get statsLess(): string {
-    return 'Less';
+    return '적음';
   }
   get statsMore(): string {
-    return 'More';
+    return '많음';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return '획득한 XP';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return '최근 30일';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return '세션을 완료하고 XP를 모으세요';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return '주간 복습';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return '최근 7일';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return '회 복습';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return '레벨별 단어';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'CEFR 분포';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return '레벨 분포';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return '어휘 현황';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return '총 ' + int(count) + '개 단어';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return '아직 단어가 없어요';
   }
   get statsWords(): string {
-    return 'words';
+    return '단어';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return '학습 중';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return '복습 중';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return '암기 완료';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + '개 단어';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return '세션을 시작해서 단어를 기록해 보세요';
   }
   get statWords(): string {
-    return 'words';
+    return '단어';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return '레벨';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + '장 남음';
   }
   get learningNew(): string {
-    return 'New';
+    return '새 단어';
   }
   get learningReview(): string {
-    return 'Review';
+    return '복습';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return '탭해서 확인';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return '정답 보기';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return '다시';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return '좋음';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return '쉬움';
   }
   get learningAgain(): string {
-    return 'Again';
+    return '다시';
   }
   get learningGood(): string {
-    return 'Good';
+    return '좋음';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return '쉬움';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← 다시  ·  ↑ 좋음  ·  쉬움 →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return '알맞은 뜻을 고르세요';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return '무엇을 들었나요?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return '단어를 입력하세요';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return '여기에 입력…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return '확인';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return '정답!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return '아까워요!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return '아쉬워요';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return '상승세예요!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return '지금 기억력이 최고조로 작동하고 있어요.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return '대단해요!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return '이 정확도는 우연이 아니에요 — 계속 이렇게 가요.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return '불타오르고 있어요!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return '정답을 맞힐 때마다 다음 카드가 더 쉬워져요.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return '괜찮아요!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "'다시'는 카드를 조금 더 빨리 돌려보낼 뿐이에요.";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return '포기하지 마세요!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return '뇌는 어려운 것에서 가장 많이 배워요.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return '계속 가요!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return '힘든 세션이 가장 강한 기억을 만들어요.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return '잘하고 있어요!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return '복습할 때마다 기억이 조용히 단단해지고 있어요.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return '잠깐 숨 돌려요.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return '정말로 발전하고 있어요 — 카드 한 장씩.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return '꾸준함이 이겨요.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return '매일 하는 것이 벼락치기보다 언제나 나아요.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return '정확도';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return '완료한 카드';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return '계속하기';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return '세션을 끝낼까요?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return '지금까지의 진행 상황은 저장돼요.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return '계속 학습하기';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return '세션 끝내기';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return '훌륭해요!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return '정말 잘했어요!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return '이대로 계속해요!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return '수고했어요!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return '세션 완료! 수고했어요, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return '복습한 카드';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return '획득 XP';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return '정확도';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return '답변 분석';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return '답변 ' + int(count) + '개';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return '다시 (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return '좋음 (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return '쉬움 (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return '새 단어';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return '복습';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return '마스터';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return int(days) + '일 연속 학습';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return '불타오르고 있어요 — 연속 기록을 끊지 마세요!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return '이 단어들은 장기 기억에 자리 잡았어요.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return '홈으로 돌아가기';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return '탐색';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'CEFR 기준으로\n내 실력을 알아보세요';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return '내 실력을 알아보고\n나에게 맞는 레벨을 찾으세요';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return '빠른 테스트';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '약 5분 · 25문제';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return '정밀 레벨 테스트';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '약 20분 · 최대 90문제';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return '추천';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return '테스트 시작';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return '두 테스트 모두 적응형이에요 — 답변에 따라 난이도가 조절되어 진짜 레벨을 정확히 찾아 줘요.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return '문제를 준비하는 중…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return '빠른 레벨 테스트';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return '종합 시험';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return '무슨 뜻일까요?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return '테스트를 그만둘까요?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return '진행 상황이 사라지고\n처음부터 다시 시작해야 해요.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return '계속하기';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return '그만두기';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return '빠른 결과';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return '레벨 테스트 완료';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return '입문';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return '초급';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return '중급';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return '중상급';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return '고급';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return '숙련';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return '모든 전문가도 처음엔 초보자였어요.\n여정을 시작해 봐요!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return '기초는 확실히 다졌어요.\n이제 그 위에 쌓아 올려요!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return '대화가 가능한 수준이에요.\n계속 앞으로 나아가요.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return '인상적이에요 — 거의 유창해요.\n정말 잘하고 있어요!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return '고급 수준이에요.\n진정한 숙달이 눈앞에 있어요.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return '놀라워요! 완벽한 숙련도에\n도달했어요.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return '문제';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return '정확도';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return '레벨';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return '내 덱을 ' + level + ' 레벨로 설정';
   }
   get testClose(): string {
-    return 'Close';
+    return '닫기';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return '예상 결과예요. 더 정확한 배치를 원하면\n전체 테스트를 받아 보세요.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return '내 단어장';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return '단어 검색…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return '전체';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return '학습 중';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return '복습 중';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return '암기 완료';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return '아직 단어가 없어요.\n세션을 시작해서 단어를 추가하세요!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return '일치하는 결과가 없어요.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return '학습 중';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return '복습 중';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return '암기 완료';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return '지금 복습';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return '내일';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return int(days) + '일 후';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return '단어';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return '단어를 찾을 수 없어요';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return '내 진행 상황';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return '아직 학습하지 않은 단어예요';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return '다음 복습';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return '복습 간격';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + '일';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return '잊은 횟수';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return '기억 강도';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return '진행 상황 초기화';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return '이 단어를 초기화할까요?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return '진행 상황이 지워지고 다시 새 단어가 돼요.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return '초기화';
   }
   get posNoun(): string {
-    return 'Noun';
+    return '명사';
   }
   get posVerb(): string {
-    return 'Verb';
+    return '동사';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return '형용사';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return '부사';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return '전치사';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return '접속사';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return '대명사';
   }
   get posNum(): string {
-    return 'Number';
+    return '수사';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return '감탄사';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return '구';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return '연습';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return '게임으로 어휘력을 키워 보세요';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return '데일리 챌린지';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return '데일리 · 하루 한 번';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return '모두에게 같은 단어 10개 — 기회는 하루 한 번.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return '워드 스프린트';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / 정답';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return '단어가 나타나면 — 시간이 다 되기 전에 알맞은 뜻을 고르세요.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return '짝 맞추기';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / 짝';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return '짝을 탭해서 각 단어를 알맞은 뜻과 연결하세요.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return '단어 스크램블';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / 단어';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return '뜻을 보고, 뒤섞인 글자를 탭해서 단어를 완성하세요.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return '에코';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return '듣기 게임';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return '잘 듣고 들리는 단어를 탭하세요.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return '스펠링 비';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return '타자 게임';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return '단어를 듣고 철자를 입력하세요.';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60초';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return '게임 단어';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return '내 단어';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return '모든 단어';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return '게임은 활성 단어(최근에 배웠거나 복습 중인 단어)를 사용해요. 게임을 할 수 없다면 먼저 단어를 학습하세요.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return '헷갈리는 단어';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return '단어 ' + int(count) + '개가 자꾸 기억에서 빠져나가요';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return '집중 훈련하기';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return '게임 데이터를 불러오지 못했어요.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return '이 덱에 단어가 부족해요.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return '돌아가기';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return '게임을 그만할까요?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return '이번 세션의 진행 상황을 잃게 돼요.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return '스크램블을 그만할까요?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return '이번 세션의 진행 상황을 잃게 돼요.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return '스프린트를 그만할까요?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return '현재 XP 진행 상황을 잃게 돼요.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return '그만두기';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return '취소';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return '계속하기';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return '좋아요! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return '멋져요! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return '대단해요! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return '불타오른다! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return '멈출 수 없어! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return '점수';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return '시간';
   }
   get gameSec(): string {
-    return 'SEC';
+    return '초';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return '워드 스프린트';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return '스프린트 불러오는 중...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return '각 단어를 알맞은 짝과 연결하세요';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return language + '에서는 뭐라고 할까요?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return '로마자로 입력하세요:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return '지우기';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return '건너뛰기';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return '다시 듣기';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return '들리는 대로 입력하세요';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return '완벽해요! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return '훌륭해요! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return '잘했어요! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return '계속 힘내요! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return '다시 도전! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return '정답';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return '최고 콤보';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return '획득 XP';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' 글린트 획득';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return '틀린 단어 ' + int(count) + '개 연습하기';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return '완료';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 게임 직후에 단어를 복습하면 장기 기억에 확실히 남아요.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 일주일에 한 번 길게 하는 것보다 매일 이어가는 연속 학습이 더 효과적이에요.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ 콤보를 이으면 보너스 XP — 정답을 연달아 맞혀 보세요!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ 글린트로 상점에서 파워업을 잠금 해제할 수 있어요.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 어려운 단어가 있나요? 곧 마스터한다는 뜻이에요.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 레벨이 오를수록 글린트 보상도 커져요.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 오늘의 단어를 소리 내어 읽으면 더 오래 기억돼요.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 "S" 랭크를 노려 보세요 — 정답률 90% 이상이에요.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 글린트로 연속 학습 보호막을 사면 하루를 놓쳐도 연속 학습을 지킬 수 있어요.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 콤보 x3 이상이면 매치마다 XP 2배!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return '시작';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return '내 점수';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return '오늘의 친구들';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return '내일 새로운 챌린지로 다시 만나요.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return '공유';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return '친구';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return '친구 요청';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return '친구 추가';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return '내 친구 코드';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return '친구 코드를 복사했어요!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + '님이 공부하라고 콕 찔렀어요! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return '친구 ' + int(count) + '명이 공부하라고 콕 찔렀어요! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return '친구가 나를 앞질렀어요 — 현재 순위 #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return tierName + ' 리그';
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return int(days) + '일 남음';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return '승급! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return tierName + ' 리그로 승급해요!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return '강등';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return tierName + ' 리그로 강등되었어요.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return '현상 유지';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return '이번 주에는 같은 리그에 머물렀어요.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return '좋아요';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return '대결';
   }
   socialDuelVs(name: unknown): string {
-    return 'vs ' + String(name);
+    return String(name) + '님과 대결';
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return '내 차례';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return '대기 중';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return '플레이';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return '지난주 — 우승했어요!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return '지난주 결과';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return '이번 주 대회';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return '마지막 날!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return int(days) + '일 남음';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return '나';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return '이번 주 XP 없음';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return '참가 자격까지 ' + int(xp) + ' XP 더 필요';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return '이번 주 ' + int(xp) + ' XP';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return '친구  •  ' + int(count) + '명';
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return '이번 주\n' + int(xp) + ' XP';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return '아직 친구가 없어요';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return '내 코드를 공유하거나 친구 코드로 검색해서 경쟁을 시작하세요!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return '친구 추가';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return '친구 추가';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return '친구 찾기';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return '친구의 코드를 입력해 친구 요청을 보내세요.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return '내 친구 코드는 친구 탭에 표시돼요. 코드를 공유해서 친구들이 나를 찾을 수 있게 하세요!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return '해당 코드의 사용자를 찾을 수 없어요.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return '문제가 발생했어요. 다시 시도하세요.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return '친구 요청 보내기';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return '요청을 보냈어요!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return '이미 친구예요';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return '이미 대기 중인 요청이 있어요';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return '문제가 발생했어요';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return '친구 요청';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return '대기 중인 요청이 없어요';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return '누군가 친구 요청을 보내면 여기에 표시돼요.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return '친구가 되고 싶어 해요';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + '님과 친구가 되었어요! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return '문제가 발생했어요. 다시 시도하세요.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return '프로필을 불러오지 못했어요';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return '친구가 된 지 ' + int(days) + '일';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return '연속 학습';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return '단어';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return '이번 주';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return '공부하라고 콕 찌르기';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return String(name) + '님을 콕 찔렀어요! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return '오늘은 이미 콕 찔렀어요';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return '대결';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return '대결을 시작하지 못했어요';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return '친구 삭제';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return '친구를 삭제할까요?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return String(name) + '님을 친구에서 삭제할까요?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return '취소';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return '삭제';
   }
   duelVsName(name: unknown): string {
-    return 'vs ' + String(name);
+    return String(name) + '님과 대결';
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return '이미 플레이한 대결이에요.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return '이 대결은 만료되었어요.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return '승리! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return '무승부!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return '이번엔 졌어요.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return name + '님의 플레이를 기다리는 중...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return '사용하는 언어';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return '배우고 싶은 언어';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return '언어를 선택하세요';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return '이름이 뭐예요?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return '나에게 맞춘 학습 경험을 만들어 드릴게요.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return '이름을 입력하세요';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return '시작하기  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return '이름을 입력해 주세요';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return '모국어가\n무엇인가요?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return '번역에 사용돼요.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return '무엇을\n배우고 싶나요?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return '공부하고 싶은 언어를 선택하세요.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return '과학적인 원리';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali는 과학적으로 검증된 간격 반복 알고리즘으로 단어를 오래도록 기억하도록 도와줘요. 단어를 잊어버리기 직전에 딱 맞춰 보여 드려요.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return '알겠어요 →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return '안녕하세요, ' + name + '님!\n레벨이 어느 정도인가요?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return language + ' 실력은 어느 정도인가요?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return '나에게 맞는 단어를 고르는 데 도움이 돼요.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return '내 레벨을 알고 있어요';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'CEFR 레벨 A1~C2 중에서 선택';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return '시작 레벨을 선택하세요';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return '빠른 테스트 보기';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return '2분 만에 레벨 찾기';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return '레벨을 선택하세요';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return '나중에 언제든지 바꿀 수 있어요.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return '멋져요, ' + name + '님!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return '멋져요!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return '시작 레벨이 설정되었어요:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return '딱 맞는 콘텐츠가 준비되어 있어요. 어휘력을 쌓기 시작해요!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return '계속하기  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return '학습 방법';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return '플래시카드를 뒤집은 뒤, 얼마나 잘 알았는지 평가하세요:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return '다시';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '1분 미만';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return '잊어버렸어요 — 1분 안에 다시 보여 줘요.';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return '좋음';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1일';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return '기억했어요 — 내일 다시 보여 줘요.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return '쉬움';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4일';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return '너무 쉬워요 — 훨씬 나중에 보여 줘서 시간을 아껴요.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return '솔직하게 평가하세요 — 나만의 기억 지도가 만들어져요.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return '알겠어요  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return '게임으로 다지기';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return '학습 세션 사이에 기억력을 키워 주는 재미있는 게임 세 가지:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return '다음  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return '꾸준히 이어가요';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return '알림을 설정해서 세션을 놓치지 마세요.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return '알림 시간';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return '하루 횟수';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return '계속하기  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return '오늘의 단어';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return '홈 화면에 Kovali 위젯을 추가하고 매일 새로운 단어를 만나 보세요 — 앱을 열지 않아도 돼요.';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  오늘의 단어';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return '지금';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return '알겠어요  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return '준비 완료,\n' + name + '님! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return '모든 준비가 끝났어요! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'Kovali와 함께하는 여정이 지금 시작돼요.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return '내 덱';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return '초보자에게 딱 맞는 속도로 배우는 필수 일상 단어.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return '실제 대화를 편하게 해내는 핵심 어휘.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return '더 깊은 표현의 문을 여는 중급 단어.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return '자연스럽고 자신감 있게 말하게 해 주는 풍부한 어휘.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return '좋은 실력과 뛰어난 실력을 가르는 고급 단어.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return '원어민에 가까운 숙련도 — 엄선된 최고급 어휘만.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return '내 레벨에 맞춰 엄선한 콘텐츠.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return '포함된 기능:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return '매일 플래시카드';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return '스마트한 일정으로 잊기 직전에 단어를 보여 줘요.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return '단어 게임';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return '스프린트, 짝 맞추기, 스크램블로 연습에 푹 빠져 보세요.';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return '연속 학습 & XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return '매일 습관을 만들고 실력이 쌓여 가는 걸 지켜보세요.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return '발음';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return '모든 단어를 소리로 듣고 자연스럽게 기억하세요.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return '학습 시작하기  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return '저장하지 못했어요. 인터넷 연결을 확인해 주세요.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return '설정';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return '내 레벨';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return '선택된 덱 없음';
   }
   get settingsChange(): string {
-    return 'Change';
+    return '변경';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return '언어';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return known + '(으)로 ' + learn + ' 학습 중';
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return '테마';
   }
   get settingsSystem(): string {
-    return 'System';
+    return '시스템 설정';
   }
   get settingsLight(): string {
-    return 'Light';
+    return '라이트';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return '다크';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return '알림';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return '매일';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return '사용자 지정';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return '알림 시간';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return '하루 알림 횟수';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + '회 (오전 8시 – 오후 10시 사이)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return '연속 학습 알림';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return '연속 학습이 끊길 것 같을 때 저녁에 알려 드려요';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return '학습';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return '매주';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return '매월';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return period + '당 새 단어 수';
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + '개 단어';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return '카드 뒤집기';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return '가끔 뜻을 먼저 보여 줘요';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return '진행 상황';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return '통계 보기';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return '연속 학습 캘린더, 복습 기록, 레벨별 분석';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return '정보';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Tamsor Space 제작';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · 다른 작품도 보러 가기';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return '링크를 열 수 없어요';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return '레벨 선택';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return deck + ' 덱으로 전환했어요';
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return '언어 선택';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return '저장';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return '이제 ' + known + '(으)로 ' + learn + ' 학습을 시작해요';
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return '하루 알림 횟수';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return '저장';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return '취소';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return '지치지 않도록 하루 최대 20개';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return '일주일에 새 단어 최대 35개';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return '한 달에 새 단어 최대 50개';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + '개 단어';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return '완료';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return '로그아웃';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return '로그아웃할까요?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return '진행 상황을 보려면 다시 로그인해야 해요.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return '로그아웃';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return '계정 삭제';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return '계정 삭제';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return '모든 것이 영구적으로 삭제돼요 — 연속 학습, XP, 익힌 모든 단어, 그리고 계정까지요. 되돌릴 방법은 없어요.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return '모든 진행 상황 및 단어 기록';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return '연속 학습 및 XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return '계정 로그인 정보';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return '친구, 대결, 리그 순위';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return '확인하려면 DELETE를 입력하세요';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return '삭제';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return '본인 확인';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return '확인을 위해 비밀번호를 입력하세요.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return '비밀번호';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return '계속';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return '계정 삭제가 취소되었어요.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return '비밀번호가 올바르지 않아요.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return '문제가 발생했어요. 다시 시도해 주세요.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return '계정을 삭제하는 중';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return '친구 및 소셜 데이터 삭제 중';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return '기록 지우는 중';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return '학습 진행 상황 삭제 중';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return '계정 닫는 중';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return '삭제가 완료되지 않았어요. 다시 시도하세요 — 중단된 곳부터 이어서 진행돼요.';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Google로 계속하기';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return '대신 이메일 사용';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return '이메일 로그인 숨기기';
   }
   get authOr(): string {
-    return 'or';
+    return '또는';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return '로그인';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return '회원가입';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return '계정 만들기';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return '이메일';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return '비밀번호';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return '비밀번호 확인';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return '이메일을 입력해 주세요';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return '올바른 이메일을 입력하세요';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return '비밀번호를 입력해 주세요';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return '비밀번호는 6자 이상이어야 해요';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return '비밀번호를 한 번 더 입력해 주세요';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return '비밀번호가 일치하지 않아요';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return '이메일 또는 비밀번호가 올바르지 않아요.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return '이 이메일로 가입된 계정이 이미 있어요.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return '비밀번호는 6자 이상이어야 해요.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return '올바른 이메일 주소를 입력해 주세요.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return '네트워크 오류예요. 인터넷 연결을 확인하세요.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return '문제가 발생했어요. 다시 시도해 주세요.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Google 로그인에 실패했어요. 다시 시도해 주세요.';
   }
 }
