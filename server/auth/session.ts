@@ -17,7 +17,8 @@ export function ensureSessionSchema(db: Db): void {
     auth_time INTEGER NOT NULL,
     expires_at INTEGER NOT NULL
   );
-  CREATE INDEX IF NOT EXISTS sessions_uid ON sessions(uid);`);
+  CREATE INDEX IF NOT EXISTS sessions_uid ON sessions(uid);
+  CREATE INDEX IF NOT EXISTS sessions_expiry ON sessions(expires_at);`);
 }
 
 function hashToken(token: string): string {
