@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsAr implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'الرئيسية';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'تدريب';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'استكشاف';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'الأصدقاء';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'الملف الشخصي';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'ما زلت مستيقظا,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'صباح الخير,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'مساء الخير,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'مساء الخير,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'طابت ليلتك,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'أنجزت كل شيء ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' كلمة بانتظارك،\n' + int(newWords) + ' كلمة جديدة لتكتشفها';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' كلمة\nبانتظارك';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' كلمة جديدة\nلتضيء يومك';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'كوكبتك تكبر مع كل جلسة.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' كلمة للمراجعة غدا.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'اكتملت كوكبتك.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'جلسة اليوم';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' للمراجعة';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' جديدة';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'ابدأ';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'كل شيء منجز';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'عد غدا\nلمزيد من الكلمات ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return 'تدرب على ' + int(count) + ' بطاقة قيد التعلم';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'جار البدء…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'القادم';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'اليوم';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'كل شيء منجز — لا مراجعات هذا الأسبوع! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'اختر مستواك';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'اختر مستوى CEFR لتبدأ في إثراء مفرداتك.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'اختر مستوى لتبدأ في إثراء مفرداتك.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'هل نبدأ الدراسة؟';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'جلسة سريعة (15 بطاقة)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'جلسة كاملة (' + int(cards) + ' بطاقة)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'مرحبا بعودتك!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + ' بطاقة بانتظارك — هل تريد العودة تدريجيا؟';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'جلسة خفيفة (30 بطاقة)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'راجعها كلها';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'لا شيء للدراسة الآن — عمل رائع! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'حدث خطأ أثناء بدء الجلسة. تحقق من اتصالك.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'لا توجد بطاقات للتدريب المكثف الآن.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'حدث خطأ أثناء بدء جلسة التدريب المكثف.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'كلمة اليوم';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'كلمة اليوم بانتظارك';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'كلمة جديدة تضيء كل يوم';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'اضغط للكشف';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'تم الكشف';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'أيام متتالية';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return 'ادرس اليوم!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'الهدف: ' + int(days) + ' يوم';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'أسطورة 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'أشعل شعلتك';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'أكمل جلسة لتشعل\nأول سلسلة لك.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'ابدأ 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'انقطعت السلسلة';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'كانت لديك سلسلة من ' + int(days) + ' يوم.\nعد بقوة اليوم.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'ابدأ من جديد 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'انقطعت سلسلتك!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return 'هل تريد استعادة سلسلتك البالغة ' + int(days) + ' يوم مقابل ' + int(cost) + ' Glints؟';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'تحتاج إلى ' + int(cost) + ' Glints لاستعادة سلسلتك البالغة ' + int(days) + ' يوم.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'دعها';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'استعادة';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'تمت استعادة السلسلة! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'حافظ على سلسلتك! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return 'سلسلتك البالغة ' + int(days) + ' يوم تنتهي الليلة — مراجعة سريعة تبقيها مستمرة.';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'المهام اليومية';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'راجع ' + int(count) + ' بطاقة';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return 'تعلم ' + int(count) + ' كلمة جديدة';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'أكمل جلسة دراسة';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'أكمل جلسة بدقة ' + int(percent) + '%';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'العب ' + int(count) + ' لعبة';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'أجب عن ' + int(count) + ' سؤال استماع';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'استلم';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'مفرداتي';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'الإعدادات';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'المستوى ' + int(level) + '  •  ' + int(totalXp) + ' XP إجمالا';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP للوصول إلى المستوى ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'رحالة';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'باحث';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'متدرب';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'مثقف';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'حامل الضياء';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'راصد النجوم';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'كوكبة';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'سديم';
   }
   get levelTitleSupernova(): string {
-    return 'Supernova';
+    return 'مستعر أعظم';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'كوني';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'مستوى جديد!';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'المستوى ' + int(level);
   }
   levelUpGlints(amount: number): string {
     return '+' + int(amount) + ' Glints';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'أضيفت إلى رصيدك';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'واصل التقدم! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'مبتدئ';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'كلمات وعبارات أساسية للمواقف اليومية.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'أساسي';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'جمل بسيطة ومعلومات روتينية.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'متوسط';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'موضوعات مألوفة واهتمامات شخصية.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'فوق المتوسط';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'نصوص واضحة ومفصلة في مجموعة واسعة من الموضوعات.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'متقدم';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'موضوعات معقدة بتعبير طلق وعفوي.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'متمكن';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'فهم قريب من فهم الناطقين الأصليين لكل شيء تقريبا.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'متجر Glints';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'درع السلسلة';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'يحمي سلسلتك إذا فاتك يوم واحد.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'الدرع مفعل';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'معزز XP';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return 'ضعف نقاط XP في جلستك الدراسية القادمة.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'المعزز جاهز';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ تم تفعيل درع السلسلة!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ تم تفعيل معزز XP لجلستك القادمة!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'لا تملك ما يكفي من Glints.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'العناصر التجميلية';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'ظهر البطاقات';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'زينة الاسم';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'تجهيز';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'مجهز';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'الإنجازات';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return 'تم فتح ' + int(unlocked) + ' من ' + int(total);
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'البدايات';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'المفردات';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'التفاني';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'الخبرة';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'الانتظام';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'مفتوح';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'تم فتحه!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return 'اكتمل ' + int(percent) + '%';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'رائع!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'الخطوة الأولى';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'الكلمة الأولى';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'تلميذ';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'طالب علم';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'سيد الكلمات';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'أسطورة المعجم';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'انطلاقة قوية';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'محارب الأسبوع';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'لا يوقفه شيء';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'سيد الشهر';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'مبتدئ XP';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'صياد XP';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'بطل XP';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'أسطورة XP';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'حاضر دائما';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'عادة راسخة';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'أكمل يومك الأول في الدراسة.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'أتقن أول كلمة لك.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'أتقن 25 كلمة.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'أتقن 100 كلمة.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'أتقن 250 كلمة.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'أتقن 500 كلمة.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'حافظ على سلسلة من 3 أيام.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'حافظ على سلسلة من 7 أيام.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'حافظ على سلسلة من 14 يوما.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'حافظ على سلسلة من 30 يوما.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'اجمع 500 XP إجمالا.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'اجمع 2,500 XP إجمالا.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'اجمع 10,000 XP إجمالا.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'اجمع 50,000 XP إجمالا.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'ادرس في 7 أيام مختلفة.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'ادرس في 30 يوما مختلفا.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'ادرس للمرة الأولى';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'أتقن كلمة واحدة';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return 'تبقى ' + int(count) + ' كلمة';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'تبقى ' + int(days) + ' يوم على التوالي';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return 'تبقى ' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'تبقى ' + int(days) + ' يوم دراسة';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'الإحصائيات';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'سلسلة الأيام';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'أيام متتالية';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'الكلمات المتعلمة';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'متقنة';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'إجمالي XP';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'نقاط الخبرة';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'المراجعات المنجزة';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + ' يوم دراسة';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'تقويم الدراسة';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return 'آخر 12 أسبوعا';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'أقل';
   }
   get statsMore(): string {
-    return 'More';
+    return 'أكثر';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'XP المكتسبة';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return 'آخر 30 يوما';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'أكمل جلسات لتكسب XP';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'المراجعات الأسبوعية';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return 'آخر 7 أيام';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'مراجعة';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'الكلمات حسب المستوى';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'توزيع CEFR';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'التوزيع حسب المستوى';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'حالة المفردات';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' كلمة إجمالا';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'لا كلمات بعد';
   }
   get statsWords(): string {
-    return 'words';
+    return 'كلمة';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'قيد التعلم';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'قيد المراجعة';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'تم تعلمها';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' كلمة';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'ابدأ جلسة لتتبع كلماتك';
   }
   get statWords(): string {
-    return 'words';
+    return 'كلمة';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'المستوى';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' متبقية';
   }
   get learningNew(): string {
-    return 'New';
+    return 'جديدة';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'مراجعة';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'اضغط للكشف';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'أظهر الإجابة';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'مجددا';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'جيد';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'سهل';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'مجددا';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'جيد';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'سهل';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '→ سهل  ·  ↑ جيد  ·  مجددا ←';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'اختر الترجمة';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return 'ماذا سمعت؟';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'اكتب الكلمة';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'اكتب هنا…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'تحقق';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'صحيح!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'قريب جدا!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'ليس تماما';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'انطلاقة رائعة!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'ذاكرتك تعمل بأقصى طاقتها الآن.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'أداء مذهل!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'هذه الدقة ليست صدفة — واصل هكذا.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'أنت في قمة تألقك!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'كل بطاقة صحيحة تجعل التالية أسهل.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return 'لا بأس!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "كل 'مجددا' تعيد البطاقة إليك أسرع فحسب.";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'واصل المحاولة!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'يتعلم الدماغ أكثر مما يتحداه.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'استمر!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'الجلسات الصعبة تبني أقوى الذكريات.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'عمل رائع!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'كل مراجعة تبني بهدوء ذاكرة أقوى.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'خذ نفسا.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'أنت تحقق تقدما حقيقيا — بطاقة تلو الأخرى.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'الانتظام يفوز.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'الحضور اليومي يتفوق دائما على الحفظ المكثف في اللحظة الأخيرة.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'الدقة';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'بطاقات منجزة';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'واصل';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'إنهاء الجلسة؟';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'سيتم حفظ تقدمك حتى الآن.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'واصل التعلم';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'إنهاء الجلسة';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'أداء استثنائي!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'عمل رائع!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'واصل هكذا!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'مجهود جيد!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'اكتملت الجلسة يا ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'تمت مراجعتها';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'XP المكتسبة';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'الدقة';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'تفاصيل الإجابات';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' إجابة';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'مجددا (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'جيد (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'سهل (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'كلمات جديدة';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'مراجعات';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'متقنة';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return 'سلسلة ' + int(days) + ' يوم';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'أنت في قمة تألقك — لا تقطع السلسلة!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'وصلت هذه الكلمات إلى الذاكرة طويلة المدى.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'العودة إلى الرئيسية';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'استكشاف';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'اكتشف موقعك\nعلى مقياس CEFR';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'اكتشف موقعك\nوحدد مستواك';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'اختبار سريع';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 دقائق · 25 سؤالا';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'تحديد المستوى الكامل';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 دقيقة · حتى 90 سؤالا';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'موصى به';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'ابدأ الاختبار';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'كلا الاختبارين تكيفيان — تتغير الصعوبة وفق إجاباتك لتحديد مستواك الحقيقي بدقة.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'جار تجهيز أسئلتك…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'اختبار تحديد المستوى السريع';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'الاختبار الشامل';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'ما معنى هذه الكلمة؟';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'الخروج من الاختبار؟';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'سيضيع تقدمك\nوستحتاج إلى البدء من جديد.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'واصل';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'خروج';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'النتيجة السريعة';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'اكتمل تحديد المستوى';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'مبتدئ';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'أساسي';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'متوسط';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'فوق المتوسط';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'متقدم';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'متمكن';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'كل خبير كان مبتدئا يوما ما.\nلنبدأ رحلتك!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'لقد أتقنت الأساسيات.\nحان وقت البناء عليها!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'يمكنك إجراء المحادثات.\nواصل التقدم.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'مثير للإعجاب — أنت على وشك الطلاقة.\nأداؤك رائع!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'أنت في مستوى متقدم.\nالإتقان الحقيقي في متناول يدك.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'استثنائي! لقد بلغت\nالإتقان التام.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'الأسئلة';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'الدقة';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'المستويات';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'اضبط مجموعتي على ' + level;
   }
   get testClose(): string {
-    return 'Close';
+    return 'إغلاق';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'هذا تقدير فقط. خض الاختبار الكامل\nلتحديد أدق لمستواك.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'مفرداتي';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'ابحث عن كلمات…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'الكل';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'قيد التعلم';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'قيد المراجعة';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'تم تعلمها';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'لا كلمات بعد.\nابدأ جلسة لإضافة كلمات!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'لا نتائج.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'قيد التعلم';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'قيد المراجعة';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'تم تعلمها';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'مستحقة الآن';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'غدا';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'بعد ' + int(days) + ' يوم';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'الكلمة';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'الكلمة غير موجودة';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'تقدمك';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'لم تدرس هذه الكلمة بعد';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'المراجعة التالية';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'فاصل المراجعة';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' يوم';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'مرات النسيان';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'قوة الذاكرة';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'إعادة تعيين التقدم';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'إعادة تعيين هذه الكلمة؟';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'سيمحى تقدمها وستصبح جديدة مرة أخرى.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'إعادة تعيين';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'اسم';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'فعل';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'صفة';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'ظرف';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'حرف جر';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'حرف عطف';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'ضمير';
   }
   get posNum(): string {
-    return 'Number';
+    return 'عدد';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'تعجب';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'عبارة';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'تدريب';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'اصقل مفرداتك بالألعاب';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'التحدي اليومي';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'يومي · مرة واحدة في اليوم';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return '10 كلمات نفسها للجميع — محاولة واحدة في اليوم.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'سباق الكلمات';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / إجابة';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'تظهر كلمة — اختر ترجمتها الصحيحة قبل انتهاء الوقت.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'طابق الأزواج';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / زوج';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'طابق كل كلمة مع ترجمتها الصحيحة بالضغط على الأزواج.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'الكلمات المبعثرة';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / كلمة';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'شاهد الترجمة، ثم اضغط على الحروف المبعثرة لتكوين الكلمة.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'صدى';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'لعبة استماع';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'استمع واضغط على الكلمة التي تسمعها.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'مسابقة التهجئة';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'لعبة كتابة';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'استمع إلى كلمة ثم تهجها.';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 ثانية';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'كلمات الألعاب';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'كلماتي';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'كل الكلمات';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'تستخدم الألعاب كلماتك النشطة. إذا لم تكن الألعاب متاحة، فادرس بعض الكلمات أولا.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'كلمات صعبة';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' كلمة تفلت منك باستمرار';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'تدرب عليها';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'حدث خطأ أثناء تحميل بيانات اللعبة.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'لا توجد كلمات كافية في هذه المجموعة.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'رجوع';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'الخروج من اللعبة؟';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'ستفقد تقدمك في هذه الجلسة.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'الخروج من اللعبة؟';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'سيضيع التقدم في هذه الجلسة.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'الخروج من السباق؟';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'ستفقد نقاط XP التي جمعتها حتى الآن.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'خروج';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'إلغاء';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'متابعة';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'رائع! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'ممتاز! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'مذهل! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'مشتعل! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'لا يمكن إيقافك! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'النقاط';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'الوقت';
   }
   get gameSec(): string {
-    return 'SEC';
+    return 'ثانية';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'سباق الكلمات';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'جار تحميل السباق...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'صل كل كلمة بما يطابقها';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return 'ما الكلمة بلغة ' + language + '؟';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'تهج بالبينيين:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'مسح';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'تخط';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'إعادة التشغيل';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'اكتب ما تسمعه';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'بلا أخطاء! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'رائع! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'أحسنت! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'واصل! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'حاول مجددا! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'صحيحة';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'أفضل كومبو';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'XP المكتسبة';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glints مكتسبة';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return 'تدرب على ' + int(count) + ' كلمة فاتتك';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'تم';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 مراجعة الكلمات بعد اللعب مباشرة تثبتها في الذاكرة طويلة المدى.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 السلسلة اليومية أثمن من جلسة طويلة واحدة في الأسبوع.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ الكومبو يمنحك XP إضافية — حاول ربط الإجابات الصحيحة!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ تتيح لك Glints فتح المعززات في المتجر.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 تواجه صعوبة مع كلمة؟ هذا يعني أنك على وشك إتقانها.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 كلما ارتفع مستواك، زادت مكافآت Glint التي تحصل عليها.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 جرب قراءة كلمة اليوم بصوت عال لترسيخها.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 استهدف تقييم "S" — أي أن تكون 90%+ من إجاباتك صحيحة.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 إنفاق Glints على درع السلسلة يحمي سلسلتك في اليوم الذي يفوتك.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 كومبو x3 فأكثر يمنحك ضعف XP لكل زوج!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'ابدأ';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'نتيجتك';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'الأصدقاء اليوم';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'عد غدا لتحد جديد.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'مشاركة';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'الأصدقاء';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'طلبات الصداقة';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'إضافة صديق';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'رمز الصديق الخاص بك';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'تم نسخ رمز الصديق!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return 'نكزة من ' + name + ' لتدرس! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return 'نكزك ' + int(count) + ' من أصدقائك لتدرس! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'تجاوزك أحد أصدقائك — أنت الآن في المركز #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return 'دوري ' + tierName;
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'تبقى ' + int(days) + ' يوم';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'ترقية! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'ستنتقل إلى دوري ' + tierName + '!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'هبوط';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'هبطت إلى دوري ' + tierName + '.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'حافظت على مكانك';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'بقيت في الدوري نفسه هذا الأسبوع.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'رائع';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'المبارزات';
   }
   socialDuelVs(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'ضد ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'دورك';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'في الانتظار';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'العب';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'الأسبوع الماضي — لقد فزت!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'نتائج الأسبوع الماضي';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'مسابقة هذا الأسبوع';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'اليوم الأخير!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'تبقى ' + int(days) + ' يوم';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'أنت';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'لا XP بعد هذا الأسبوع';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'تحتاج ' + int(xp) + ' XP إضافية للتأهل';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP هذا الأسبوع';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'الأصدقاء  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\nهذا الأسبوع';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'لا أصدقاء بعد';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'شارك رمزك أو ابحث برمز صديق لتبدأ المنافسة!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'إضافة صديق';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'إضافة صديق';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'ابحث عن صديق';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'أدخل رمز صديقك لإرسال طلب صداقة.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'يظهر رمز الصديق الخاص بك في تبويب الأصدقاء. شاركه ليجدك الآخرون!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'لم يتم العثور على مستخدم بهذا الرمز.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'حدث خطأ ما. حاول مرة أخرى.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'إرسال طلب صداقة';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'تم إرسال الطلب!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'أنتما صديقان بالفعل';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'الطلب قيد الانتظار بالفعل';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'حدث خطأ ما';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'طلبات الصداقة';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'لا طلبات معلقة';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'عندما يرسل إليك أحدهم طلب صداقة، سيظهر هنا.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'يريد أن يصبح صديقك';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return 'أنت و' + name + ' أصبحتما صديقين! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'حدث خطأ ما. حاول مرة أخرى.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'تعذر تحميل الملف الشخصي';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'أصدقاء منذ ' + int(days) + ' يوم';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'السلسلة';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'الكلمات';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'هذا الأسبوع';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'نكزة للدراسة';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return 'تم إرسال نكزة إلى ' + String(name) + '! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'أرسلت نكزة اليوم بالفعل';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return 'مبارزة';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'تعذر بدء المبارزة';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'إزالة الصديق';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'إزالة الصديق؟';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return 'هل تريد إزالة ' + String(name) + ' من أصدقائك؟';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'إلغاء';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'إزالة';
   }
   duelVsName(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'ضد ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'لقد لعبت هذه المبارزة بالفعل.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'انتهت صلاحية هذه المبارزة.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'لقد فزت! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'تعادل!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'خسرت هذه المرة.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'في انتظار أن يلعب ' + name + '...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'أتحدث';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'أريد أن أتعلم';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'اختر لغة';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'ما اسمك؟';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'سنخصص تجربة التعلم لك.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'أدخل اسمك';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return 'هيا بنا  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'يرجى إدخال اسمك';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'ما هي\nلغتك الأم؟';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'ستستخدم للترجمات.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'ماذا تريد\nأن تتعلم؟';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'اختر اللغة التي تريد دراستها.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'الأساس العلمي';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'يستخدم Kovali خوارزمية تكرار متباعد مثبتة علميا لتساعدك على تذكر الكلمات إلى الأبد.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'فهمت →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'مرحبا ' + name + '!\nما مستواك؟';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return 'ما مستواك في ' + language + '؟';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'يساعدنا هذا على اختيار الكلمات المناسبة لك.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'أعرف مستواي';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'اختر من مستويات CEFR من A1 إلى C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'اختر مستوى البداية';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'خض اختبارا سريعا';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'اكتشف مستواك في دقيقتين';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'اختر مستواك';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'يمكنك تغييره لاحقا في أي وقت.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'رائع يا ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'رائع!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'تم ضبط مستوى البداية على:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'محتوى مثالي جاهز بانتظارك. لنبدأ ببناء مفرداتك!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'متابعة  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'كيف تتعلم';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'بعد قلب كل بطاقة، قيم مدى معرفتك بها:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'مجددا';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '< 1 دقيقة';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return 'نسيتها — ستظهر مجددا خلال أقل من دقيقة.';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'جيد';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return 'يوم واحد';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'تذكرتها — ستظهر مجددا غدا.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'سهل';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 أيام';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'سهلة جدا — ستظهر بعد وقت أطول بكثير لتوفير وقتك.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'كن صادقا — فهذا يبني خريطة ذاكرتك الشخصية.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'فهمت  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'عزز تعلمك بالألعاب';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return 'ثلاث ألعاب ممتعة لشحذ ذاكرتك بين جلسات الدراسة:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'التالي  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'ابق على المسار';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'اضبط التذكيرات حتى لا تفوتك أي جلسة.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'ذكرني في';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'مرات في اليوم';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'متابعة  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'كلمة اليوم';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return 'أضف أداة Kovali إلى شاشتك الرئيسية لترى كلمة جديدة كل يوم.';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  كلمة اليوم';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'الآن';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'فهمت  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'أنت جاهز،\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'كل شيء جاهز! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'رحلتك مع Kovali تبدأ الآن.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'مجموعتك';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'كلمات يومية أساسية، بوتيرة مثالية للمبتدئين.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'مفردات جوهرية لتخوض محادثات حقيقية بسهولة.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'كلمات متوسطة تفتح لك آفاقا أعمق للتعبير.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'مفردات غنية لتبدو طبيعيا وواثقا.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'كلمات متقدمة تميز الجيد من الاستثنائي.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'إتقان قريب من الناطقين الأصليين — أرقى المفردات فقط.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'محتوى منتقى يناسب مستواك.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'ما يتضمنه التطبيق:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'بطاقات يومية';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'الجدولة الذكية تعرض الكلمات قبل أن تنساها مباشرة.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'ألعاب الكلمات';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'السباق والمطابقة والبعثرة لتجعل التدريب ممتعا لا يقاوم.';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'السلاسل وXP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'ابن عادات يومية وشاهد تقدمك يتضاعف.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'النطق';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'استمع إلى كل كلمة بصوت واضح لترسيخها بشكل طبيعي.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'ابدأ التعلم  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'حدث خطأ أثناء الحفظ. يرجى التحقق من اتصالك.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'الإعدادات';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'مستواي';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'لم يتم اختيار مجموعة';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'تغيير';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'اللغات';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'تتعلم ' + learn + ' من ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'المظهر';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'النظام';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'فاتح';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'داكن';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'الإشعارات';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'يومي';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'مخصص';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'وقت التذكير';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'التذكيرات في اليوم';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' مرة (موزعة 8 ص – 10 م)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'تذكير السلسلة';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'تنبيه مسائي عندما تكون سلسلتك في خطر';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'التعلم';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'أسبوعي';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'شهري';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'كلمات جديدة لكل ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' كلمة';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'عكس البطاقات';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'عرض الترجمة أولا أحيانا';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'التقدم';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'عرض الإحصائيات';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'تقويم السلسلة، سجل المراجعات، التوزيع حسب المستوى';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'حول';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'من تطوير Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · شاهد المزيد من أعمالي';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'تعذر فتح الرابط';
   }
   get settingsVersion(): string {
-    return 'Kovali v1.0.0';
+    return 'Kovali الإصدار 1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'اختر مستوى';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'تم التبديل إلى ' + deck;
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'اختر اللغات';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'حفظ';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'أنت الآن تتعلم ' + learn + ' من ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'التذكيرات في اليوم';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'حفظ';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'إلغاء';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'حتى 20 كلمة يوميا لتجنب الإرهاق';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'حتى 35 كلمة جديدة في الأسبوع';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'حتى 50 كلمة جديدة في الشهر';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' كلمة';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'تم';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'تسجيل الخروج';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'تسجيل الخروج؟';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'ستحتاج إلى تسجيل الدخول مجددا للوصول إلى تقدمك.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'تسجيل الخروج';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'حذف الحساب';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'حذف الحساب';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'سيؤدي هذا إلى محو كل شيء نهائيا — سلسلتك وXP وكل الكلمات التي تعلمتها وحسابك. لا يمكن التراجع عن ذلك.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'كل التقدم وسجل الكلمات';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'السلسلة وXP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'بيانات تسجيل الدخول';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'الأصدقاء والمبارزات وترتيب الدوري';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'اكتب DELETE للتأكيد';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'حذف';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'تأكيد الهوية';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'أدخل كلمة المرور للتأكيد.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'كلمة المرور';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'متابعة';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'تم إلغاء حذف الحساب.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'كلمة المرور غير صحيحة.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'حدث خطأ ما. يرجى المحاولة مرة أخرى.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'جار حذف حسابك';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'إزالة الأصدقاء والبيانات الاجتماعية';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'مسح سجلك';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'محو تقدم التعلم';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'إغلاق حسابك';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return 'لم يكتمل الحذف. حاول مرة أخرى — سيستأنف من حيث توقف.';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'المتابعة باستخدام Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'استخدم البريد الإلكتروني بدلا من ذلك';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'إخفاء تسجيل الدخول بالبريد';
   }
   get authOr(): string {
-    return 'or';
+    return 'أو';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'تسجيل الدخول';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'إنشاء حساب';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'إنشاء حساب';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'البريد الإلكتروني';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'كلمة المرور';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'تأكيد كلمة المرور';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'يرجى إدخال بريدك الإلكتروني';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'أدخل بريدا إلكترونيا صالحا';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'يرجى إدخال كلمة المرور';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'يجب ألا تقل كلمة المرور عن 6 أحرف';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'يرجى تأكيد كلمة المرور';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'كلمتا المرور غير متطابقتين';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'البريد الإلكتروني أو كلمة المرور غير صحيحة.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'يوجد حساب بهذا البريد الإلكتروني بالفعل.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'يجب ألا تقل كلمة المرور عن 6 أحرف.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'يرجى إدخال عنوان بريد إلكتروني صالح.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'خطأ في الشبكة. تحقق من اتصالك.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'حدث خطأ ما. يرجى المحاولة مرة أخرى.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'فشل تسجيل الدخول باستخدام Google. يرجى المحاولة مرة أخرى.';
   }
 }
