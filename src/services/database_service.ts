@@ -1,0 +1,261 @@
+// The read-only word database. The bundled asset is copied into browser storage when the
+// copy is missing or older than the asset, opened once with sql.js and kept open. Every
+// query reads the language pair afresh, so a new pair applies to the next query.
+import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { IndexedDbByteStore, type WordsByteStore } from '../core/words_store';
+import { WordEntry } from '../models/word_entry';
+import { getPreferences } from '../platform/preferences';
+import { LanguageService } from './language_service';
+
+/** Raise to ship a new asset: the next start copies it over the device copy. */
+export const DB_ASSET_VERSION = 16;
+const PREF_ASSET_VERSION = 'db_asset_version';
+const DB_FILE = 'words.db';
+/** Bound parameters per statement; SQLite's default limit is far above, old builds allow 999. */
+const MAX_PARAMS = 500;
+const DISTRACTOR_CANDIDATES = 9;
+const DISTRACTORS = 3;
+
+export interface DatabaseServiceDeps {
+  /** The asset's bytes (the bundled words.db by default). */
+  loadAsset?: () => Promise<Uint8Array>;
+  /** The database directory (IndexedDB by default). */
+  store?: WordsByteStore;
+  /** The SQLite engine (sql.js with the bundled WASM by default). */
+  loadEngine?: () => Promise<SqlJsStatic>;
+  /** The language pair (the process-wide one by default). */
+  language?: () => LanguageService;
+}
+
+type Row = Record<string, SqlValue>;
+
+function text(v: SqlValue | undefined): string | null {
+  return v == null ? null : typeof v === 'string' ? v : String(v);
+}
+
+function nonEmpty(v: SqlValue | undefined): string | null {
+  const s = text(v);
+  return s === '' ? null : s;
+}
+
+/** Distractors are compared as the learner sees them: trimmed and case-folded. */
+function glossKey(gloss: string): string {
+  return gloss.normalize('NFC').trim().toLowerCase();
+}
+
+async function defaultAsset(): Promise<Uint8Array> {
+  return (await import('../core/words_asset')).loadWordsAsset();
+}
+
+async function defaultEngine(): Promise<SqlJsStatic> {
+  return (await import('../core/words_asset')).loadSqlEngine();
+}
+
+export class DatabaseService {
+  private static _instance: DatabaseService | null = null;
+
+  /** The process-wide service. */
+  static get instance(): DatabaseService {
+    return (DatabaseService._instance ??= new DatabaseService());
+  }
+
+  /** Replaces the process-wide service (tests and fixtures); null makes a fresh default one. */
+  static useInstance(service: DatabaseService | null): void {
+    DatabaseService._instance = service;
+  }
+
+  private _db: Database | null = null;
+  private opening: Promise<Database> | null = null;
+  private readonly loadAsset: () => Promise<Uint8Array>;
+  private readonly store: WordsByteStore | null;
+  private readonly loadEngine: () => Promise<SqlJsStatic>;
+  private readonly language: () => LanguageService;
+
+  constructor(deps: DatabaseServiceDeps = {}) {
+    this.loadAsset = deps.loadAsset ?? defaultAsset;
+    this.store = deps.store ?? null;
+    this.loadEngine = deps.loadEngine ?? defaultEngine;
+    this.language = deps.language ?? (() => LanguageService.instance);
+  }
+
+  /** The open database; the first caller opens it and concurrent callers share that opening. */
+  get database(): Promise<Database> {
+    if (this._db) return Promise.resolve(this._db);
+    if (!this.opening) {
+      this.opening = this._initDatabase().then(
+        (db) => {
+          this._db = db;
+          this.opening = null;
+          return db;
+        },
+        (e: unknown) => {
+          // Nothing is kept, so the next query tries again from the start.
+          this.opening = null;
+          throw e;
+        },
+      );
+    }
+    return this.opening;
+  }
+
+  private async _initDatabase(): Promise<Database> {
+    const store = this.store ?? new IndexedDbByteStore();
+    const version = (await getPreferences().getInt(PREF_ASSET_VERSION)) ?? 0;
+    let bytes: Uint8Array | null = null;
+    if (!(await store.exists(DB_FILE)) || version !== DB_ASSET_VERSION) {
+      bytes = await this._copyFromAssets(store);
+      // Stored only once the copy is durable, so an interrupted copy is repeated.
+      await getPreferences().setInt(PREF_ASSET_VERSION, DB_ASSET_VERSION);
+    }
+    bytes ??= await store.read(DB_FILE);
+    if (!bytes) throw new Error('The word database copy disappeared while it was being opened');
+    const SQL = await this.loadEngine();
+    return new SQL.Database(bytes);
+  }
+
+  private async _copyFromAssets(store: WordsByteStore): Promise<Uint8Array> {
+    const bytes = await this.loadAsset();
+    await store.write(DB_FILE, bytes);
+    return bytes;
+  }
+
+  private get _termCol(): string {
+    return this.language().learnColumn;
+  }
+
+  private get _glossCol(): string {
+    return this.language().knownColumn;
+  }
+
+  private get _pronCol(): string | null {
+    return this.language().learnPronColumn;
+  }
+
+  /** The select list of the current pair; column names come from the language table only. */
+  private get _select(): string {
+    const pron = this._pronCol;
+    return (
+      'english, sense, example_en, pos, ipa_en, ' +
+      this._termCol +
+      ' AS term, ' +
+      this._glossCol +
+      ' AS gloss' +
+      (pron ? ', ' + pron + ' AS termPron' : '')
+    );
+  }
+
+  private _toEntry(row: Row): WordEntry {
+    return new WordEntry({
+      english: text(row.english) ?? '',
+      term: text(row.term) ?? '',
+      gloss: text(row.gloss) ?? '',
+      cefr: text(row.cefr),
+      termPron: text(row.termPron) ?? '',
+      sense: text(row.sense) ?? '',
+      exampleEn: nonEmpty(row.example_en),
+      pos: nonEmpty(row.pos),
+      ipaEn: nonEmpty(row.ipa_en),
+    });
+  }
+
+  private async query(sql: string, params: SqlValue[]): Promise<Row[]> {
+    const db = await this.database;
+    const stmt = db.prepare(sql);
+    try {
+      stmt.bind(params);
+      const rows: Row[] = [];
+      while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+      return rows;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  private async words(tail: string, params: SqlValue[]): Promise<WordEntry[]> {
+    const rows = await this.query('SELECT ' + this._select + tail, params);
+    return rows.map((r) => this._toEntry(r));
+  }
+
+  /** The word with this headword, or null. */
+  async getCard(english: string): Promise<WordEntry | null> {
+    const [first] = await this.words(', cefr FROM words WHERE english = ? LIMIT 1', [english]);
+    return first ?? null;
+  }
+
+  /** One random word, of the level when one is given; null when no row qualifies. */
+  async getRandomWord(cefr: string | null): Promise<WordEntry | null> {
+    const rows =
+      cefr != null
+        ? await this.words(', cefr FROM words ' + 'WHERE cefr = ?' + ' ORDER BY RANDOM() LIMIT 1', [
+            cefr.toUpperCase(),
+          ])
+        : await this.words(', cefr FROM words ' + ' ORDER BY RANDOM() LIMIT 1', []);
+    return rows[0] ?? null;
+  }
+
+  /** Every word of the level, in the engine's order. */
+  async getWordsByCefr(cefr: string): Promise<WordEntry[]> {
+    return this.words(', cefr FROM words WHERE cefr = ?', [cefr.toUpperCase()]);
+  }
+
+  /**
+   * The words whose headwords are in the list, in the engine's order (not the list's);
+   * headwords without a row are absent. A long list is queried in slices of at most
+   * 500 parameters whose results are joined.
+   */
+  async getWordsByEnglishList(english: readonly string[]): Promise<WordEntry[]> {
+    if (english.length === 0) return [];
+    // Duplicates would otherwise return a row twice when they fall into different slices.
+    const unique = [...new Set(english)];
+    const out: WordEntry[] = [];
+    for (let i = 0; i < unique.length; i += MAX_PARAMS) {
+      const slice = unique.slice(i, i + MAX_PARAMS);
+      const marks = slice.map(() => '?').join(',');
+      out.push(...(await this.words(', cefr FROM words WHERE english IN (' + marks + ')', slice)));
+    }
+    return out;
+  }
+
+  /**
+   * Up to three wrong answers for a multiple-choice question on `english` whose right
+   * answer is `gloss`: distinct non-empty glosses of other words, of the same level when
+   * that level has three, otherwise drawn from all levels.
+   */
+  async getDistractorGlosses(cefr: string | null, english: string, gloss: string): Promise<string[]> {
+    const first = await this.distractorQuery(cefr, english, gloss);
+    if (first.length === DISTRACTORS || cefr == null) return first;
+    return this.distractorQuery(null, english, gloss);
+  }
+
+  private async distractorQuery(cefr: string | null, english: string, gloss: string): Promise<string[]> {
+    const g = this._glossCol;
+    const sql =
+      'SELECT ' +
+      g +
+      ' AS gloss FROM words WHERE ' +
+      'english != ? AND ' +
+      g +
+      ' IS NOT NULL AND ' +
+      g +
+      ' != ?' +
+      (cefr != null ? ' AND cefr = ?' : '') +
+      ' ORDER BY RANDOM() LIMIT ?';
+    const params: SqlValue[] =
+      cefr != null
+        ? [english, gloss, cefr.toUpperCase(), DISTRACTOR_CANDIDATES]
+        : [english, gloss, DISTRACTOR_CANDIDATES];
+    const rows = await this.query(sql, params);
+    const taken: string[] = [];
+    const seen = new Set<string>([glossKey(gloss)]);
+    for (const row of rows) {
+      const candidate = text(row.gloss);
+      if (candidate == null) continue;
+      const key = glossKey(candidate);
+      if (key === '' || seen.has(key)) continue;
+      seen.add(key);
+      taken.push(candidate);
+      if (taken.length === DISTRACTORS) break;
+    }
+    return taken;
+  }
+}
