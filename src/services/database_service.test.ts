@@ -139,12 +139,16 @@ describe('opening: the copy rule', () => {
     expect(loadAsset).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the open database after the preferences are cleared', async () => {
-    const { db, loadAsset } = service();
+  it('keeps the open database after the preferences are cleared, and copies again at the next start', async () => {
+    const { db, loadAsset, store } = service();
     await db.getCard('cat');
     await prefs.clear();
     expect((await db.getCard('dog'))?.english).toBe('dog');
     expect(loadAsset).toHaveBeenCalledTimes(1);
+    const nextStart = service(store);
+    await nextStart.db.getCard('cat');
+    expect(nextStart.loadAsset).toHaveBeenCalledTimes(1);
+    expect(await prefs.getInt('db_asset_version')).toBe(16);
   });
 
   it('keeps the copy in IndexedDB across service instances', async () => {

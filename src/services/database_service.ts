@@ -2,7 +2,7 @@
 // copy is missing or older than the asset, opened once with sql.js and kept open. Every
 // query reads the language pair afresh, so a new pair applies to the next query.
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
-import { IndexedDbByteStore, type WordsByteStore } from '../core/words_store';
+import { IndexedDbByteStore, MemoryByteStore, type WordsByteStore } from '../core/words_store';
 import { WordEntry } from '../models/word_entry';
 import { getPreferences } from '../platform/preferences';
 import { LanguageService } from './language_service';
@@ -43,6 +43,11 @@ function glossKey(gloss: string): string {
   return gloss.normalize('NFC').trim().toLowerCase();
 }
 
+/** IndexedDB where the browser has it; elsewhere the copy lives in memory for the session. */
+function defaultStore(): WordsByteStore {
+  return typeof indexedDB === 'undefined' ? new MemoryByteStore() : new IndexedDbByteStore();
+}
+
 async function defaultAsset(): Promise<Uint8Array> {
   return (await import('../core/words_asset')).loadWordsAsset();
 }
@@ -67,7 +72,7 @@ export class DatabaseService {
   private _db: Database | null = null;
   private opening: Promise<Database> | null = null;
   private readonly loadAsset: () => Promise<Uint8Array>;
-  private readonly store: WordsByteStore | null;
+  private store: WordsByteStore | null;
   private readonly loadEngine: () => Promise<SqlJsStatic>;
   private readonly language: () => LanguageService;
 
@@ -99,7 +104,7 @@ export class DatabaseService {
   }
 
   private async _initDatabase(): Promise<Database> {
-    const store = this.store ?? new IndexedDbByteStore();
+    const store = (this.store ??= defaultStore());
     const version = (await getPreferences().getInt(PREF_ASSET_VERSION)) ?? 0;
     let bytes: Uint8Array | null = null;
     if (!(await store.exists(DB_FILE)) || version !== DB_ASSET_VERSION) {
