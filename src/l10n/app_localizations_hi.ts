@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsHi implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'होम';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'अभ्यास';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'खोजें';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'दोस्त';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'प्रोफ़ाइल';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'देर तक जाग रहे हैं,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'सुप्रभात,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'शुभ दोपहर,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'शुभ संध्या,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'शुभ रात्रि,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'सब कुछ पूरा हो गया ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' शब्द इंतज़ार में,\n' + int(newWords) + ' नए शब्द खोजने को';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' शब्द आपका\nइंतज़ार कर रहे हैं';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return 'आज को रोशन करने के लिए\n' + int(newWords) + ' नए शब्द';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'हर सेशन के साथ आपका तारामंडल बढ़ता है।';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return 'कल ' + int(count) + ' शब्दों का रिव्यू है।';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'आपका तारामंडल पूरा हो गया है।';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'आज का सेशन';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' रिव्यू';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' नए';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'शुरू करें';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'सब पूरा';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'और शब्दों के लिए\nकल फिर आएं ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return int(count) + ' कार्ड का गहन अभ्यास करें';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'शुरू हो रहा है…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'आने वाले रिव्यू';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'आज';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'सब पूरा — इस हफ़्ते कोई रिव्यू बाकी नहीं! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'अपना लेवल चुनें';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'अपनी शब्दावली निखारने के लिए एक CEFR लेवल चुनें।';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'अपनी शब्दावली निखारने के लिए एक लेवल चुनें।';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'पढ़ाई के लिए तैयार हैं?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'छोटा सेशन (15 कार्ड)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'पूरा सेशन (' + int(cards) + ' कार्ड)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'फिर से स्वागत है!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + ' कार्ड इंतज़ार कर रहे हैं — धीरे-धीरे वापसी करें?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'हल्का सेशन (30 कार्ड)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'सभी करें';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'अभी पढ़ने को कुछ नहीं है — शाबाश! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'सेशन शुरू करने में गड़बड़ी हुई। अपना कनेक्शन जांचें।';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'अभी गहन अभ्यास के लिए कोई कार्ड नहीं है।';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'गहन अभ्यास शुरू करने में गड़बड़ी हुई।';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'आज का शब्द';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'आज का शब्द आपका इंतज़ार कर रहा है';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'हर दिन एक नया शब्द रोशनी लाता है';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'देखने के लिए टैप करें';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'खुल गया';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'दिन की स्ट्रीक';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return 'आज पढ़ाई करें!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return int(days) + ' दिन का लक्ष्य';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'लीजेंड 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'अपनी लौ जलाएं';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'अपनी पहली स्ट्रीक शुरू करने के लिए\nएक सेशन पूरा करें।';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'शुरू करें 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'स्ट्रीक टूट गई';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'आपकी ' + int(days) + ' दिन की स्ट्रीक थी।\nआज ही वापसी करें।';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'फिर शुरू करें 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'आपकी स्ट्रीक टूट गई!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return int(cost) + ' ग्लिंट्स देकर अपनी ' + int(days) + ' दिन की स्ट्रीक वापस लाएं?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'अपनी ' + int(days) + ' दिन की स्ट्रीक वापस लाने के लिए आपको ' + int(cost) + ' ग्लिंट्स चाहिए।';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'जाने दें';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'वापस लाएं';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'स्ट्रीक वापस आ गई! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'अपनी स्ट्रीक बनाए रखें! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return 'आपकी ' + int(days) + ' दिन की स्ट्रीक आज रात खत्म हो जाएगी — एक छोटा-सा रिव्यू इसे जारी रखेगा।';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'रोज़ के क्वेस्ट';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return int(count) + ' कार्ड का रिव्यू करें';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return int(count) + ' नए शब्द सीखें';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'एक सेशन पूरा करें';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return int(percent) + '% सटीकता के साथ एक सेशन पूरा करें';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return int(count) + ' गेम खेलें';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'सुनने वाले ' + int(count) + ' सवालों के जवाब दें';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'पाएं';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'मेरी शब्दावली';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'सेटिंग्स';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'लेवल ' + int(level) + '  •  कुल ' + int(totalXp) + ' XP';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return 'लेवल ' + int(nextLevel) + ' तक ' + int(xpToNext) + ' XP बाकी';
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'घुमक्कड़';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'खोजी';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'शिष्य';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'विद्वान';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'दीपधारी';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'तारादर्शी';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'तारामंडल';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'नीहारिका';
   }
   get levelTitleSupernova(): string {
-    return 'Supernova';
+    return 'सुपरनोवा';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'ब्रह्मांडीय';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'लेवल अप!';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'लेवल ' + int(level);
   }
   levelUpGlints(amount: number): string {
-    return '+' + int(amount) + ' Glints';
+    return '+' + int(amount) + ' ग्लिंट्स';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'आपके बैलेंस में जोड़ दिए गए';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'ऐसे ही आगे बढ़ें! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'शुरुआती';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'रोज़मर्रा की स्थितियों के लिए बुनियादी शब्द और वाक्यांश।';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'प्रारंभिक';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'सरल वाक्य और रोज़ की जानकारी।';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'मध्यम';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'जाने-पहचाने विषय और निजी रुचियां।';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'उच्च मध्यम';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'कई तरह के विषयों पर स्पष्ट और विस्तृत पाठ।';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'उन्नत';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'जटिल विषयों पर धाराप्रवाह, सहज अभिव्यक्ति।';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'प्रवीण';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'लगभग हर चीज़ की मूल वक्ता जैसी समझ।';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'ग्लिंट्स शॉप';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'स्ट्रीक शील्ड';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'एक दिन छूट जाने पर आपकी स्ट्रीक को बचाती है।';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'शील्ड चालू';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'XP बूस्ट';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return 'आपके अगले सेशन में 2× XP।';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'बूस्ट तैयार';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ स्ट्रीक शील्ड चालू हो गई!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ आपके अगले सेशन के लिए XP बूस्ट चालू हो गया!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'पर्याप्त ग्लिंट्स नहीं हैं।';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'सजावट';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'कार्ड का पिछला हिस्सा';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'नाम की सजावट';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'लगाएं';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'लगा हुआ';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'उपलब्धियां';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(total) + ' में से ' + int(unlocked) + ' अनलॉक';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'शुरुआत';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'शब्दावली';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'लगन';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'अनुभव';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'नियमितता';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'अनलॉक';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'अनलॉक हो गया!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '% पूरा';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'बढ़िया!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'पहला कदम';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'पहला शब्द';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'प्रशिक्षु';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'विद्वान';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'शब्दों का उस्ताद';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'शब्दकोश का लीजेंड';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'जोश में';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'हफ़्ते का योद्धा';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'अजेय';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'महीने का उस्ताद';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'XP नौसिखिया';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'XP शिकारी';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'XP चैंपियन';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'XP लीजेंड';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'नियमित हाज़िरी';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'आदत बन गई';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'अपनी पढ़ाई का पहला दिन पूरा करें।';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'अपने पहले शब्द में महारत हासिल करें।';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return '25 शब्दों में महारत हासिल करें।';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return '100 शब्दों में महारत हासिल करें।';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return '250 शब्दों में महारत हासिल करें।';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return '500 शब्दों में महारत हासिल करें।';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return '3 दिन की स्ट्रीक बनाए रखें।';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return '7 दिन की स्ट्रीक बनाए रखें।';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return '14 दिन की स्ट्रीक बनाए रखें।';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return '30 दिन की स्ट्रीक बनाए रखें।';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'कुल 500 XP कमाएं।';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'कुल 2,500 XP कमाएं।';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'कुल 10,000 XP कमाएं।';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'कुल 50,000 XP कमाएं।';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return '7 अलग-अलग दिन पढ़ाई करें।';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return '30 अलग-अलग दिन पढ़ाई करें।';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'पहली बार पढ़ाई करें';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return '1 शब्द में महारत हासिल करें';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return int(count) + ' शब्द और';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'लगातार ' + int(days) + ' दिन और';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return int(xp) + ' XP और';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'पढ़ाई के ' + int(days) + ' दिन और';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'आंकड़े';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'दिन की स्ट्रीक';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'लगातार दिन';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'सीखे गए शब्द';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'महारत हासिल';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'कुल XP';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'अनुभव अंक';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'पूरे किए रिव्यू';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + ' दिन पढ़ाई की';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'पढ़ाई कैलेंडर';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return 'पिछले 12 हफ़्ते';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'कम';
   }
   get statsMore(): string {
-    return 'More';
+    return 'ज़्यादा';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'कमाए गए XP';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return 'पिछले 30 दिन';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'XP कमाने के लिए सेशन पूरे करें';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'साप्ताहिक रिव्यू';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return 'पिछले 7 दिन';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'रिव्यू';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'लेवल के अनुसार शब्द';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'CEFR वितरण';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'लेवल वितरण';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'शब्दावली की स्थिति';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return 'कुल ' + int(count) + ' शब्द';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'अभी कोई शब्द नहीं';
   }
   get statsWords(): string {
-    return 'words';
+    return 'शब्द';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'सीख रहे हैं';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'रिव्यू में';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'सीख लिया';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' शब्द';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'शब्दों को ट्रैक करने के लिए एक सेशन शुरू करें';
   }
   get statWords(): string {
-    return 'words';
+    return 'शब्द';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'लेवल';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' बाकी';
   }
   get learningNew(): string {
-    return 'New';
+    return 'नया';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'रिव्यू';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'देखने के लिए टैप करें';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'जवाब दिखाएं';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'फिर से';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'अच्छा';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'आसान';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'फिर से';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'अच्छा';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'आसान';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '← फिर से  ·  ↑ अच्छा  ·  आसान →';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'सही अनुवाद चुनें';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return 'आपने क्या सुना?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'शब्द टाइप करें';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'यहां टाइप करें…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'जांचें';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'सही!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'बस थोड़ा-सा चूक गए!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'पूरी तरह सही नहीं';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'क्या बात है!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'आपकी याददाश्त अभी पूरी रफ़्तार से काम कर रही है।';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'कमाल कर रहे हैं!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'यह सटीकता संयोग नहीं है — ऐसे ही जारी रखें।';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'आप तो छा गए!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'हर सही कार्ड अगले कार्ड को आसान बना देता है।';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return 'कोई बात नहीं!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "हर 'फिर से' बस कार्ड को जल्दी वापस ले आता है।";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'डटे रहें!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'दिमाग़ सबसे ज़्यादा उन्हीं चीज़ों से सीखता है जो उसे चुनौती देती हैं।';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'चलते रहें!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'मुश्किल सेशन ही सबसे मज़बूत यादें बनाते हैं।';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'बढ़िया काम!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'हर रिव्यू चुपचाप आपकी याददाश्त को मज़बूत बना रहा है।';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'थोड़ा सांस लें।';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'आप सच में आगे बढ़ रहे हैं — एक-एक कार्ड करके।';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'नियमितता ही जीत है।';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'रोज़ थोड़ा पढ़ना हर बार रटने से बेहतर है।';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'सटीकता';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'पूरे कार्ड';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'जारी रखें';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'सेशन खत्म करें?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'अब तक की आपकी प्रगति सेव हो जाएगी।';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'पढ़ाई जारी रखें';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'सेशन खत्म करें';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'शानदार!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'बहुत बढ़िया!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'ऐसे ही जारी रखें!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'अच्छी कोशिश!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'सेशन पूरा हुआ, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'रिव्यू किए';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'कमाए XP';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'सटीकता';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'जवाबों का ब्योरा';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' जवाब';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'फिर से (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'अच्छा (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'आसान (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'नए शब्द';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'रिव्यू';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'महारत';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return int(days) + ' दिन की स्ट्रीक';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'आप तो छा गए — यह सिलसिला टूटने न दें!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'ये शब्द अब लंबे समय की याददाश्त में पहुंच गए हैं।';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'होम पर वापस जाएं';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'खोजें';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'जानें कि CEFR स्केल पर\nआप कहां खड़े हैं';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'जानें कि आप कहां खड़े हैं\nऔर अपना लेवल खोजें';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'क्विक टेस्ट';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 मिनट · 25 सवाल';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'पूरा प्लेसमेंट';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 मिनट · 90 सवाल तक';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'सुझाया गया';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'टेस्ट शुरू करें';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'दोनों टेस्ट अनुकूली हैं — आपके जवाबों के अनुसार कठिनाई बदलती है, ताकि आपका असली लेवल सटीक रूप से पता चल सके।';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'आपके सवाल तैयार हो रहे हैं…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'क्विक प्लेसमेंट टेस्ट';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'व्यापक परीक्षा';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'इसका क्या मतलब है?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'टेस्ट छोड़ें?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'आपकी प्रगति मिट जाएगी\nऔर आपको फिर से शुरू करना होगा।';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'जारी रखें';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'छोड़ें';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'क्विक नतीजा';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'प्लेसमेंट पूरा';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'शुरुआती';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'प्रारंभिक';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'मध्यम';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'उच्च मध्यम';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'उन्नत';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'प्रवीण';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'हर विशेषज्ञ कभी शुरुआती था।\nचलिए आपका सफ़र शुरू करें!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'आपकी बुनियाद मज़बूत है।\nअब इस पर आगे बढ़ने का समय है!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'आप बातचीत कर सकते हैं।\nआगे बढ़ते रहें।';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'प्रभावशाली — आप लगभग धाराप्रवाह हैं।\nबहुत बढ़िया कर रहे हैं!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'आपका लेवल उन्नत है।\nसच्ची महारत अब बस पहुंच में है।';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'असाधारण! आपने पूरी\nप्रवीणता हासिल कर ली है।';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'सवाल';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'सटीकता';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'लेवल';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'मेरा डेक ' + level + ' पर सेट करें';
   }
   get testClose(): string {
-    return 'Close';
+    return 'बंद करें';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'यह एक अनुमान है। ज़्यादा सटीक प्लेसमेंट के लिए\nपूरा टेस्ट दें।';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'मेरी शब्दावली';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'शब्द खोजें…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'सभी';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'सीख रहे हैं';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'रिव्यू में';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'सीख लिए';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'अभी कोई शब्द नहीं।\nशब्द जोड़ने के लिए एक सेशन शुरू करें!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'कोई मेल नहीं मिला।';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'सीख रहे हैं';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'रिव्यू में';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'सीख लिया';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'अभी रिव्यू करें';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'कल';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return int(days) + ' दिन में';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'शब्द';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'शब्द नहीं मिला';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'आपकी प्रगति';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'आपने यह शब्द अभी तक नहीं पढ़ा है';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'अगला रिव्यू';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'रिव्यू अंतराल';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' दिन';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'कितनी बार भूले';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'याददाश्त की मज़बूती';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'प्रगति रीसेट करें';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'यह शब्द रीसेट करें?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'इसकी प्रगति मिट जाएगी और यह फिर से नया हो जाएगा।';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'रीसेट करें';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'संज्ञा';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'क्रिया';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'विशेषण';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'क्रियाविशेषण';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'पूर्वसर्ग';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'संयोजक';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'सर्वनाम';
   }
   get posNum(): string {
-    return 'Number';
+    return 'संख्या';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'विस्मयादिबोधक';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'वाक्यांश';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'अभ्यास';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'गेम्स से अपनी शब्दावली निखारें';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'डेली चैलेंज';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'रोज़ · दिन में एक बार';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return 'सबके लिए वही 10 शब्द — दिन में सिर्फ़ एक मौका।';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'वर्ड स्प्रिंट';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / जवाब';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'एक शब्द आता है — समय खत्म होने से पहले उसका सही अनुवाद चुनें।';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'जोड़ी मिलाएं';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / जोड़ी';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'जोड़ियों पर टैप करके हर शब्द को उसके सही अनुवाद से मिलाएं।';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'वर्ड स्क्रैम्बल';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / शब्द';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'अनुवाद देखें, फिर बिखरे अक्षरों पर टैप करके शब्द बनाएं।';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'इको';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'सुनने का गेम';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'सुनें और जो शब्द सुनाई दे, उस पर टैप करें।';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'स्पेलिंग बी';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'टाइपिंग गेम';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'शब्द सुनें और उसकी स्पेलिंग लिखें।';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 सेकंड';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'गेम के शब्द';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'मेरे शब्द';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'सभी शब्द';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'गेम्स आपके चालू शब्दों का इस्तेमाल करते हैं। अगर गेम उपलब्ध नहीं हैं, तो पहले कुछ शब्द सीखें।';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'मुश्किल शब्द';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' शब्द बार-बार भूल रहे हैं';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'इनका अभ्यास करें';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'गेम का डेटा लोड करने में गड़बड़ी हुई।';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'इस डेक में पर्याप्त शब्द नहीं हैं।';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'वापस जाएं';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'गेम छोड़ें?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'इस सेशन की आपकी प्रगति मिट जाएगी।';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'गेम छोड़ें?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'इस सेशन की प्रगति खो जाएगी।';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'स्प्रिंट छोड़ें?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'आपकी मौजूदा XP प्रगति खो जाएगी।';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'छोड़ें';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'रद्द करें';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'जारी रखें';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'बढ़िया! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'शानदार! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'कमाल! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'छा गए! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'अजेय! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'स्कोर';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'समय';
   }
   get gameSec(): string {
-    return 'SEC';
+    return 'सेकंड';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'वर्ड स्प्रिंट';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'स्प्रिंट लोड हो रहा है...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'हर शब्द को उसकी जोड़ी से मिलाएं';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return language + ' में इसके लिए शब्द क्या है?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'इसे रोमन अक्षरों में लिखें:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'मिटाएं';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'आगे बढ़ें';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'फिर से सुनें';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'जो सुनें, वह टाइप करें';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'बेदाग़! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'शानदार! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'बहुत बढ़िया! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'चलते रहें! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'फिर कोशिश करें! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'सही';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'सबसे अच्छा कॉम्बो';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'कमाए XP';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' ग्लिंट्स मिले';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return int(count) + ' छूटे शब्दों का अभ्यास करें';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'हो गया';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 खेलने के तुरंत बाद शब्दों का रिव्यू करने से वे लंबे समय तक याद रहते हैं।';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 रोज़ की स्ट्रीक हफ़्ते में एक लंबे सेशन से ज़्यादा कीमती है।';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ कॉम्बो से बोनस XP मिलता है — लगातार सही जवाब देने की कोशिश करें!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ ग्लिंट्स से आप शॉप में पावर-अप अनलॉक कर सकते हैं।';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 किसी शब्द में मुश्किल हो रही है? इसका मतलब है कि आप उसमें महारत के करीब हैं।';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 आप जितना ज़्यादा लेवल अप करेंगे, ग्लिंट इनाम उतने ही बड़े होंगे।';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 आज के शब्द को ज़ोर से पढ़कर देखें, इससे वह पक्का होता है।';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 "S" रैंक का लक्ष्य रखें — यानी 90%+ सही जवाब।';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 ग्लिंट्स से स्ट्रीक शील्ड लेने पर एक दिन छूटने पर भी आपकी स्ट्रीक बची रहती है।';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 कॉम्बो x3 और उससे ऊपर पर हर मैच में डबल XP!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'शुरू करें';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'आपका स्कोर';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'आज के दोस्त';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'नई चुनौती के लिए कल फिर आएं।';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'शेयर करें';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'दोस्त';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'फ्रेंड रिक्वेस्ट';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'दोस्त जोड़ें';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'आपका फ्रेंड कोड';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'फ्रेंड कोड कॉपी हो गया!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return name + ' ने आपको पढ़ाई की याद दिलाई! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' दोस्तों ने आपको पढ़ाई की याद दिलाई! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'एक दोस्त आपसे आगे निकल गया — अब आप #' + int(rank) + ' पर हैं';
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return tierName + ' लीग';
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return int(days) + ' दिन शेष';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'प्रमोशन मिल गया! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'आप ' + tierName + ' लीग में पहुंच रहे हैं!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'लीग से नीचे';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'आप ' + tierName + ' लीग में नीचे आ गए हैं।';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'अपनी जगह कायम';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'इस हफ़्ते आप उसी लीग में रहे।';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'बढ़िया';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'मुकाबले';
   }
   socialDuelVs(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'बनाम ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'आपकी बारी';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'इंतज़ार';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'खेलें';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'पिछला हफ़्ता — आप जीते!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'पिछले हफ़्ते के नतीजे';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'इस हफ़्ते की प्रतियोगिता';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'आखिरी दिन!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return int(days) + ' दिन बाकी';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'आप';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'इस हफ़्ते अभी कोई XP नहीं';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'क्वालिफ़ाई करने के लिए ' + int(xp) + ' XP और चाहिए';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return 'इस हफ़्ते ' + int(xp) + ' XP';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'दोस्त  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return 'इस हफ़्ते\n' + int(xp) + ' XP';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'अभी कोई दोस्त नहीं';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'मुकाबला शुरू करने के लिए अपना कोड शेयर करें या किसी दोस्त के कोड से खोजें!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'दोस्त जोड़ें';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'दोस्त जोड़ें';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'दोस्त खोजें';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'रिक्वेस्ट भेजने के लिए अपने दोस्त का कोड डालें।';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'आपका फ्रेंड कोड दोस्त टैब पर दिखता है। इसे शेयर करें ताकि दूसरे आपको ढूंढ सकें!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'इस कोड का कोई यूज़र नहीं मिला।';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'कुछ गड़बड़ हो गई। फिर से कोशिश करें।';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'फ्रेंड रिक्वेस्ट भेजें';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'रिक्वेस्ट भेज दी गई!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'पहले से दोस्त हैं';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'रिक्वेस्ट पहले से लंबित है';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'कुछ गड़बड़ हो गई';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'फ्रेंड रिक्वेस्ट';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'कोई लंबित रिक्वेस्ट नहीं';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'जब कोई आपको फ्रेंड रिक्वेस्ट भेजेगा, तो वह यहां दिखेगी।';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'आपका दोस्त बनना चाहते हैं';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return name + ' अब आपके दोस्त हैं! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'कुछ गड़बड़ हो गई। फिर से कोशिश करें।';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'प्रोफ़ाइल लोड नहीं हो सकी';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return int(days) + ' दिनों से दोस्त';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'स्ट्रीक';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'शब्द';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'यह हफ़्ता';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'पढ़ाई की याद दिलाएं';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return String(name) + ' को याद दिला दिया! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'आज पहले ही याद दिला चुके हैं';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return 'मुकाबला';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'मुकाबला शुरू नहीं हो सका';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'दोस्त हटाएं';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'दोस्त हटाएं?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return String(name) + ' को अपने दोस्तों से हटाएं?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'रद्द करें';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'हटाएं';
   }
   duelVsName(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'बनाम ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'आप यह मुकाबला पहले ही खेल चुके हैं।';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'इस मुकाबले की समय-सीमा खत्म हो गई है।';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'आप जीत गए! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'मुकाबला बराबरी पर रहा!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'इस बार आप हार गए।';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return name + ' के खेलने का इंतज़ार है...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'मुझे आती है';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'मुझे सीखनी है';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'भाषा चुनें';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'आपका नाम क्या है?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'हम आपके सीखने के अनुभव को आपके हिसाब से ढालेंगे।';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'अपना नाम डालें';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return 'चलिए शुरू करें  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'कृपया अपना नाम डालें';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'आपकी\nमातृभाषा क्या है?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'अनुवाद के लिए इसका इस्तेमाल होगा।';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'आप क्या\nसीखना चाहते हैं?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'वह भाषा चुनें जो आप पढ़ना चाहते हैं।';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'इसके पीछे का विज्ञान';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali वैज्ञानिक रूप से सिद्ध स्पेस्ड रिपिटिशन एल्गोरिदम का इस्तेमाल करता है, ताकि आप शब्दों को हमेशा याद रख सकें।';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'समझ गए →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'नमस्ते ' + name + '!\nआपका लेवल क्या है?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return language + ' में आपका लेवल क्या है?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'इससे हमें आपके लिए सही शब्द चुनने में मदद मिलती है।';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'मुझे अपना लेवल पता है';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'CEFR लेवल A1 से C2 में से चुनें';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'अपना शुरुआती लेवल चुनें';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'एक क्विक टेस्ट दें';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return '2 मिनट में अपना लेवल जानें';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'अपना लेवल चुनें';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'आप इसे बाद में कभी भी बदल सकते हैं।';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'बहुत बढ़िया, ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'बहुत बढ़िया!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'आपका शुरुआती लेवल सेट हो गया है:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'आपके लिए बिल्कुल सही सामग्री तैयार है। चलिए अपनी शब्दावली बनाना शुरू करें!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'जारी रखें  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'आप कैसे सीखते हैं';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'हर फ्लैशकार्ड पलटने के बाद बताएं कि आपको वह कितना अच्छी तरह याद था:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'फिर से';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '< 1 मिनट';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return 'आप भूल गए — एक मिनट के अंदर फिर दिखेगा।';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'अच्छा';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return '1 दिन';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'आपको याद था — कल फिर दिखेगा।';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'आसान';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 दिन';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'बहुत आसान — आपका समय बचाने के लिए काफ़ी बाद में दिखेगा।';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'ईमानदारी से बताएं — इससे आपकी याददाश्त का अपना नक्शा बनता है।';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'समझ गए  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'गेम्स से पक्का करें';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return 'पढ़ाई के सेशन के बीच याददाश्त तेज़ करने के लिए तीन मज़ेदार गेम:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'आगे  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'रफ़्तार बनाए रखें';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'रिमाइंडर सेट करें ताकि कोई सेशन न छूटे।';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'मुझे याद दिलाएं';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'दिन में कितनी बार';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'जारी रखें  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'आज का शब्द';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return 'हर दिन एक नया शब्द देखने के लिए अपनी होम स्क्रीन पर Kovali विजेट जोड़ें।';
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  आज का शब्द';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'अभी';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'समझ गए  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'आप तैयार हैं,\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'सब तैयार है! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'आपका Kovali सफ़र अब शुरू होता है।';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'आपका डेक';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'रोज़मर्रा के ज़रूरी शब्द, शुरुआती लोगों के लिए सही रफ़्तार में।';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'असली बातचीत आसानी से संभालने के लिए मुख्य शब्दावली।';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'मध्यम लेवल के शब्द, जो गहरी अभिव्यक्ति के दरवाज़े खोलते हैं।';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'स्वाभाविक और आत्मविश्वास से बोलने के लिए समृद्ध शब्दावली।';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'उन्नत शब्द, जो अच्छे को असाधारण से अलग करते हैं।';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'मूल वक्ता जैसी महारत — सिर्फ़ बेहतरीन शब्दावली।';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'आपके लेवल के हिसाब से चुनी गई सामग्री।';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'इसमें क्या-क्या है:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'रोज़ के फ्लैशकार्ड';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'स्मार्ट शेड्यूलिंग शब्दों को ठीक आपके भूलने से पहले दिखाती है।';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'शब्दों के गेम';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'स्प्रिंट, मैच और स्क्रैम्बल से अभ्यास की लत लग जाएगी।';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'स्ट्रीक और XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'रोज़ की आदत बनाएं और अपनी प्रगति को बढ़ते हुए देखें।';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'उच्चारण';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'हर शब्द ज़ोर से सुनें, ताकि वह स्वाभाविक रूप से याद रहे।';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'सीखना शुरू करें  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'सेव करने में गड़बड़ी हुई। कृपया अपना कनेक्शन जांचें।';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'सेटिंग्स';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'मेरा लेवल';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'कोई डेक नहीं चुना गया';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'बदलें';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'भाषाएं';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return known + ' के ज़रिए ' + learn + ' सीख रहे हैं';
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'रूप-रंग';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'सिस्टम';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'लाइट';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'डार्क';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'सूचनाएं';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'रोज़';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'कस्टम';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'रिमाइंडर का समय';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'दिन में रिमाइंडर';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' बार (सुबह 8 बजे – रात 10 बजे के बीच)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'स्ट्रीक रिमाइंडर';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'जब आपकी स्ट्रीक खतरे में हो, तो शाम को एक रिमाइंडर';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'सीखना';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'हर हफ़्ते';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'हर महीने';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'प्रति ' + period + ' नए शब्द';
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' शब्द';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'उल्टे कार्ड';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'कभी-कभी पहले अनुवाद दिखाएं';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'प्रगति';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'आंकड़े देखें';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'स्ट्रीक कैलेंडर, रिव्यू इतिहास, लेवल के अनुसार ब्योरा';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'जानकारी';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'Tamsor Space द्वारा बनाया गया';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · मेरा और काम देखें';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'लिंक नहीं खुल सका';
   }
   get settingsVersion(): string {
     return 'Kovali v1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'एक लेवल चुनें';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return deck + ' पर स्विच किया गया';
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'भाषाएं चुनें';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'सेव करें';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'अब ' + known + ' के ज़रिए ' + learn + ' सीख रहे हैं';
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'दिन में रिमाइंडर';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'सेव करें';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'रद्द करें';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'थकान से बचने के लिए दिन में 20 तक';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'हर हफ़्ते 35 नए शब्द तक';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'हर महीने 50 नए शब्द तक';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' शब्द';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'हो गया';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'साइन आउट';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'साइन आउट करें?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'अपनी प्रगति देखने के लिए आपको फिर से साइन इन करना होगा।';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'साइन आउट';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'अकाउंट हटाएं';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'अकाउंट हटाएं';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'इससे सब कुछ हमेशा के लिए मिट जाएगा — आपकी स्ट्रीक, XP, सीखे गए सभी शब्द और आपका अकाउंट। इसे वापस नहीं लाया जा सकता।';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'सारी प्रगति और शब्दों का इतिहास';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'स्ट्रीक और XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'अकाउंट की लॉगिन जानकारी';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'दोस्त, मुकाबले और लीग रैंकिंग';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'पुष्टि के लिए DELETE टाइप करें';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'हटाएं';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'पुष्टि करें कि यह आप ही हैं';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'पुष्टि के लिए अपना पासवर्ड डालें।';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'पासवर्ड';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'जारी रखें';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'अकाउंट हटाना रद्द कर दिया गया।';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'यह पासवर्ड सही नहीं है।';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'आपका अकाउंट हटाया जा रहा है';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'दोस्त और सोशल डेटा हटाए जा रहे हैं';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'आपका इतिहास साफ़ किया जा रहा है';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'सीखने की प्रगति मिटाई जा रही है';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'आपका अकाउंट बंद किया जा रहा है';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return 'हटाना पूरा नहीं हुआ। फिर से कोशिश करें — यह वहीं से शुरू होगा जहां रुका था।';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'Google के साथ जारी रखें';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'इसके बजाय ईमेल इस्तेमाल करें';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'ईमेल साइन इन छिपाएं';
   }
   get authOr(): string {
-    return 'or';
+    return 'या';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'साइन इन';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'साइन अप';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'अकाउंट बनाएं';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'ईमेल';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'पासवर्ड';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'पासवर्ड की पुष्टि करें';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'कृपया अपना ईमेल डालें';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'एक मान्य ईमेल डालें';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'कृपया अपना पासवर्ड डालें';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'पासवर्ड कम से कम 6 अक्षरों का होना चाहिए';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'कृपया अपने पासवर्ड की पुष्टि करें';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'पासवर्ड मेल नहीं खाते';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'ईमेल या पासवर्ड गलत है।';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'इस ईमेल से पहले ही एक अकाउंट मौजूद है।';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'पासवर्ड कम से कम 6 अक्षरों का होना चाहिए।';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'कृपया एक मान्य ईमेल पता डालें।';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'नेटवर्क में गड़बड़ी। अपना कनेक्शन जांचें।';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'Google साइन-इन विफल रहा। कृपया फिर से कोशिश करें।';
   }
 }
