@@ -240,12 +240,13 @@ function exactCondition(a: string, f: Filter): { elem: 0 | 1; cond: Sql } | null
   return { elem: 0, cond: keyCondition(a, f.op, sortKey(f.value)) };
 }
 
-function semiJoin(field: string, elem: 0 | 1, cond: Sql | null): Sql {
+/** Restricts the candidates (column `col`) to documents whose index row matches (uncorrelated, so built once). */
+function semiJoin(col: string, cid: number, field: string, elem: 0 | 1, cond: Sql | null): Sql {
   return {
     text:
-      'd.id IN (SELECT s.id FROM store_field_index s WHERE s.cid = d.cid AND s.field = ? AND s.elem = ?' +
+      `${col} IN (SELECT s.id FROM store_field_index s WHERE s.cid = ? AND s.field = ? AND s.elem = ?` +
       (cond ? ` AND (${cond.text}))` : ')'),
-    params: [field, elem, ...(cond?.params ?? [])],
+    params: [cid, field, elem, ...(cond?.params ?? [])],
   };
 }
 
@@ -274,27 +275,42 @@ export class QueryEngine {
     return st;
   }
 
-  /** Plans a query: the SQL that yields candidates (in result order unless `sortInJs`). */
+  /**
+   * Plans a query: the SQL that yields its candidates, in result order unless `sortInJs`.
+   * The candidates come from the index rows of one top-level field ("driving" field) when
+   * the query orders by that field alone (then SQL gives the order), or, for counts and
+   * for orders only JavaScript can give, when an exact filter on that field narrows them;
+   * otherwise from the documents of the collection in id order.
+   */
   private plan(cid: number, q: Query, forCount: boolean) {
     const orders = effectiveOrder(q);
     const jsFilters: Filter[] = [];
     const where: Sql[] = [];
     const first = orders[0];
     let driving: string | null = null;
+    let ordered = false;
     let sortInJs = false;
+    const exactOn = (x: Filter, f: string[]) =>
+      x.field !== null && fieldKey(x.field) === fieldKey(f) && exactCondition('x', x)?.elem === 0;
 
     if (!forCount && first.field !== null) {
       const f = first.field;
       // A filter that pins the field to one scalar type makes the index order exact even
       // when other documents hold arrays or maps there (whose index key is the rank only).
-      const restricted = q.filters.some(
-        (x) => x.field !== null && fieldKey(x.field) === fieldKey(f) && exactCondition('x', x)?.elem === 0,
-      );
-      if (f.length === 1 && orders.length === 2 && (restricted || !this.complexProbe.get(cid, f[0])))
+      const restricted = q.filters.some((x) => exactOn(x, f));
+      if (f.length === 1 && orders.length === 2 && (restricted || !this.complexProbe.get(cid, f[0]))) {
         driving = f[0];
-      else sortInJs = true;
+        ordered = true;
+      } else sortInJs = true;
+    }
+    if (driving === null && (forCount || sortInJs)) {
+      const narrowing = q.filters.find(
+        (x) => x.field !== null && x.field.length === 1 && exactOn(x, x.field),
+      );
+      if (narrowing) driving = (narrowing.field as string[])[0];
     }
 
+    const idCol = driving !== null ? 'x.id' : 'd.id';
     for (const f of q.filters) {
       if (driving !== null && f.field?.length === 1 && f.field[0] === driving) {
         const exact = exactCondition('x', f);
@@ -304,32 +320,35 @@ export class QueryEngine {
         }
       }
       const exact = exactCondition('s', f);
-      if (exact) where.push(semiJoin((f.field as string[])[0], exact.elem, exact.cond));
+      if (exact) where.push(semiJoin(idCol, cid, (f.field as string[])[0], exact.elem, exact.cond));
       else jsFilters.push(f);
     }
     // An ordered field must exist; the driving field exists by construction.
     let needsExistenceInJs = false;
     for (const o of orders) {
       if (o.field === null || o.field[0] === driving) continue;
-      if (o.field.length === 1) where.push(semiJoin(o.field[0], 0, null));
+      if (o.field.length === 1) where.push(semiJoin(idCol, cid, o.field[0], 0, null));
       else needsExistenceInJs = true;
     }
+    const needsData = jsFilters.length > 0 || needsExistenceInJs || sortInJs || !forCount;
 
-    const conds = where.map((w) => ` AND ${w.text}`).join('');
+    const conds = where.map((w) => ` AND (${w.text})`).join('');
     const params = where.flatMap((w) => w.params);
     let from: string;
-    let order: string;
+    let order = '';
     if (driving !== null) {
-      const dir = first.desc ? 'DESC' : 'ASC';
-      from =
-        'FROM store_field_index x JOIN store_documents d ON d.cid = x.cid AND d.id = x.id ' +
-        `WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
+      const join = needsData ? ' JOIN store_documents d ON d.cid = x.cid AND d.id = x.id' : '';
+      from = `FROM store_field_index x${join} WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
       params.unshift(cid, driving);
-      order = ` ORDER BY x.rank ${dir}, x.v ${dir}, x.v2 ${dir}, x.id ${dir}`;
+      if (ordered) {
+        const dir = first.desc ? 'DESC' : 'ASC';
+        const idDir = orders[1].desc ? 'DESC' : 'ASC';
+        order = ` ORDER BY x.rank ${dir}, x.v ${dir}, x.v2 ${dir}, x.id ${idDir}`;
+      }
     } else {
       from = `FROM store_documents d WHERE d.cid = ?${conds}`;
       params.unshift(cid);
-      order = sortInJs || forCount ? '' : ` ORDER BY d.id ${first.desc ? 'DESC' : 'ASC'}`;
+      if (!sortInJs && !forCount) order = ` ORDER BY d.id ${first.desc ? 'DESC' : 'ASC'}`;
     }
     return { orders, jsFilters, needsExistenceInJs, from, order, params, sortInJs };
   }

@@ -1,0 +1,177 @@
+// The query engine's SQL paths against a plain evaluation of the same query over every
+// document, on random data of mixed types and random queries; and its speed on a
+// collection the size of a keen learner's word list.
+import { describe, expect, test } from 'vitest';
+import { openDatabase } from '../db.js';
+import { SeededRandom } from '../../src/core/seeded_random.js';
+import { parseDocPath } from './paths.js';
+import { QueryEngine, effectiveOrder, matchesFilter, parseQuery, OPERATORS, type Query } from './query.js';
+import { DocStorage } from './storage.js';
+import { compareStrings, compareValues, getField, type WireFields, type WireValue } from './values.js';
+
+function randomScalar(r: SeededRandom): WireValue {
+  switch (r.nextInt(8)) {
+    case 0:
+      return null;
+    case 1:
+      return r.nextBool();
+    case 2:
+      return { i: r.nextInt(7) - 3 };
+    case 3:
+      return { d: r.nextInt(13) / 2 - 3 };
+    case 4:
+      return r.nextInt(20) === 0 ? { d: 'NaN' } : { d: r.nextInt(3) - 1 };
+    case 5:
+      return { t: [r.nextInt(4), r.nextInt(3) * 1000] };
+    default:
+      return ['', 'a', 'ab', 'b', 'é', '😀', 'z'][r.nextInt(7)];
+  }
+}
+
+function randomValue(r: SeededRandom, complex: boolean): WireValue {
+  if (complex && r.nextInt(5) === 0)
+    return r.nextBool()
+      ? Array.from({ length: r.nextInt(3) }, () => randomScalar(r))
+      : { m: { k: randomScalar(r) } };
+  return randomScalar(r);
+}
+
+function fill(storage: DocStorage, collection: string, r: SeededRandom, n: number, complex: boolean) {
+  storage.transaction(() => {
+    for (let k = 0; k < n; k++) {
+      const data: WireFields = {};
+      if (r.nextInt(6) !== 0) data.a = randomValue(r, complex);
+      if (r.nextInt(4) !== 0) data.b = { i: r.nextInt(4) };
+      if (r.nextInt(3) === 0) data.tags = Array.from({ length: r.nextInt(4) }, () => randomScalar(r));
+      if (r.nextInt(3) === 0) data.m = { m: { k: randomScalar(r) } };
+      storage.write(parseDocPath(`${collection}/d${String(k).padStart(3, '0')}`), data, null, 1, 0);
+    }
+  });
+}
+
+function randomQuery(r: SeededRandom, collection: string): Query {
+  const fields = [['a'], ['b'], ['tags'], ['m', 'k'], ['__name__']];
+  const where = Array.from({ length: r.nextInt(3) }, () => {
+    const field = fields[r.nextInt(4)];
+    let op: string = OPERATORS[r.nextInt(OPERATORS.length)];
+    let value: WireValue = randomScalar(r);
+    if (op === 'in') value = Array.from({ length: 1 + r.nextInt(3) }, () => randomScalar(r));
+    if (['<', '<=', '>', '>='].includes(op) && (value === null || (value as { d?: unknown }).d === 'NaN'))
+      op = '==';
+    return { field, op, value };
+  });
+  const orderBy = Array.from({ length: r.nextInt(3) }, () => ({
+    field: fields[r.nextInt(fields.length)],
+    direction: r.nextBool() ? 'asc' : 'desc',
+  }));
+  return parseQuery({
+    collection,
+    where,
+    orderBy,
+    limit: r.nextInt(3) === 0 ? 1 + r.nextInt(10) : undefined,
+  });
+}
+
+/** The reference: every document, filtered and sorted in plain code. */
+function reference(all: { id: string; data: WireFields }[], q: Query): string[] {
+  const orders = effectiveOrder(q);
+  const rows = all.filter(
+    (d) =>
+      q.filters.every((f) => matchesFilter(d.id, d.data, f)) &&
+      orders.every((o) => o.field === null || getField(d.data, o.field) !== undefined),
+  );
+  rows.sort((x, y) => {
+    for (const o of orders) {
+      const c =
+        o.field === null
+          ? compareStrings(x.id, y.id)
+          : compareValues(getField(x.data, o.field)!, getField(y.data, o.field)!);
+      if (c !== 0) return o.desc ? -c : c;
+    }
+    return 0;
+  });
+  const ids = rows.map((d) => d.id);
+  return q.limit === null ? ids : ids.slice(0, q.limit);
+}
+
+describe('query engine', () => {
+  test.each([
+    ['scalar values only (index order)', false],
+    ['with arrays and maps mixed in', true],
+  ])('matches a plain evaluation on random data: %s', (_name, complex) => {
+    const r = new SeededRandom(complex ? 7 : 3);
+    const storage = new DocStorage(openDatabase(':memory:'));
+    fill(storage, 'c/x/items', r, 250, complex);
+    const engine = new QueryEngine(storage);
+    const all = (
+      storage.db.prepare('SELECT id, data FROM store_documents ORDER BY id').all() as {
+        id: string;
+        data: string;
+      }[]
+    ).map((row) => ({ id: row.id, data: JSON.parse(row.data) as WireFields }));
+    for (let k = 0; k < 600; k++) {
+      const q = randomQuery(r, 'c/x/items');
+      const expected = reference(all, q);
+      const label = JSON.stringify({ where: q.filters, orderBy: q.orderBy, limit: q.limit });
+      expect(
+        engine.run(q).map((row) => row.id),
+        label,
+      ).toEqual(expected);
+      expect(engine.count(q), label).toBe(expected.length);
+    }
+  });
+
+  test('due-word queries and counts over 10,000 word documents stay fast', () => {
+    const storage = new DocStorage(openDatabase(':memory:'));
+    const r = new SeededRandom(11);
+    const now = 1_780_000_000;
+    storage.transaction(() => {
+      for (let k = 0; k < 10_000; k++) {
+        const data: WireFields = {
+          status: ['Learning', 'Reviewing', 'Learned'][r.nextInt(3)],
+          learningStep: { i: r.nextInt(3) },
+          interval: { d: r.nextDouble() * 100 },
+          easeFactor: { d: 2.5 },
+          nextReviewDate: { t: [now + r.nextInt(60 * 86400) - 30 * 86400, 0] },
+          stability: { d: r.nextDouble() * 50 },
+          difficulty: { d: r.nextDouble() * 10 },
+          lapses: { i: r.nextInt(4) },
+        };
+        storage.write(parseDocPath(`Users/u/userWords/word${k}`), data, null, 1, 0);
+      }
+    });
+    const engine = new QueryEngine(storage);
+    const collection = 'Users/u/userWords';
+    const due = parseQuery({
+      collection,
+      where: [{ field: ['nextReviewDate'], op: '<=', value: { t: [now, 0] } }],
+      orderBy: [{ field: ['nextReviewDate'] }],
+      limit: 100,
+    });
+    const window = parseQuery({
+      collection,
+      where: [
+        { field: ['nextReviewDate'], op: '>', value: { t: [now, 0] } },
+        { field: ['nextReviewDate'], op: '<=', value: { t: [now + 7 * 86400, 0] } },
+      ],
+    });
+    const cram = parseQuery({
+      collection,
+      where: [{ field: ['status'], op: 'in', value: ['Learning', 'Reviewing'] }],
+    });
+    const time = (fn: () => unknown) => {
+      const times: number[] = [];
+      for (let k = 0; k < 5; k++) {
+        const t0 = performance.now();
+        fn();
+        times.push(performance.now() - t0);
+      }
+      return times.sort((a, b) => a - b)[2];
+    };
+    expect(engine.run(due)).toHaveLength(100);
+    expect(time(() => engine.run(due))).toBeLessThan(100);
+    expect(time(() => engine.count(window))).toBeLessThan(100);
+    expect(time(() => engine.count(cram))).toBeLessThan(100);
+    expect(time(() => engine.run(cram))).toBeLessThan(100);
+  });
+});
