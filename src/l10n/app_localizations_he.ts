@@ -1,2044 +1,2043 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-// Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
 const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsHe implements AppLocalizations {
   get navHome(): string {
-    return 'Home';
+    return 'בית';
   }
   get navPractice(): string {
-    return 'Practice';
+    return 'תרגול';
   }
   get navExplore(): string {
-    return 'Explore';
+    return 'גילוי';
   }
   get navFriends(): string {
-    return 'Friends';
+    return 'חברים';
   }
   get navProfile(): string {
-    return 'Profile';
+    return 'פרופיל';
   }
   get greetingLateNight(): string {
-    return 'Up late,';
+    return 'לילה לבן,';
   }
   get greetingMorning(): string {
-    return 'Good morning,';
+    return 'בוקר טוב,';
   }
   get greetingAfternoon(): string {
-    return 'Good afternoon,';
+    return 'צהריים טובים,';
   }
   get greetingEvening(): string {
-    return 'Good evening,';
+    return 'ערב טוב,';
   }
   get greetingNight(): string {
-    return 'Good night,';
+    return 'לילה טוב,';
   }
   get homeAllCaughtUp(): string {
-    return "You're all\ncaught up ✨";
+    return 'סיימת הכול ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
-    return int(due) + ' words await,\n' + int(newWords) + ' new to discover';
+    return int(due) + ' מילים מחכות,\n' + int(newWords) + ' חדשות לגלות';
   }
   homeHeadlineDueOnly(due: number): string {
-    return int(due) + ' words are\nwaiting for you';
+    return int(due) + ' מילים\nמחכות לך';
   }
   homeHeadlineNewOnly(newWords: number): string {
-    return int(newWords) + ' new words\nto brighten today';
+    return int(newWords) + ' מילים חדשות\nשיאירו את היום';
   }
   get homeSubcopyGrowing(): string {
-    return 'Your constellation grows with every session.';
+    return 'קבוצת הכוכבים שלך גדלה עם כל סשן.';
   }
   homeSubcopyTomorrow(count: number): string {
-    return int(count) + ' words due tomorrow.';
+    return int(count) + ' מילים לחזרה מחר.';
   }
   get homeSubcopyComplete(): string {
-    return 'Your constellation is complete.';
+    return 'קבוצת הכוכבים שלך הושלמה.';
   }
   get homeTodaySession(): string {
-    return "Today's session";
+    return 'הסשן של היום';
   }
   homeDueTag(count: number): string {
-    return int(count) + ' due';
+    return int(count) + ' לחזרה';
   }
   homeNewTag(count: number): string {
-    return int(count) + ' new';
+    return int(count) + ' חדשות';
   }
   get homeBeginButton(): string {
-    return 'Begin';
+    return 'התחל';
   }
   get homeAllCaughtUpChip(): string {
-    return 'All caught up';
+    return 'הכול הושלם';
   }
   get homeComeBack(): string {
-    return 'Come back tomorrow\nfor more words ✨';
+    return 'נתראה מחר\nעם עוד מילים ✨';
   }
   homeCramDrill(count: number): string {
-    return 'Drill ' + int(count) + ' learning cards';
+    return 'תרגל ' + int(count) + ' כרטיסים שבלמידה';
   }
   get homeCramStarting(): string {
-    return 'Starting…';
+    return 'מתחילים…';
   }
   get homeForecastTitle(): string {
-    return 'Coming up';
+    return 'בקרוב';
   }
   get homeForecastToday(): string {
-    return 'Today';
+    return 'היום';
   }
   get homeForecastAllClear(): string {
-    return 'All caught up — nothing due this week! 🎉';
+    return 'הכול הושלם — אין חזרות השבוע! 🎉';
   }
   get homeChooseLevel(): string {
-    return 'Choose your level';
+    return 'בחר את הרמה שלך';
   }
   get homePickLevelCefr(): string {
-    return 'Pick a CEFR level to start brightening your vocabulary.';
+    return 'בחר רמת CEFR כדי להתחיל להאיר את אוצר המילים שלך.';
   }
   get homePickLevel(): string {
-    return 'Pick a level to start brightening your vocabulary.';
+    return 'בחר רמה כדי להתחיל להאיר את אוצר המילים שלך.';
   }
   get homeSessionChoiceTitle(): string {
-    return 'Ready to study?';
+    return 'מוכנים ללמוד?';
   }
   get homeSessionQuick(): string {
-    return 'Quick session (15 cards)';
+    return 'סשן קצר (15 כרטיסים)';
   }
   homeSessionFull(cards: number): string {
-    return 'Full session (' + int(cards) + ' cards)';
+    return 'סשן מלא (' + int(cards) + ' כרטיסים)';
   }
   get homeMercyTitle(): string {
-    return 'Welcome back!';
+    return 'טוב שחזרת!';
   }
   homeMercyBody(cards: number): string {
-    return int(cards) + ' cards are waiting — want to ease back in?';
+    return int(cards) + ' כרטיסים מחכים — רוצה לחזור בהדרגה?';
   }
   get homeMercyLight(): string {
-    return 'Light session (30 cards)';
+    return 'סשן קל (30 כרטיסים)';
   }
   get homeMercyAll(): string {
-    return 'Do them all';
+    return 'את כולם';
   }
   get homeNothingToStudy(): string {
-    return 'Nothing to study right now — great job! 🎉';
+    return 'אין מה ללמוד כרגע — כל הכבוד! 🎉';
   }
   get homeErrorStartSession(): string {
-    return 'Error starting session. Check your connection.';
+    return 'שגיאה בהתחלת הסשן. יש לבדוק את החיבור לאינטרנט.';
   }
   get homeNoCramCards(): string {
-    return 'No cards to cram right now.';
+    return 'אין כרטיסים לתרגול מרוכז כרגע.';
   }
   get homeErrorCram(): string {
-    return 'Error starting cram session.';
+    return 'שגיאה בהתחלת התרגול המרוכז.';
   }
   get wotdLabel(): string {
-    return 'WORD OF THE DAY';
+    return 'המילה היומית';
   }
   get wotdAwaits(): string {
-    return "Today's word awaits";
+    return 'המילה של היום מחכה לך';
   }
   get wotdSub(): string {
-    return 'A new word brightens every day';
+    return 'מילה חדשה מאירה כל יום';
   }
   get wotdTapToReveal(): string {
-    return 'Tap to reveal';
+    return 'הקש לחשיפה';
   }
   get wotdRevealed(): string {
-    return 'Revealed';
+    return 'נחשפה';
   }
   get streakDayStreak(): string {
-    return 'day streak';
+    return 'ימי רצף';
   }
   get streakStudyToday(): string {
-    return 'Study today!';
+    return 'ללמוד היום!';
   }
   streakMilestone(days: number): string {
-    return int(days) + '-day goal';
+    return 'יעד: ' + int(days) + ' ימים';
   }
   get streakLegend(): string {
-    return 'Legend 🏆';
+    return 'אגדה 🏆';
   }
   get streakLightFlame(): string {
-    return 'Light your flame';
+    return 'הדלק את הלהבה שלך';
   }
   get streakFirstTime(): string {
-    return 'Complete a session to ignite\nyour first streak.';
+    return 'השלם סשן כדי להצית\nאת הרצף הראשון שלך.';
   }
   get streakBeginFire(): string {
-    return 'Begin 🔥';
+    return 'התחל 🔥';
   }
   get streakLost(): string {
-    return 'Streak lost';
+    return 'הרצף נשבר';
   }
   streakHadStreak(days: number): string {
-    return 'You had a ' + int(days) + '-day streak.\nMake your comeback today.';
+    return 'היה לך רצף של ' + int(days) + ' ימים.\nזה הזמן לחזור בגדול.';
   }
   get streakRestart(): string {
-    return 'Restart 🔥';
+    return 'התחל מחדש 🔥';
   }
   get streakRepairTitle(): string {
-    return 'Your streak broke!';
+    return 'הרצף שלך נשבר!';
   }
   streakRepairBody(days: number, cost: number): string {
-    return 'Restore your ' + int(days) + '-day streak for ' + int(cost) + ' glints?';
+    return 'לשחזר את הרצף של ' + int(days) + ' ימים תמורת ' + int(cost) + ' Glints?';
   }
   streakRepairNoGlints(cost: number, days: number): string {
-    return 'You need ' + int(cost) + ' glints to restore your ' + int(days) + '-day streak.';
+    return 'צריך ' + int(cost) + ' Glints כדי לשחזר את הרצף של ' + int(days) + ' ימים.';
   }
   get streakRepairDecline(): string {
-    return 'Let it go';
+    return 'לוותר';
   }
   get streakRepairConfirm(): string {
-    return 'Restore';
+    return 'שחזר';
   }
   get streakRepairSuccess(): string {
-    return 'Streak restored! 🔥';
+    return 'הרצף שוחזר! 🔥';
   }
   get streakReminderTitle(): string {
-    return 'Keep your streak alive! 🔥';
+    return 'שמור על הרצף שלך! 🔥';
   }
   streakReminderBody(days: number): string {
-    return 'Your ' + int(days) + '-day streak ends tonight — a quick review keeps it going.';
+    return 'הרצף של ' + int(days) + ' ימים מסתיים הלילה — חזרה קצרה תשמור עליו.';
   }
   get questsTitle(): string {
-    return 'Daily quests';
+    return 'משימות יומיות';
   }
   questReviewCards(count: number): string {
-    return 'Review ' + int(count) + ' cards';
+    return 'לחזור על ' + int(count) + ' כרטיסים';
   }
   questNewWords(count: number): string {
-    return 'Learn ' + int(count) + ' new words';
+    return 'ללמוד ' + int(count) + ' מילים חדשות';
   }
   get questCompleteSession(): string {
-    return 'Complete a study session';
+    return 'להשלים סשן לימוד';
   }
   questAccuracy(percent: number): string {
-    return 'Finish a session at ' + int(percent) + '% accuracy';
+    return 'לסיים סשן בדיוק של ' + int(percent) + '%';
   }
   questPlayGames(count: number): string {
-    return 'Play ' + int(count) + ' games';
+    return 'לשחק ' + int(count) + ' משחקים';
   }
   questListening(count: number): string {
-    return 'Answer ' + int(count) + ' listening questions';
+    return 'לענות על ' + int(count) + ' שאלות האזנה';
   }
   get questClaim(): string {
-    return 'Claim';
+    return 'קבל';
   }
   get profileVocabTooltip(): string {
-    return 'My Vocabulary';
+    return 'אוצר המילים שלי';
   }
   get profileSettingsTooltip(): string {
-    return 'Settings';
+    return 'הגדרות';
   }
   levelCardSubtitle(level: number, totalXp: number): string {
-    return 'Level ' + int(level) + '  •  ' + int(totalXp) + ' XP total';
+    return 'רמה ' + int(level) + '  •  ' + int(totalXp) + ' XP בסך הכול';
   }
   levelCardProgress(xpToNext: number, nextLevel: number): string {
-    return int(xpToNext) + ' XP to Level ' + int(nextLevel);
+    return int(xpToNext) + ' XP לרמה ' + int(nextLevel);
   }
   get levelTitleWanderer(): string {
-    return 'Wanderer';
+    return 'נווד';
   }
   get levelTitleSeeker(): string {
-    return 'Seeker';
+    return 'מחפש';
   }
   get levelTitleApprentice(): string {
-    return 'Apprentice';
+    return 'שוליה';
   }
   get levelTitleScholar(): string {
-    return 'Scholar';
+    return 'מלומד';
   }
   get levelTitleGlowbearer(): string {
-    return 'Glowbearer';
+    return 'נושא האור';
   }
   get levelTitleStargazer(): string {
-    return 'Stargazer';
+    return 'צופה בכוכבים';
   }
   get levelTitleConstellation(): string {
-    return 'Constellation';
+    return 'קבוצת כוכבים';
   }
   get levelTitleNebula(): string {
-    return 'Nebula';
+    return 'ערפילית';
   }
   get levelTitleSupernova(): string {
-    return 'Supernova';
+    return 'סופרנובה';
   }
   get levelTitleCosmic(): string {
-    return 'Cosmic';
+    return 'קוסמי';
   }
   get levelUpHeadline(): string {
-    return 'LEVEL UP!';
+    return 'עלית רמה!';
   }
   levelUpLevel(level: number): string {
-    return 'Level ' + int(level);
+    return 'רמה ' + int(level);
   }
   levelUpGlints(amount: number): string {
     return '+' + int(amount) + ' Glints';
   }
   get levelUpGlintsSub(): string {
-    return 'Added to your balance';
+    return 'נוספו ליתרה שלך';
   }
   get levelUpKeepGoing(): string {
-    return 'Keep going! 🚀';
+    return 'ממשיכים ככה! 🚀';
   }
   get deckBeginner(): string {
-    return 'Beginner';
+    return 'מתחיל';
   }
   get deckBeginnerDesc(): string {
-    return 'Basic words and phrases for everyday situations.';
+    return 'מילים וביטויים בסיסיים למצבים יומיומיים.';
   }
   get deckElementary(): string {
-    return 'Elementary';
+    return 'בסיסי';
   }
   get deckElementaryDesc(): string {
-    return 'Simple sentences and routine information.';
+    return 'משפטים פשוטים ומידע שגרתי.';
   }
   get deckIntermediate(): string {
-    return 'Intermediate';
+    return 'בינוני';
   }
   get deckIntermediateDesc(): string {
-    return 'Familiar topics and personal interests.';
+    return 'נושאים מוכרים ותחומי עניין אישיים.';
   }
   get deckUpperIntermediate(): string {
-    return 'Upper Intermediate';
+    return 'בינוני-מתקדם';
   }
   get deckUpperIntermediateDesc(): string {
-    return 'Clear, detailed text on a wide range of subjects.';
+    return 'טקסט ברור ומפורט במגוון רחב של נושאים.';
   }
   get deckAdvanced(): string {
-    return 'Advanced';
+    return 'מתקדם';
   }
   get deckAdvancedDesc(): string {
-    return 'Complex topics with fluent, spontaneous expression.';
+    return 'נושאים מורכבים בהבעה שוטפת וספונטנית.';
   }
   get deckProficient(): string {
-    return 'Proficient';
+    return 'מומחה';
   }
   get deckProficientDesc(): string {
-    return 'Near-native understanding of virtually everything.';
+    return 'הבנה ברמת דובר ילידי כמעט בכל תחום.';
   }
   get shopTitle(): string {
-    return 'Glints Shop';
+    return 'חנות Glints';
   }
   get shopStreakShieldName(): string {
-    return 'Streak Shield';
+    return 'מגן רצף';
   }
   get shopStreakShieldDesc(): string {
-    return 'Protects your streak if you miss one day.';
+    return 'מגן על הרצף שלך אם פספסת יום אחד.';
   }
   get shopStreakShieldActive(): string {
-    return 'Shield active';
+    return 'המגן פעיל';
   }
   get shopXPBoostName(): string {
-    return 'XP Boost';
+    return 'בוסטר XP';
   }
   get shopXPBoostDesc(): string {
-    return '2× XP on your next learning session.';
+    return 'XP כפול בסשן הלימוד הבא שלך.';
   }
   get shopXPBoostActive(): string {
-    return 'Boost ready';
+    return 'הבוסטר מוכן';
   }
   get shopShieldActivated(): string {
-    return '🛡️ Streak Shield activated!';
+    return '🛡️ מגן הרצף הופעל!';
   }
   get shopBoostActivated(): string {
-    return '⚡ XP Boost activated for your next session!';
+    return '⚡ בוסטר XP הופעל לסשן הבא שלך!';
   }
   get shopNotEnoughGlints(): string {
-    return 'Not enough Glints.';
+    return 'אין מספיק Glints.';
   }
   get cosmeticsTitle(): string {
-    return 'Cosmetics';
+    return 'פריטי עיצוב';
   }
   get cosmeticCardBacks(): string {
-    return 'Card backs';
+    return 'גבי כרטיסים';
   }
   get cosmeticFlair(): string {
-    return 'Name flair';
+    return 'קישוט לשם';
   }
   get cosmeticEquip(): string {
-    return 'Equip';
+    return 'החל';
   }
   get cosmeticEquipped(): string {
-    return 'Equipped';
+    return 'בשימוש';
   }
   get achievementsTitle(): string {
-    return 'Achievements';
+    return 'הישגים';
   }
   achievementsCount(unlocked: number, total: number): string {
-    return int(unlocked) + ' of ' + int(total) + ' unlocked';
+    return int(unlocked) + ' מתוך ' + int(total) + ' נפתחו';
   }
   get achievCatBeginnings(): string {
-    return 'Beginnings';
+    return 'התחלות';
   }
   get achievCatVocabulary(): string {
-    return 'Vocabulary';
+    return 'אוצר מילים';
   }
   get achievCatDedication(): string {
-    return 'Dedication';
+    return 'מסירות';
   }
   get achievCatExperience(): string {
-    return 'Experience';
+    return 'ניסיון';
   }
   get achievCatConsistency(): string {
-    return 'Consistency';
+    return 'עקביות';
   }
   get achievementUnlocked(): string {
-    return 'Unlocked';
+    return 'נפתח';
   }
   get achievementUnlockedBadge(): string {
-    return 'Unlocked!';
+    return 'נפתח!';
   }
   achievementProgress(percent: number): string {
-    return int(percent) + '% complete';
+    return int(percent) + '% הושלמו';
   }
   get achievementNice(): string {
-    return 'Nice!';
+    return 'יופי!';
   }
   get achievTitleFirstStep(): string {
-    return 'First Step';
+    return 'צעד ראשון';
   }
   get achievTitleFirstWord(): string {
-    return 'First Word';
+    return 'מילה ראשונה';
   }
   get achievTitleApprentice(): string {
-    return 'Apprentice';
+    return 'חניך';
   }
   get achievTitleScholar(): string {
-    return 'Scholar';
+    return 'למדן';
   }
   get achievTitleWordMaster(): string {
-    return 'Word Master';
+    return 'מאסטר המילים';
   }
   get achievTitleLexiconLegend(): string {
-    return 'Lexicon Legend';
+    return 'אגדת הלקסיקון';
   }
   get achievTitleOnARoll(): string {
-    return 'On a Roll';
+    return 'על הגל';
   }
   get achievTitleWeekWarrior(): string {
-    return 'Week Warrior';
+    return 'לוחם השבוע';
   }
   get achievTitleUnstoppable(): string {
-    return 'Unstoppable';
+    return 'בלתי ניתן לעצירה';
   }
   get achievTitleMonthlyMaster(): string {
-    return 'Monthly Master';
+    return 'כוכב החודש';
   }
   get achievTitleXPRookie(): string {
-    return 'XP Rookie';
+    return 'טירון XP';
   }
   get achievTitleXPHunter(): string {
-    return 'XP Hunter';
+    return 'צייד XP';
   }
   get achievTitleXPChampion(): string {
-    return 'XP Champion';
+    return 'אלוף XP';
   }
   get achievTitleXPLegend(): string {
-    return 'XP Legend';
+    return 'אגדת XP';
   }
   get achievTitleShowingUp(): string {
-    return 'Showing Up';
+    return 'תמיד כאן';
   }
   get achievTitleHabitFormed(): string {
-    return 'Habit Formed';
+    return 'הרגל מושרש';
   }
   get achievDescFirstStep(): string {
-    return 'Complete your very first day of study.';
+    return 'השלם את יום הלימוד הראשון שלך.';
   }
   get achievDescFirstWord(): string {
-    return 'Master your very first word.';
+    return 'שלוט במילה הראשונה שלך.';
   }
   get achievDescApprentice(): string {
-    return 'Master 25 words.';
+    return 'שלוט ב-25 מילים.';
   }
   get achievDescScholar(): string {
-    return 'Master 100 words.';
+    return 'שלוט ב-100 מילים.';
   }
   get achievDescWordMaster(): string {
-    return 'Master 250 words.';
+    return 'שלוט ב-250 מילים.';
   }
   get achievDescLexiconLegend(): string {
-    return 'Master 500 words.';
+    return 'שלוט ב-500 מילים.';
   }
   get achievDescOnARoll(): string {
-    return 'Maintain a 3-day streak.';
+    return 'שמור על רצף של 3 ימים.';
   }
   get achievDescWeekWarrior(): string {
-    return 'Maintain a 7-day streak.';
+    return 'שמור על רצף של 7 ימים.';
   }
   get achievDescUnstoppable(): string {
-    return 'Maintain a 14-day streak.';
+    return 'שמור על רצף של 14 ימים.';
   }
   get achievDescMonthlyMaster(): string {
-    return 'Maintain a 30-day streak.';
+    return 'שמור על רצף של 30 ימים.';
   }
   get achievDescXPRookie(): string {
-    return 'Earn 500 total XP.';
+    return 'צבור 500 XP בסך הכול.';
   }
   get achievDescXPHunter(): string {
-    return 'Earn 2,500 total XP.';
+    return 'צבור 2,500 XP בסך הכול.';
   }
   get achievDescXPChampion(): string {
-    return 'Earn 10,000 total XP.';
+    return 'צבור 10,000 XP בסך הכול.';
   }
   get achievDescXPLegend(): string {
-    return 'Earn 50,000 total XP.';
+    return 'צבור 50,000 XP בסך הכול.';
   }
   get achievDescShowingUp(): string {
-    return 'Study on 7 different days.';
+    return 'למד ב-7 ימים שונים.';
   }
   get achievDescHabitFormed(): string {
-    return 'Study on 30 different days.';
+    return 'למד ב-30 ימים שונים.';
   }
   get achievHintStudyFirst(): string {
-    return 'Study for the first time';
+    return 'ללמוד בפעם הראשונה';
   }
   get achievHintMaster1Word(): string {
-    return 'Master 1 word';
+    return 'לשלוט במילה אחת';
   }
   achievHintMoreWords(count: number): string {
-    return int(count) + ' more words';
+    return 'עוד ' + int(count) + ' מילים';
   }
   achievHintMoreDaysRow(days: number): string {
-    return int(days) + ' more days in a row';
+    return 'עוד ' + int(days) + ' ימים ברצף';
   }
   achievHintMoreXP(xp: number): string {
-    return int(xp) + ' more XP';
+    return 'עוד ' + int(xp) + ' XP';
   }
   achievHintMoreStudyDays(days: number): string {
-    return int(days) + ' more study days';
+    return 'עוד ' + int(days) + ' ימי לימוד';
   }
   get statsTitle(): string {
-    return 'Statistics';
+    return 'סטטיסטיקה';
   }
   get statsDayStreak(): string {
-    return 'Day Streak';
+    return 'רצף ימים';
   }
   get statsConsecutiveDays(): string {
-    return 'consecutive days';
+    return 'ימים ברצף';
   }
   get statsWordsLearned(): string {
-    return 'Words Learned';
+    return 'מילים שנלמדו';
   }
   get statsMastered(): string {
-    return 'mastered';
+    return 'בשליטה';
   }
   get statsTotalXP(): string {
-    return 'Total XP';
+    return 'סך XP';
   }
   get statsXPPoints(): string {
-    return 'experience points';
+    return 'נקודות ניסיון';
   }
   get statsReviewsDone(): string {
-    return 'Reviews Done';
+    return 'חזרות שבוצעו';
   }
   statsDaysStudied(days: number): string {
-    return int(days) + ' days studied';
+    return int(days) + ' ימי לימוד';
   }
   get statsStudyCalendar(): string {
-    return 'Study Calendar';
+    return 'לוח לימוד';
   }
   get statsLast12Weeks(): string {
-    return 'Last 12 weeks';
+    return '12 השבועות האחרונים';
   }
   get statsLess(): string {
-    return 'Less';
+    return 'פחות';
   }
   get statsMore(): string {
-    return 'More';
+    return 'יותר';
   }
   get statsXPEarned(): string {
-    return 'XP Earned';
+    return 'XP שנצבר';
   }
   get statsLast30Days(): string {
-    return 'Last 30 days';
+    return '30 הימים האחרונים';
   }
   get statsCompleteToEarnXP(): string {
-    return 'Complete sessions to earn XP';
+    return 'השלם סשנים כדי לצבור XP';
   }
   get statsWeeklyReviews(): string {
-    return 'Weekly Reviews';
+    return 'חזרות שבועיות';
   }
   get statsLast7Days(): string {
-    return 'Last 7 days';
+    return '7 הימים האחרונים';
   }
   get statsReviews(): string {
-    return 'reviews';
+    return 'חזרות';
   }
   get statsWordsByLevel(): string {
-    return 'Words by Level';
+    return 'מילים לפי רמה';
   }
   get statsCefrDist(): string {
-    return 'CEFR distribution';
+    return 'התפלגות CEFR';
   }
   get statsLevelDist(): string {
-    return 'Level distribution';
+    return 'התפלגות לפי רמה';
   }
   get statsVocabStatus(): string {
-    return 'Vocabulary Status';
+    return 'מצב אוצר המילים';
   }
   statsTotalWords(count: number): string {
-    return int(count) + ' total words';
+    return int(count) + ' מילים בסך הכול';
   }
   get statsNoWords(): string {
-    return 'No words yet';
+    return 'אין עדיין מילים';
   }
   get statsWords(): string {
-    return 'words';
+    return 'מילים';
   }
   get statsLearning(): string {
-    return 'Learning';
+    return 'בלמידה';
   }
   get statsReviewing(): string {
-    return 'Reviewing';
+    return 'בחזרה';
   }
   get statsLearned(): string {
-    return 'Learned';
+    return 'נלמדו';
   }
   statsLegendWords(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' מילים';
   }
   get statsStartToTrack(): string {
-    return 'Start a session to track words';
+    return 'התחל סשן כדי לעקוב אחר המילים';
   }
   get statWords(): string {
-    return 'words';
+    return 'מילים';
   }
   get statXP(): string {
     return 'XP';
   }
   get statLevel(): string {
-    return 'level';
+    return 'רמה';
   }
   learningRemaining(count: number): string {
-    return int(count) + ' remaining';
+    return int(count) + ' נותרו';
   }
   get learningNew(): string {
-    return 'New';
+    return 'חדשה';
   }
   get learningReview(): string {
-    return 'Review';
+    return 'חזרה';
   }
   get learningTapToReveal(): string {
-    return 'tap to reveal';
+    return 'הקש לחשיפה';
   }
   get learningShowAnswer(): string {
-    return 'Show Answer';
+    return 'הצג תשובה';
   }
   get learningStampAgain(): string {
-    return 'AGAIN';
+    return 'שוב';
   }
   get learningStampGood(): string {
-    return 'GOOD';
+    return 'טוב';
   }
   get learningStampEasy(): string {
-    return 'EASY';
+    return 'קל';
   }
   get learningAgain(): string {
-    return 'Again';
+    return 'שוב';
   }
   get learningGood(): string {
-    return 'Good';
+    return 'טוב';
   }
   get learningEasy(): string {
-    return 'Easy';
+    return 'קל';
   }
   get learningSwipeHint(): string {
-    return '← again  ·  ↑ good  ·  easy →';
+    return '→ קל  ·  ↑ טוב  ·  שוב ←';
   }
   get learningChoosePrompt(): string {
-    return 'Choose the translation';
+    return 'בחר את התרגום';
   }
   get learningListenPrompt(): string {
-    return 'What did you hear?';
+    return 'מה שמעת?';
   }
   get learningTypePrompt(): string {
-    return 'Type the word';
+    return 'הקלד את המילה';
   }
   get learningTypeHint(): string {
-    return 'Type here…';
+    return 'הקלד כאן…';
   }
   get learningCheck(): string {
-    return 'Check';
+    return 'בדוק';
   }
   get learningCorrect(): string {
-    return 'Correct!';
+    return 'נכון!';
   }
   get learningSoClose(): string {
-    return 'So close!';
+    return 'כמעט!';
   }
   get learningWrong(): string {
-    return 'Not quite';
+    return 'לא בדיוק';
   }
   get learningMotivStreak1Title(): string {
-    return 'On a roll!';
+    return 'על הגל!';
   }
   get learningMotivStreak1Body(): string {
-    return 'Your memory is firing on all cylinders right now.';
+    return 'הזיכרון שלך עובד במלוא הקיטור עכשיו.';
   }
   get learningMotivStreak2Title(): string {
-    return 'Crushing it!';
+    return 'פשוט מעולה!';
   }
   get learningMotivStreak2Body(): string {
-    return 'That accuracy is no accident — keep it up.';
+    return 'הדיוק הזה לא מקרי — ממשיכים ככה.';
   }
   get learningMotivStreak3Title(): string {
-    return "You're on fire!";
+    return 'אין עליך!';
   }
   get learningMotivStreak3Body(): string {
-    return 'Every correct card makes the next one easier.';
+    return 'כל כרטיס נכון הופך את הבא לקל יותר.';
   }
   get learningMotivStruggle1Title(): string {
-    return "That's okay!";
+    return 'זה בסדר!';
   }
   get learningMotivStruggle1Body(): string {
-    return "Every 'Again' just brings the card back sooner.";
+    return "כל 'שוב' רק מחזיר את הכרטיס מוקדם יותר.";
   }
   get learningMotivStruggle2Title(): string {
-    return 'Stick with it!';
+    return 'לא לוותר!';
   }
   get learningMotivStruggle2Body(): string {
-    return 'The brain learns most from what challenges it.';
+    return 'המוח לומד הכי הרבה ממה שמאתגר אותו.';
   }
   get learningMotivStruggle3Title(): string {
-    return 'Keep going!';
+    return 'ממשיכים!';
   }
   get learningMotivStruggle3Body(): string {
-    return 'Tough sessions build the strongest memories.';
+    return 'סשנים קשים בונים את הזיכרונות החזקים ביותר.';
   }
   get learningMotivGeneral1Title(): string {
-    return 'Nice work!';
+    return 'עבודה יפה!';
   }
   get learningMotivGeneral1Body(): string {
-    return 'Every review is quietly building a stronger memory.';
+    return 'כל חזרה בונה בשקט זיכרון חזק יותר.';
   }
   get learningMotivGeneral2Title(): string {
-    return 'Take a breath.';
+    return 'נשימה עמוקה.';
   }
   get learningMotivGeneral2Body(): string {
-    return "You're making real progress — one card at a time.";
+    return 'ההתקדמות שלך אמיתית — כרטיס אחר כרטיס.';
   }
   get learningMotivGeneral3Title(): string {
-    return 'Consistency wins.';
+    return 'עקביות מנצחת.';
   }
   get learningMotivGeneral3Body(): string {
-    return 'Showing up daily beats cramming every time.';
+    return 'להופיע כל יום עדיף תמיד על שינון של הרגע האחרון.';
   }
   get learningAccuracy(): string {
-    return 'accuracy';
+    return 'דיוק';
   }
   get learningCardsDone(): string {
-    return 'cards done';
+    return 'כרטיסים הושלמו';
   }
   get learningKeepGoing(): string {
-    return 'Keep going';
+    return 'המשך';
   }
   get learningQuitTitle(): string {
-    return 'End Session?';
+    return 'לסיים את הסשן?';
   }
   get learningQuitMessage(): string {
-    return 'Your progress so far will be saved.';
+    return 'ההתקדמות שלך עד עכשיו תישמר.';
   }
   get learningQuitKeep(): string {
-    return 'Keep Learning';
+    return 'המשך ללמוד';
   }
   get learningQuitEnd(): string {
-    return 'End Session';
+    return 'סיים סשן';
   }
   get summaryOutstanding(): string {
-    return 'Outstanding!';
+    return 'יוצא מן הכלל!';
   }
   get summaryGreatWork(): string {
-    return 'Great Work!';
+    return 'עבודה מצוינת!';
   }
   get summaryKeepItUp(): string {
-    return 'Keep It Up!';
+    return 'ככה ממשיכים!';
   }
   get summaryNiceEffort(): string {
-    return 'Nice Effort!';
+    return 'מאמץ יפה!';
   }
   summarySessionComplete(name: string): string {
-    return 'Session complete, ' + name + '!';
+    return 'הסשן הושלם, ' + name + '!';
   }
   get summaryReviewed(): string {
-    return 'Reviewed';
+    return 'נסקרו';
   }
   get summaryXPEarned(): string {
-    return 'XP Earned';
+    return 'XP שנצבר';
   }
   get summaryAccuracy(): string {
-    return 'Accuracy';
+    return 'דיוק';
   }
   get summaryAnswerBreakdown(): string {
-    return 'Answer Breakdown';
+    return 'פירוט התשובות';
   }
   summaryAnswers(count: number): string {
-    return int(count) + ' answers';
+    return int(count) + ' תשובות';
   }
   summaryAgain(count: number): string {
-    return 'Again (' + int(count) + ')';
+    return 'שוב (' + int(count) + ')';
   }
   summaryGood(count: number): string {
-    return 'Good (' + int(count) + ')';
+    return 'טוב (' + int(count) + ')';
   }
   summaryEasy(count: number): string {
-    return 'Easy (' + int(count) + ')';
+    return 'קל (' + int(count) + ')';
   }
   get summaryNewWords(): string {
-    return 'New Words';
+    return 'מילים חדשות';
   }
   get summaryReviews(): string {
-    return 'Reviews';
+    return 'חזרות';
   }
   get summaryMastered(): string {
-    return 'Mastered';
+    return 'בשליטה';
   }
   summaryStreakCard(days: number): string {
-    return int(days) + '-Day Streak';
+    return 'רצף של ' + int(days) + ' ימים';
   }
   get summaryStreakSub(): string {
-    return "You're on fire — don't break the chain!";
+    return 'איזה קצב — לא שוברים את הרצף!';
   }
   get summaryMilestoneSub(): string {
-    return 'These words have reached long-term memory.';
+    return 'המילים האלה הגיעו לזיכרון לטווח ארוך.';
   }
   get summaryBackToHome(): string {
-    return 'Back to Home';
+    return 'חזרה למסך הבית';
   }
   get exploreTitle(): string {
-    return 'Explore';
+    return 'גילוי';
   }
   get exploreSubtitleWithDeck(): string {
-    return 'Discover where you stand\non the CEFR scale';
+    return 'גלה היכן אתה עומד\nבסולם CEFR';
   }
   get exploreSubtitleNoDeck(): string {
-    return 'Discover where you stand\nand find your level';
+    return 'גלה היכן אתה עומד\nומצא את הרמה שלך';
   }
   get exploreQuickTestTitle(): string {
-    return 'Quick Test';
+    return 'מבחן מהיר';
   }
   get exploreQuickTestMeta(): string {
-    return '~5 min · 25 questions';
+    return '~5 דק׳ · 25 שאלות';
   }
   get exploreFullPlacementTitle(): string {
-    return 'Full Placement';
+    return 'מבחן רמה מלא';
   }
   get exploreFullPlacementMeta(): string {
-    return '~20 min · up to 90 questions';
+    return '~20 דק׳ · עד 90 שאלות';
   }
   get exploreRecommended(): string {
-    return 'Recommended';
+    return 'מומלץ';
   }
   get exploreStartTest(): string {
-    return 'Start Test';
+    return 'התחל מבחן';
   }
   get exploreInfoNote(): string {
-    return 'Both tests are adaptive — difficulty adjusts based on your answers to pinpoint your true level.';
+    return 'שני המבחנים אדפטיביים — רמת הקושי מותאמת לתשובות שלך כדי לזהות את הרמה האמיתית שלך.';
   }
   get testPreparing(): string {
-    return 'Preparing your questions…';
+    return 'מכינים את השאלות שלך…';
   }
   get testQuickTitle(): string {
-    return 'Quick Placement Test';
+    return 'מבחן רמה מהיר';
   }
   get testFullTitle(): string {
-    return 'Comprehensive Exam';
+    return 'מבחן מקיף';
   }
   get testWhatDoesThisMean(): string {
-    return 'What does this mean?';
+    return 'מה פירוש המילה?';
   }
   get testQuitTitle(): string {
-    return 'Quit Test?';
+    return 'לצאת מהמבחן?';
   }
   get testQuitMessage(): string {
-    return "Your progress will be lost\nand you'll need to start over.";
+    return 'ההתקדמות שלך תאבד\nותצטרך להתחיל מחדש.';
   }
   get testQuitKeepGoing(): string {
-    return 'Keep Going';
+    return 'המשך';
   }
   get testQuitConfirm(): string {
-    return 'Quit';
+    return 'יציאה';
   }
   get testQuickResult(): string {
-    return 'Quick Result';
+    return 'תוצאה מהירה';
   }
   get testPlacementComplete(): string {
-    return 'Placement Complete';
+    return 'מבחן הרמה הושלם';
   }
   get testBeginner(): string {
-    return 'Beginner';
+    return 'מתחיל';
   }
   get testElementary(): string {
-    return 'Elementary';
+    return 'בסיסי';
   }
   get testIntermediate(): string {
-    return 'Intermediate';
+    return 'בינוני';
   }
   get testUpperIntermediate(): string {
-    return 'Upper-Intermediate';
+    return 'בינוני-מתקדם';
   }
   get testAdvanced(): string {
-    return 'Advanced';
+    return 'מתקדם';
   }
   get testProficient(): string {
-    return 'Proficient';
+    return 'מומחה';
   }
   get testMessageA1(): string {
-    return "Every expert was once a beginner.\nLet's start your journey!";
+    return 'כל מומחה היה פעם מתחיל.\nיוצאים לדרך!';
   }
   get testMessageA2(): string {
-    return "You've got the basics down.\nTime to build on that!";
+    return 'את הבסיס כבר יש לך.\nהגיע הזמן לבנות עליו!';
   }
   get testMessageB1(): string {
-    return "You're conversational.\nKeep pushing forward.";
+    return 'כבר אפשר לנהל שיחה.\nממשיכים להתקדם.';
   }
   get testMessageB2(): string {
-    return "Impressive — you're almost fluent.\nYou're doing great!";
+    return 'מרשים — הרהיטות כבר קרובה.\nכל הכבוד!';
   }
   get testMessageC1(): string {
-    return "You're advanced.\nTrue mastery is within reach.";
+    return 'רמה מתקדמת.\nשליטה אמיתית כבר בהישג יד.';
   }
   get testMessageC2(): string {
-    return "Exceptional! You've achieved\nfull proficiency.";
+    return 'יוצא מן הכלל! הגעת\nלשליטה מלאה.';
   }
   get testStatQuestions(): string {
-    return 'Questions';
+    return 'שאלות';
   }
   get testStatAccuracy(): string {
-    return 'Accuracy';
+    return 'דיוק';
   }
   get testStatLevels(): string {
-    return 'Levels';
+    return 'רמות';
   }
   testSetDeck(level: string): string {
-    return 'Set My Deck to ' + level;
+    return 'קבע את החפיסה שלי ל' + level;
   }
   get testClose(): string {
-    return 'Close';
+    return 'סגור';
   }
   get testFootnote(): string {
-    return 'This is an estimate. Take the full test\nfor a more accurate placement.';
+    return 'זו הערכה בלבד. עשה את המבחן המלא\nלשיבוץ מדויק יותר.';
   }
   get vocabTitle(): string {
-    return 'My Vocabulary';
+    return 'אוצר המילים שלי';
   }
   get vocabSearch(): string {
-    return 'Search words…';
+    return 'חיפוש מילים…';
   }
   get vocabFilterAll(): string {
-    return 'All';
+    return 'הכול';
   }
   get vocabFilterLearning(): string {
-    return 'Learning';
+    return 'בלמידה';
   }
   get vocabFilterReviewing(): string {
-    return 'Reviewing';
+    return 'בחזרה';
   }
   get vocabFilterLearned(): string {
-    return 'Learned';
+    return 'נלמדו';
   }
   get vocabEmptyNoWords(): string {
-    return 'No words yet.\nStart a session to add words!';
+    return 'אין עדיין מילים.\nהתחל סשן כדי להוסיף מילים!';
   }
   get vocabEmptyNoMatches(): string {
-    return 'No matches.';
+    return 'אין תוצאות.';
   }
   get vocabStatusLearning(): string {
-    return 'Learning';
+    return 'בלמידה';
   }
   get vocabStatusReviewing(): string {
-    return 'Reviewing';
+    return 'בחזרה';
   }
   get vocabStatusLearned(): string {
-    return 'Learned';
+    return 'נלמדה';
   }
   get vocabDueNow(): string {
-    return 'Due now';
+    return 'לחזרה עכשיו';
   }
   get vocabDueTomorrow(): string {
-    return 'Tomorrow';
+    return 'מחר';
   }
   vocabDueInDays(days: number): string {
-    return 'In ' + int(days) + ' days';
+    return 'בעוד ' + int(days) + ' ימים';
   }
   get wordDetailTitle(): string {
-    return 'Word';
+    return 'מילה';
   }
   get wordDetailNotFound(): string {
-    return 'Word not found';
+    return 'המילה לא נמצאה';
   }
   get wordDetailProgress(): string {
-    return 'Your progress';
+    return 'ההתקדמות שלך';
   }
   get wordDetailNotStudied(): string {
-    return "You haven't studied this word yet";
+    return 'עוד לא למדת את המילה הזו';
   }
   get wordDetailNextReview(): string {
-    return 'Next review';
+    return 'החזרה הבאה';
   }
   get wordDetailInterval(): string {
-    return 'Review interval';
+    return 'מרווח חזרה';
   }
   wordDetailDays(days: number): string {
-    return int(days) + ' days';
+    return int(days) + ' ימים';
   }
   get wordDetailLapsesLabel(): string {
-    return 'Lapses';
+    return 'שכחות';
   }
   get wordDetailStrength(): string {
-    return 'Memory strength';
+    return 'חוזק הזיכרון';
   }
   get wordDetailReset(): string {
-    return 'Reset progress';
+    return 'איפוס התקדמות';
   }
   get wordDetailResetTitle(): string {
-    return 'Reset this word?';
+    return 'לאפס את המילה הזו?';
   }
   get wordDetailResetBody(): string {
-    return 'Its progress will be erased and it becomes new again.';
+    return 'ההתקדמות שלה תימחק והיא תהפוך שוב לחדשה.';
   }
   get wordDetailResetConfirm(): string {
-    return 'Reset';
+    return 'אפס';
   }
   get posNoun(): string {
-    return 'Noun';
+    return 'שם עצם';
   }
   get posVerb(): string {
-    return 'Verb';
+    return 'פועל';
   }
   get posAdj(): string {
-    return 'Adjective';
+    return 'שם תואר';
   }
   get posAdv(): string {
-    return 'Adverb';
+    return 'תואר הפועל';
   }
   get posPrep(): string {
-    return 'Preposition';
+    return 'מילת יחס';
   }
   get posConj(): string {
-    return 'Conjunction';
+    return 'מילת חיבור';
   }
   get posPron(): string {
-    return 'Pronoun';
+    return 'כינוי גוף';
   }
   get posNum(): string {
-    return 'Number';
+    return 'שם מספר';
   }
   get posInterj(): string {
-    return 'Interjection';
+    return 'מילת קריאה';
   }
   get posPhrase(): string {
-    return 'Phrase';
+    return 'צירוף';
   }
   get practiceTitle(): string {
-    return 'Practice';
+    return 'תרגול';
   }
   get practiceSubtitle(): string {
-    return 'Sharpen your vocabulary with games';
+    return 'חדד את אוצר המילים שלך עם משחקים';
   }
   get dailyChallengeTitle(): string {
-    return 'Daily Challenge';
+    return 'האתגר היומי';
   }
   get dailyChallengeXP(): string {
-    return 'Daily · once a day';
+    return 'יומי · פעם ביום';
   }
   get dailyChallengeDesc(): string {
-    return 'Same 10 words for everyone — one shot a day.';
+    return 'אותן 10 מילים לכולם — ניסיון אחד ביום.';
   }
   get gameWordSprintTitle(): string {
-    return 'Word Sprint';
+    return 'ספרינט מילים';
   }
   get gameWordSprintXP(): string {
-    return '+10 XP / answer';
+    return '+10 XP / תשובה';
   }
   get gameWordSprintDesc(): string {
-    return 'A word appears — pick its correct translation before time runs out.';
+    return 'מופיעה מילה — בחר את התרגום הנכון לפני שהזמן נגמר.';
   }
   get gameMatchPairsTitle(): string {
-    return 'Match Pairs';
+    return 'התאמת זוגות';
   }
   get gameMatchPairsXP(): string {
-    return '+15 XP / pair';
+    return '+15 XP / זוג';
   }
   get gameMatchPairsDesc(): string {
-    return 'Match each word to its correct translation by tapping the pairs.';
+    return 'התאם כל מילה לתרגום הנכון שלה בהקשה על הזוגות.';
   }
   get gameWordScrambleTitle(): string {
-    return 'Word Scramble';
+    return 'ערבוב מילים';
   }
   get gameWordScrambleXP(): string {
-    return '+20 XP / word';
+    return '+20 XP / מילה';
   }
   get gameWordScrambleDesc(): string {
-    return 'See the translation, then tap the scrambled letters to spell the word.';
+    return 'ראה את התרגום, ואז הקש על האותיות המעורבבות כדי לאיית את המילה.';
   }
   get gameEchoTitle(): string {
-    return 'Echo';
+    return 'הד';
   }
   get gameEchoXP(): string {
-    return 'Listening game';
+    return 'משחק האזנה';
   }
   get gameEchoDesc(): string {
-    return 'Listen and tap the word you hear.';
+    return 'הקשב והקש על המילה שאתה שומע.';
   }
   get gameSpellTitle(): string {
-    return 'Spelling Bee';
+    return 'תחרות איות';
   }
   get gameSpellXP(): string {
-    return 'Typing game';
+    return 'משחק הקלדה';
   }
   get gameSpellDesc(): string {
-    return 'Hear a word and spell it out.';
+    return 'שמע מילה ואיית אותה.';
   }
   get gameTimerBadge(): string {
-    return '60 sec';
+    return '60 שנ׳';
   }
   get gamePoolLabel(): string {
-    return 'Game words';
+    return 'מילים למשחקים';
   }
   get gamePoolMine(): string {
-    return 'My words';
+    return 'המילים שלי';
   }
   get gamePoolAll(): string {
-    return 'All words';
+    return 'כל המילים';
   }
   get gameTip(): string {
-    return 'Games use your active words (recently learned or in review). Study some words first if games are unavailable.';
+    return 'המשחקים משתמשים במילים הפעילות שלך (שנלמדו לאחרונה או בחזרה). אם המשחקים לא זמינים, למד קודם כמה מילים.';
   }
   get practiceTrickyTitle(): string {
-    return 'Tricky words';
+    return 'מילים קשות';
   }
   practiceTrickyCount(count: number): string {
-    return int(count) + ' words keep slipping away';
+    return int(count) + ' מילים ממשיכות לחמוק';
   }
   get practiceTrickyButton(): string {
-    return 'Drill them';
+    return 'תרגל אותן';
   }
   get gameLoadError(): string {
-    return 'Error loading game data.';
+    return 'שגיאה בטעינת נתוני המשחק.';
   }
   get gameNotEnoughWords(): string {
-    return 'Not enough words in this deck.';
+    return 'אין מספיק מילים בחפיסה הזו.';
   }
   get gameGoBack(): string {
-    return 'Go Back';
+    return 'חזרה';
   }
   get gameQuitTitle(): string {
-    return 'Quit Game?';
+    return 'לצאת מהמשחק?';
   }
   get gameQuitMessage(): string {
-    return 'You will lose your progress for this session.';
+    return 'ההתקדמות שלך בסשן הזה תאבד.';
   }
   get gameScrambleQuitTitle(): string {
-    return 'Quit Scramble?';
+    return 'לצאת מהמשחק?';
   }
   get gameScrambleQuitMessage(): string {
-    return 'Progress for this session will be lost.';
+    return 'ההתקדמות בסשן הזה תאבד.';
   }
   get gameSprintQuitTitle(): string {
-    return 'Quit Sprint?';
+    return 'לצאת מהספרינט?';
   }
   get gameSprintQuitMessage(): string {
-    return 'You will lose your current XP progress.';
+    return 'ה-XP שצברת עד עכשיו יאבד.';
   }
   get gameQuitConfirm(): string {
-    return 'Quit';
+    return 'יציאה';
   }
   get gameQuitCancel(): string {
-    return 'Cancel';
+    return 'ביטול';
   }
   get gameQuitContinue(): string {
-    return 'Continue';
+    return 'המשך';
   }
   get gameReaction1(): string {
-    return 'Nice! 👌';
+    return 'יפה! 👌';
   }
   get gameReaction2(): string {
-    return 'Great! ⚡';
+    return 'מעולה! ⚡';
   }
   get gameReaction3(): string {
-    return 'Amazing! 🔥';
+    return 'מדהים! 🔥';
   }
   get gameReaction4(): string {
-    return 'On fire! 🌟';
+    return 'בוער! 🌟';
   }
   get gameReaction5(): string {
-    return 'Unstoppable! 💥';
+    return 'בלתי ניתן לעצירה! 💥';
   }
   get gamePlusXP(): string {
     return '+10 XP';
   }
   get gameScore(): string {
-    return 'SCORE';
+    return 'ניקוד';
   }
   get gameScoreXP(): string {
     return 'XP';
   }
   get gameTime(): string {
-    return 'TIME';
+    return 'זמן';
   }
   get gameSec(): string {
-    return 'SEC';
+    return 'שנ׳';
   }
   get gameSprintTitle(): string {
-    return 'WORD SPRINT';
+    return 'ספרינט מילים';
   }
   get gameSprintLoading(): string {
-    return 'Loading sprint...';
+    return 'טוען ספרינט...';
   }
   get gameMatchInstruction(): string {
-    return 'Connect each word to its match';
+    return 'חבר כל מילה להתאמה שלה';
   }
   gameScrambleWhatIs(language: string): string {
-    return 'What is the ' + language + ' word for?';
+    return 'מה המילה ב-' + language + '?';
   }
   get gameScrambleSpellPinyin(): string {
-    return 'Spell the pinyin for:';
+    return 'איית בפיניין:';
   }
   get gameClear(): string {
-    return 'Clear';
+    return 'נקה';
   }
   get gameSkip(): string {
-    return 'Skip';
+    return 'דלג';
   }
   get gameEchoReplay(): string {
-    return 'Replay';
+    return 'השמע שוב';
   }
   get gameSpellPrompt(): string {
-    return 'Type what you hear';
+    return 'הקלד את מה שאתה שומע';
   }
   get gameResultFlawless(): string {
-    return 'Flawless! 🌟';
+    return 'מושלם! 🌟';
   }
   get gameResultBrilliant(): string {
-    return 'Brilliant! ⚡';
+    return 'מבריק! ⚡';
   }
   get gameResultWellDone(): string {
-    return 'Well done! 👍';
+    return 'כל הכבוד! 👍';
   }
   get gameResultKeepGoing(): string {
-    return 'Keep going! 💪';
+    return 'ממשיכים! 💪';
   }
   get gameResultTryAgain(): string {
-    return 'Try again! 🔁';
+    return 'נסה שוב! 🔁';
   }
   get gameResultCorrect(): string {
-    return 'Correct';
+    return 'נכונות';
   }
   get gameResultBestCombo(): string {
-    return 'Best Combo';
+    return 'הקומבו הטוב ביותר';
   }
   get gameResultXPEarned(): string {
-    return 'XP Earned';
+    return 'XP שנצבר';
   }
   gameResultGlints(count: number): string {
-    return '+' + int(count) + ' Glints earned';
+    return '+' + int(count) + ' Glints נצברו';
   }
   gamePracticeMissed(count: number): string {
-    return 'Practice ' + int(count) + ' missed words';
+    return 'תרגל ' + int(count) + ' מילים שפספסת';
   }
   get gameResultDone(): string {
-    return 'Done';
+    return 'סיום';
   }
   get gameTip1(): string {
-    return '💡 Reviewing words right after playing locks them into long-term memory.';
+    return '💡 חזרה על מילים מיד אחרי המשחק מקבעת אותן בזיכרון לטווח ארוך.';
   }
   get gameTip2(): string {
-    return '🔥 A daily streak is worth more than one long session per week.';
+    return '🔥 רצף יומי שווה יותר מסשן ארוך אחד בשבוע.';
   }
   get gameTip3(): string {
-    return '⚡ Combos give bonus XP — try to chain correct answers!';
+    return '⚡ קומבו מעניק בונוס XP — נסה לשרשר תשובות נכונות!';
   }
   get gameTip4(): string {
-    return '✨ Glints let you unlock power-ups in the shop.';
+    return '✨ עם Glints אפשר לפתוח בוסטרים בחנות.';
   }
   get gameTip5(): string {
-    return "🧠 Struggling with a word? It just means you're about to master it.";
+    return '🧠 מתקשה עם מילה? זה רק אומר שאתה עומד לשלוט בה.';
   }
   get gameTip6(): string {
-    return '🌟 The more you level up, the bigger your Glint rewards get.';
+    return '🌟 ככל שתעלה ברמות, כך יגדלו פרסי ה-Glint שלך.';
   }
   get gameTip7(): string {
-    return '📖 Try reading the Word of the Day out loud to reinforce it.';
+    return '📖 נסה לקרוא את המילה היומית בקול רם כדי לחזק אותה.';
   }
   get gameTip8(): string {
-    return '🎯 Aim for an "S" rank — that\'s 90%+ correct answers.';
+    return '🎯 כוון לדירוג "S" — כלומר 90%+ תשובות נכונות.';
   }
   get gameTip9(): string {
-    return '💎 Spending Glints on a Streak Shield protects your streak on a missed day.';
+    return '💎 הוצאת Glints על מגן רצף שומרת על הרצף שלך ביום שפספסת.';
   }
   get gameTip10(): string {
-    return '🚀 Combo x3 and above earns double XP per match!';
+    return '🚀 קומבו x3 ומעלה מעניק XP כפול לכל התאמה!';
   }
   get dailyStart(): string {
-    return 'Start';
+    return 'התחל';
   }
   get dailyYourScore(): string {
-    return 'Your score';
+    return 'הניקוד שלך';
   }
   get dailyFriendsToday(): string {
-    return 'Friends today';
+    return 'חברים היום';
   }
   get dailyComeBackTomorrow(): string {
-    return 'Come back tomorrow for a new challenge.';
+    return 'נתראה מחר עם אתגר חדש.';
   }
   get dailyShareButton(): string {
-    return 'Share';
+    return 'שתף';
   }
   get socialFriendsTitle(): string {
-    return 'Friends';
+    return 'חברים';
   }
   get socialFriendRequests(): string {
-    return 'Friend Requests';
+    return 'בקשות חברות';
   }
   get socialAddFriend(): string {
-    return 'Add Friend';
+    return 'הוספת חבר';
   }
   get socialFriendCode(): string {
-    return 'Your Friend Code';
+    return 'קוד החבר שלך';
   }
   get socialCodeCopied(): string {
-    return 'Friend code copied!';
+    return 'קוד החבר הועתק!';
   }
   pokeReceived(name: string): string {
-    return name + ' nudged you to study! 👋';
+    return 'נדנוד מ-' + name + ': הגיע הזמן ללמוד! 👋';
   }
   pokeReceivedMany(count: number): string {
-    return int(count) + ' friends nudged you to study! 👋';
+    return int(count) + ' חברים נדנדו לך ללמוד! 👋';
   }
   socialOvertaken(rank: number): string {
-    return "A friend overtook you — you're now #" + int(rank);
+    return 'חבר עקף אותך — המקום שלך עכשיו: #' + int(rank);
   }
   leagueTierName(tierName: string): string {
-    return tierName + ' League';
+    return 'ליגת ' + tierName;
   }
   leagueDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'נותרו ' + int(days) + ' ימים';
   }
   leagueRank(rank: number): string {
     return '#' + int(rank);
   }
   get leaguePromotedTitle(): string {
-    return 'Promoted! 🎉';
+    return 'עלית ליגה! 🎉';
   }
   leaguePromotedBody(tierName: string): string {
-    return "You're moving up to " + tierName + ' League!';
+    return 'עלית לליגת ' + tierName + '!';
   }
   get leagueRelegatedTitle(): string {
-    return 'Relegated';
+    return 'ירידת ליגה';
   }
   leagueRelegatedBody(tierName: string): string {
-    return "You've dropped to " + tierName + ' League.';
+    return 'ירדת לליגת ' + tierName + '.';
   }
   get leagueStayedTitle(): string {
-    return 'Holding steady';
+    return 'שומרים על המקום';
   }
   get leagueStayedBody(): string {
-    return 'You stayed in the same league this week.';
+    return 'נשארת באותה ליגה השבוע.';
   }
   get leagueCeremonyButton(): string {
-    return 'Nice';
+    return 'יופי';
   }
   get duelsTitle(): string {
-    return 'Duels';
+    return 'דו-קרבות';
   }
   socialDuelVs(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'נגד ' + String(name);
   }
   get duelYourTurn(): string {
-    return 'Your turn';
+    return 'התור שלך';
   }
   get duelWaitingShort(): string {
-    return 'Waiting';
+    return 'ממתין';
   }
   get duelPlayButton(): string {
-    return 'Play';
+    return 'שחק';
   }
   get socialLastWeekWon(): string {
-    return 'Last Week — You won!';
+    return 'השבוע שעבר — ניצחת!';
   }
   get socialLastWeekResults(): string {
-    return 'Last Week Results';
+    return 'תוצאות השבוע שעבר';
   }
   get socialContestTitle(): string {
-    return "This Week's Contest";
+    return 'התחרות השבועית';
   }
   get socialLastDay(): string {
-    return 'Last day!';
+    return 'יום אחרון!';
   }
   socialDaysLeft(days: number): string {
-    return int(days) + ' days left';
+    return 'נותרו ' + int(days) + ' ימים';
   }
   get socialYouBadge(): string {
-    return 'You';
+    return 'אתה';
   }
   get socialNoXPYet(): string {
-    return 'No XP yet this week';
+    return 'עדיין אין XP השבוע';
   }
   socialNeedMoreXP(xp: number): string {
-    return 'Need ' + int(xp) + ' more XP to qualify';
+    return 'חסרים עוד ' + int(xp) + ' XP כדי להעפיל';
   }
   socialEntryXP(xp: number): string {
-    return int(xp) + ' XP this week';
+    return int(xp) + ' XP השבוע';
   }
   socialFriendsSection(count: number): string {
-    return 'Friends  •  ' + int(count);
+    return 'חברים  •  ' + int(count);
   }
   socialFriendXP(xp: number): string {
-    return int(xp) + ' XP\nthis week';
+    return int(xp) + ' XP\nהשבוע';
   }
   get socialNoFriendsTitle(): string {
-    return 'No friends yet';
+    return 'עדיין אין חברים';
   }
   get socialNoFriendsSub(): string {
-    return "Share your code or search by a friend's code to start competing!";
+    return 'שתף את הקוד שלך או חפש לפי קוד של חבר כדי להתחיל להתחרות!';
   }
   get socialNoFriendsButton(): string {
-    return 'Add a Friend';
+    return 'הוספת חבר';
   }
   get addFriendTitle(): string {
-    return 'Add Friend';
+    return 'הוספת חבר';
   }
   get addFriendPageTitle(): string {
-    return 'Find a Friend';
+    return 'מצא חבר';
   }
   get addFriendSubtitle(): string {
-    return "Enter your friend's code to send them a request.";
+    return 'הזן את הקוד של החבר שלך כדי לשלוח לו בקשה.';
   }
   get addFriendHint(): string {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Your friend code is shown on the Friends tab. Share it so others can find you!';
+    return 'קוד החבר שלך מופיע בלשונית חברים. שתף אותו כדי שאחרים יוכלו למצוא אותך!';
   }
   get addFriendNotFound(): string {
-    return 'No user found with that code.';
+    return 'לא נמצא משתמש עם הקוד הזה.';
   }
   get addFriendError(): string {
-    return 'Something went wrong. Try again.';
+    return 'משהו השתבש. נסה שוב.';
   }
   get addFriendSendButton(): string {
-    return 'Send Friend Request';
+    return 'שלח בקשת חברות';
   }
   get addFriendSent(): string {
-    return 'Request sent!';
+    return 'הבקשה נשלחה!';
   }
   get addFriendAlready(): string {
-    return 'Already friends';
+    return 'כבר חברים';
   }
   get addFriendPending(): string {
-    return 'Request already pending';
+    return 'כבר יש בקשה ממתינה';
   }
   get addFriendWentWrong(): string {
-    return 'Something went wrong';
+    return 'משהו השתבש';
   }
   get friendRequestsTitle(): string {
-    return 'Friend Requests';
+    return 'בקשות חברות';
   }
   get friendRequestsEmpty(): string {
-    return 'No pending requests';
+    return 'אין בקשות ממתינות';
   }
   get friendRequestsEmptySub(): string {
-    return 'When someone sends you a friend request, it will appear here.';
+    return 'כשמישהו ישלח לך בקשת חברות, היא תופיע כאן.';
   }
   get friendRequestsWantsToBe(): string {
-    return 'Wants to be your friend';
+    return 'רוצה להתחבר איתך';
   }
   friendRequestsAccepted(name: string): string {
-    return name + ' is now your friend! 🎉';
+    return 'מעכשיו ' + name + ' ברשימת החברים שלך! 🎉';
   }
   get friendRequestsError(): string {
-    return 'Something went wrong. Try again.';
+    return 'משהו השתבש. נסה שוב.';
   }
   get friendProfileError(): string {
-    return "Couldn't load profile";
+    return 'לא ניתן לטעון את הפרופיל';
   }
   friendSinceDays(days: number): string {
-    return 'Friends for ' + int(days) + ' days';
+    return 'חברים כבר ' + int(days) + ' ימים';
   }
   get friendStatStreak(): string {
-    return 'Streak';
+    return 'רצף';
   }
   get friendStatWords(): string {
-    return 'Words';
+    return 'מילים';
   }
   get friendStatXP(): string {
     return 'XP';
   }
   get friendWeekXp(): string {
-    return 'This week';
+    return 'השבוע';
   }
   get friendPokeButton(): string {
-    return 'Nudge to study';
+    return 'לנדנד ללמוד';
   }
   friendPokeSent(name: unknown): string {
-    return 'Nudged ' + String(name) + '! 👋';
+    return 'שלחת נדנוד אל ' + String(name) + '! 👋';
   }
   get friendPokeAlready(): string {
-    return 'Already nudged today';
+    return 'כבר נדנדת היום';
   }
   get friendDuelButton(): string {
-    return 'Duel';
+    return 'דו-קרב';
   }
   get duelChallengeFailed(): string {
-    return "Couldn't start the duel";
+    return 'לא ניתן להתחיל את הדו-קרב';
   }
   get friendRemove(): string {
-    return 'Remove friend';
+    return 'הסר חבר';
   }
   get friendRemoveTitle(): string {
-    return 'Remove friend?';
+    return 'להסיר את החבר?';
   }
   friendRemoveBody(name: unknown): string {
-    return 'Remove ' + String(name) + ' from your friends?';
+    return 'להסיר את ' + String(name) + ' מרשימת החברים שלך?';
   }
   get dialogCancel(): string {
-    return 'Cancel';
+    return 'ביטול';
   }
   get friendRemoveConfirm(): string {
-    return 'Remove';
+    return 'הסר';
   }
   duelVsName(name: unknown): string {
-    return 'vs ' + String(name);
+    return 'נגד ' + String(name);
   }
   get duelAlreadyPlayed(): string {
-    return 'You already played this duel.';
+    return 'כבר שיחקת בדו-קרב הזה.';
   }
   get duelExpiredMsg(): string {
-    return 'This duel has expired.';
+    return 'תוקף הדו-קרב הזה פג.';
   }
   duelYouWon(reward: number): string {
-    return 'You won! +' + int(reward) + ' ✨';
+    return 'ניצחת! +' + int(reward) + ' ✨';
   }
   get duelTied(): string {
-    return "It's a tie!";
+    return 'תיקו!';
   }
   get duelYouLost(): string {
-    return 'You lost this one.';
+    return 'הפעם הפסדת.';
   }
   duelWaitingForOpponent(name: string): string {
-    return 'Waiting for ' + name + ' to play...';
+    return 'ממתינים לתור של ' + name + '...';
   }
   get langSelectorISpeak(): string {
-    return 'I speak';
+    return 'השפה שלי';
   }
   get langSelectorIWantToLearn(): string {
-    return 'I want to learn';
+    return 'אני רוצה ללמוד';
   }
   get langSelectorSelectLang(): string {
-    return 'Select a language';
+    return 'בחר שפה';
   }
   get onboardingNameTitle(): string {
-    return "What's your name?";
+    return 'איך קוראים לך?';
   }
   get onboardingNameSubtitle(): string {
-    return "We'll personalize your learning experience.";
+    return 'נתאים את חוויית הלמידה במיוחד בשבילך.';
   }
   get onboardingNameHint(): string {
-    return 'Enter your name';
+    return 'הזן את שמך';
   }
   get onboardingNameButton(): string {
-    return "Let's Go  →";
+    return 'קדימה  →';
   }
   get onboardingNameEmpty(): string {
-    return 'Please enter your name';
+    return 'נא להזין את שמך';
   }
   get onboardingLanguageNativeTitle(): string {
-    return "What's your\nnative language?";
+    return 'מהי\nשפת האם שלך?';
   }
   get onboardingLanguageNativeSub(): string {
-    return 'This will be used for translations.';
+    return 'היא תשמש לתרגומים.';
   }
   get onboardingLanguageLearnTitle(): string {
-    return 'What do you want\nto learn?';
+    return 'מה היית רוצה\nללמוד?';
   }
   get onboardingLanguageLearnSub(): string {
-    return 'Choose the language you want to study.';
+    return 'בחר את השפה שברצונך ללמוד.';
   }
   get onboardingScienceTitle(): string {
-    return 'The Science';
+    return 'המדע';
   }
   get onboardingScienceDesc(): string {
-    return "Kovali uses a scientifically proven spaced repetition algorithm to help you remember words forever. We show you words right when you're about to forget them.";
+    return 'Kovali משתמשת באלגוריתם חזרה מרווחת שהוכח מדעית כדי לעזור לך לזכור מילים לתמיד. אנחנו מציגים לך מילים בדיוק כשאתה עומד לשכוח אותן.';
   }
   get onboardingScienceButton(): string {
-    return 'Got it →';
+    return 'הבנתי →';
   }
   onboardingLevelGreeting(name: string): string {
-    return 'Hi ' + name + "!\nWhat's your level?";
+    return 'היי ' + name + '!\nמה הרמה שלך?';
   }
   onboardingLevelGreetingNoName(language: string): string {
-    return "What's your " + language + ' level?';
+    return 'מה הרמה שלך ב-' + language + '?';
   }
   get onboardingLevelSubtitle(): string {
-    return 'This helps us pick the right words for you.';
+    return 'זה עוזר לנו לבחור בשבילך את המילים המתאימות.';
   }
   get onboardingLevelKnowMyLevel(): string {
-    return 'I know my level';
+    return 'אני יודע את הרמה שלי';
   }
   get onboardingLevelChooseCefr(): string {
-    return 'Choose from CEFR levels A1 to C2';
+    return 'בחר מרמות CEFR בין A1 ל-C2';
   }
   get onboardingLevelChooseLevel(): string {
-    return 'Choose your starting level';
+    return 'בחר את רמת הפתיחה שלך';
   }
   get onboardingLevelTakeTest(): string {
-    return 'Take a quick test';
+    return 'עשה מבחן קצר';
   }
   get onboardingLevelFindInTwo(): string {
-    return 'Find your level in 2 minutes';
+    return 'גלה את הרמה שלך תוך 2 דקות';
   }
   get onboardingLevelPickTitle(): string {
-    return 'Choose your level';
+    return 'בחר את הרמה שלך';
   }
   get onboardingLevelPickSub(): string {
-    return 'You can always change it later.';
+    return 'תמיד אפשר לשנות את זה אחר כך.';
   }
   onboardingResultsGreeting(name: string): string {
-    return 'Awesome, ' + name + '!';
+    return 'מעולה, ' + name + '!';
   }
   get onboardingResultsGreetingNoName(): string {
-    return 'Awesome!';
+    return 'מעולה!';
   }
   get onboardingResultsSub(): string {
-    return 'Your starting level is set to:';
+    return 'רמת הפתיחה שלך נקבעה ל:';
   }
   get onboardingResultsBody(): string {
-    return "Perfect content is lined up and ready for you. Let's start building your vocabulary!";
+    return 'תוכן מושלם כבר מחכה לך. מתחילים לבנות את אוצר המילים שלך!';
   }
   get onboardingResultsContinue(): string {
-    return 'Continue  →';
+    return 'המשך  →';
   }
   get onboardingSRSTitle(): string {
-    return 'How You Learn';
+    return 'איך לומדים';
   }
   get onboardingSRSSub(): string {
-    return 'After flipping each flashcard, rate how well you knew it:';
+    return 'אחרי שהופכים כל כרטיס, מדרגים כמה טוב ידעת אותו:';
   }
   get onboardingSRSAgainLabel(): string {
-    return 'Again';
+    return 'שוב';
   }
   get onboardingSRSAgainInterval(): string {
-    return '< 1 min';
+    return '< 1 דק׳';
   }
   get onboardingSRSAgainDesc(): string {
-    return 'You forgot it — shown again in under a minute.';
+    return 'שכחת — יוצג שוב בתוך פחות מדקה.';
   }
   get onboardingSRSGoodLabel(): string {
-    return 'Good';
+    return 'טוב';
   }
   get onboardingSRSGoodInterval(): string {
-    return '1 day';
+    return 'יום אחד';
   }
   get onboardingSRSGoodDesc(): string {
-    return 'You remembered — shown again tomorrow.';
+    return 'זכרת — יוצג שוב מחר.';
   }
   get onboardingSRSEasyLabel(): string {
-    return 'Easy';
+    return 'קל';
   }
   get onboardingSRSEasyInterval(): string {
-    return '4 days';
+    return '4 ימים';
   }
   get onboardingSRSEasyDesc(): string {
-    return 'Too easy — shown much later to save your time.';
+    return 'קל מדי — יוצג הרבה יותר מאוחר כדי לחסוך לך זמן.';
   }
   get onboardingSRSHonesty(): string {
-    return 'Be honest — this builds your personal memory map.';
+    return 'כדאי להיות כנים — כך נבנית מפת הזיכרון האישית שלך.';
   }
   get onboardingSRSButton(): string {
-    return 'Got it  →';
+    return 'הבנתי  →';
   }
   get onboardingGamesTitle(): string {
-    return 'Reinforce with Games';
+    return 'חיזוק בעזרת משחקים';
   }
   get onboardingGamesSub(): string {
-    return 'Three fun games to sharpen your recall between study sessions:';
+    return 'שלושה משחקים מהנים לחידוד הזיכרון בין סשנים של לימוד:';
   }
   get onboardingGamesButton(): string {
-    return 'Next  →';
+    return 'הבא  →';
   }
   get onboardingNotifTitle(): string {
-    return 'Stay on track';
+    return 'להישאר במסלול';
   }
   get onboardingNotifSub(): string {
-    return 'Set up reminders so you never miss a session.';
+    return 'הגדר תזכורות כדי לא לפספס אף סשן.';
   }
   get onboardingNotifRemindAt(): string {
-    return 'Remind me at';
+    return 'תזכורת בשעה';
   }
   get onboardingNotifTimesPerDay(): string {
-    return 'Times per day';
+    return 'פעמים ביום';
   }
   get onboardingNotifButton(): string {
-    return 'Continue  →';
+    return 'המשך  →';
   }
   get onboardingWidgetTitle(): string {
-    return 'Word of the Day';
+    return 'המילה היומית';
   }
   get onboardingWidgetSub(): string {
-    return 'Add the Kovali widget to your home screen to see a new word every day — even without opening the app.';
+    return "הוסף את הווידג'ט של Kovali למסך הבית כדי לראות מילה חדשה בכל יום — גם בלי לפתוח את האפליקציה.";
   }
   get onboardingWidgetPreviewTitle(): string {
-    return 'Kovali  ·  Word of the Day';
+    return 'Kovali  ·  המילה היומית';
   }
   get onboardingWidgetNow(): string {
-    return 'NOW';
+    return 'עכשיו';
   }
   get onboardingWidgetButton(): string {
-    return 'Got it  →';
+    return 'הבנתי  →';
   }
   onboardingOverviewGreeting(name: string): string {
-    return "You're ready,\n" + name + '! 🎉';
+    return 'הכול מוכן,\n' + name + '! 🎉';
   }
   get onboardingOverviewGreetingNoName(): string {
-    return "You're all set! 🎉";
+    return 'הכול מוכן! 🎉';
   }
   get onboardingOverviewSub(): string {
-    return 'Your Kovali journey starts now.';
+    return 'המסע שלך עם Kovali מתחיל עכשיו.';
   }
   get onboardingOverviewYourDeck(): string {
-    return 'Your deck';
+    return 'החפיסה שלך';
   }
   get onboardingA1Tagline(): string {
-    return 'Essential everyday words, perfectly paced for beginners.';
+    return 'מילים יומיומיות חיוניות, בקצב מושלם למתחילים.';
   }
   get onboardingA2Tagline(): string {
-    return 'Core vocabulary to handle real conversations with ease.';
+    return 'אוצר מילים בסיסי לשיחות אמיתיות בקלות.';
   }
   get onboardingB1Tagline(): string {
-    return 'Intermediate words that unlock deeper expression.';
+    return 'מילים ברמה בינונית שפותחות דרך להבעה עמוקה יותר.';
   }
   get onboardingB2Tagline(): string {
-    return 'Rich vocabulary to sound natural and confident.';
+    return 'אוצר מילים עשיר כדי להישמע טבעי ובטוח.';
   }
   get onboardingC1Tagline(): string {
-    return 'Advanced words that separate good from exceptional.';
+    return 'מילים מתקדמות שמבדילות בין טוב ליוצא דופן.';
   }
   get onboardingC2Tagline(): string {
-    return 'Near-native mastery — only the finest vocabulary.';
+    return 'שליטה כמעט כשל דובר ילידי — רק אוצר המילים המשובח ביותר.';
   }
   get onboardingTaglineFallback(): string {
-    return 'Curated content matched to your level.';
+    return 'תוכן נבחר שמותאם לרמה שלך.';
   }
   get onboardingOverviewIncluded(): string {
-    return "What's included:";
+    return 'מה כלול:';
   }
   get onboardingFeatureFlashcardsTitle(): string {
-    return 'Daily Flashcards';
+    return 'כרטיסיות יומיות';
   }
   get onboardingFeatureFlashcardsSub(): string {
-    return 'Smart scheduling shows words right before you forget them.';
+    return 'תזמון חכם מציג מילים רגע לפני שהן נשכחות.';
   }
   get onboardingFeatureGamesTitle(): string {
-    return 'Word Games';
+    return 'משחקי מילים';
   }
   get onboardingFeatureGamesSub(): string {
-    return 'Sprint, Match & Scramble to make practice addictive.';
+    return 'ספרינט, התאמה וערבוב שהופכים את התרגול לממכר.';
   }
   get onboardingFeatureStreaksTitle(): string {
-    return 'Streaks & XP';
+    return 'רצפים ו-XP';
   }
   get onboardingFeatureStreaksSub(): string {
-    return 'Build daily habits and watch your progress compound.';
+    return 'בנה הרגלים יומיים וצפה בהתקדמות שלך מצטברת.';
   }
   get onboardingFeaturePronTitle(): string {
-    return 'Pronunciation';
+    return 'הגייה';
   }
   get onboardingFeaturePronSub(): string {
-    return 'Hear every word aloud to lock in natural recall.';
+    return 'שמע כל מילה בקול כדי לקבע זכירה טבעית.';
   }
   get onboardingStartLearning(): string {
-    return 'Start Learning  🚀';
+    return 'התחל ללמוד  🚀';
   }
   get onboardingError(): string {
-    return 'Error saving. Please check your connection.';
+    return 'שגיאה בשמירה. יש לבדוק את החיבור לאינטרנט.';
   }
   get settingsTitle(): string {
-    return 'Settings';
+    return 'הגדרות';
   }
   get settingsSectionLevel(): string {
-    return 'My Level';
+    return 'הרמה שלי';
   }
   get settingsNoDeck(): string {
-    return 'No deck selected';
+    return 'לא נבחרה חפיסה';
   }
   get settingsChange(): string {
-    return 'Change';
+    return 'שנה';
   }
   get settingsSectionLanguages(): string {
-    return 'Languages';
+    return 'שפות';
   }
   settingsLanguageSub(learn: string, known: string): string {
-    return 'Learning ' + learn + ' from ' + known;
+    return 'לומדים ' + learn + ' דרך ' + known;
   }
   get settingsSectionAppearance(): string {
-    return 'Appearance';
+    return 'מראה';
   }
   get settingsSystem(): string {
-    return 'System';
+    return 'מערכת';
   }
   get settingsLight(): string {
-    return 'Light';
+    return 'בהיר';
   }
   get settingsDark(): string {
-    return 'Dark';
+    return 'כהה';
   }
   get settingsSectionNotifications(): string {
-    return 'Notifications';
+    return 'התראות';
   }
   get settingsDaily(): string {
-    return 'Daily';
+    return 'יומי';
   }
   get settingsCustom(): string {
-    return 'Custom';
+    return 'מותאם אישית';
   }
   get settingsReminderTime(): string {
-    return 'Reminder time';
+    return 'שעת תזכורת';
   }
   get settingsRemindersPerDay(): string {
-    return 'Reminders per day';
+    return 'תזכורות ביום';
   }
   settingsCustomReminders(count: number): string {
-    return int(count) + ' times (spread 8 am – 10 pm)';
+    return int(count) + ' פעמים (בפריסה 8:00 – 22:00)';
   }
   get settingsStreakReminder(): string {
-    return 'Streak reminder';
+    return 'תזכורת רצף';
   }
   get settingsStreakReminderSub(): string {
-    return 'An evening nudge when your streak is at risk';
+    return 'נדנוד בערב כשהרצף שלך בסכנה';
   }
   get settingsSectionLearning(): string {
-    return 'Learning';
+    return 'למידה';
   }
   get settingsWeekly(): string {
-    return 'Weekly';
+    return 'שבועי';
   }
   get settingsMonthly(): string {
-    return 'Monthly';
+    return 'חודשי';
   }
   settingsNewWordsLabel(period: string): string {
-    return 'New words per ' + period;
+    return 'מילים חדשות לכל ' + period;
   }
   settingsNewWordsAmount(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' מילים';
   }
   get settingsReverseTitle(): string {
-    return 'Reverse cards';
+    return 'כרטיסים הפוכים';
   }
   get settingsReverseSubtitle(): string {
-    return 'Sometimes show the translation first';
+    return 'לפעמים להציג קודם את התרגום';
   }
   get settingsSectionProgress(): string {
-    return 'Progress';
+    return 'התקדמות';
   }
   get settingsViewStats(): string {
-    return 'View Stats';
+    return 'צפייה בסטטיסטיקה';
   }
   get settingsViewStatsSub(): string {
-    return 'Streak calendar, review history, level breakdown';
+    return 'לוח רצפים, היסטוריית חזרות, פילוח לפי רמה';
   }
   get settingsSectionAbout(): string {
-    return 'About';
+    return 'אודות';
   }
   get settingsMadeBy(): string {
-    return 'Made by Tamsor Space';
+    return 'נוצר על ידי Tamsor Space';
   }
   get settingsMadeBySub(): string {
-    return MAKER_URL + ' · See more of my work';
+    return MAKER_URL + ' · לעוד מהעבודות שלי';
   }
   get settingsLinkError(): string {
-    return "Couldn't open the link";
+    return 'לא ניתן לפתוח את הקישור';
   }
   get settingsVersion(): string {
-    return 'Kovali v1.0.0';
+    return 'Kovali גרסה 1.0.0';
   }
   get settingsDeckSheetTitle(): string {
-    return 'Choose a level';
+    return 'בחר רמה';
   }
   settingsDeckSwitched(deck: string): string {
-    return 'Switched to ' + deck;
+    return 'עברת לחפיסה ' + deck;
   }
   get settingsLanguageSheetTitle(): string {
-    return 'Choose languages';
+    return 'בחר שפות';
   }
   get settingsLanguageSheetSave(): string {
-    return 'Save';
+    return 'שמור';
   }
   settingsLanguageSaved(learn: string, known: string): string {
-    return 'Now learning ' + learn + ' from ' + known;
+    return 'לומדים ' + learn + ' דרך ' + known;
   }
   get settingsRemindersDialogTitle(): string {
-    return 'Reminders per day';
+    return 'תזכורות ביום';
   }
   get settingsRemindersSave(): string {
-    return 'Save';
+    return 'שמור';
   }
   get settingsCancel(): string {
-    return 'Cancel';
+    return 'ביטול';
   }
   get settingsWordCountHintDaily(): string {
-    return 'Up to 20 per day to avoid burnout';
+    return 'עד 20 ביום כדי לא להישחק';
   }
   get settingsWordCountHintWeekly(): string {
-    return 'Up to 35 new words per week';
+    return 'עד 35 מילים חדשות בשבוע';
   }
   get settingsWordCountHintMonthly(): string {
-    return 'Up to 50 new words per month';
+    return 'עד 50 מילים חדשות בחודש';
   }
   settingsWordCountOption(count: number): string {
-    return int(count) + ' words';
+    return int(count) + ' מילים';
   }
   get settingsWordCountDone(): string {
-    return 'Done';
+    return 'סיום';
   }
   get settingsSignOut(): string {
-    return 'Sign out';
+    return 'התנתק';
   }
   get settingsSignOutTitle(): string {
-    return 'Sign out?';
+    return 'להתנתק?';
   }
   get settingsSignOutMessage(): string {
-    return 'You will need to sign in again to access your progress.';
+    return 'כדי לגשת להתקדמות שלך תצטרך להתחבר שוב.';
   }
   get settingsSignOutConfirm(): string {
-    return 'Sign out';
+    return 'התנתק';
   }
   get settingsDeleteAccount(): string {
-    return 'Delete Account';
+    return 'מחיקת חשבון';
   }
   get settingsDeleteTitle(): string {
-    return 'Delete Account';
+    return 'מחיקת חשבון';
   }
   get settingsDeleteWarning(): string {
-    return 'This will permanently erase everything — your streak, XP, all words learned, and your account. There is no way to undo this.';
+    return 'פעולה זו תמחק הכול לצמיתות — את הרצף, ה-XP, כל המילים שלמדת ואת החשבון שלך. אין דרך לבטל אותה.';
   }
   get settingsDeleteItem1(): string {
-    return 'All progress & word history';
+    return 'כל ההתקדמות והיסטוריית המילים';
   }
   get settingsDeleteItem2(): string {
-    return 'Streak and XP';
+    return 'רצף ו-XP';
   }
   get settingsDeleteItem3(): string {
-    return 'Account credentials';
+    return 'פרטי הכניסה לחשבון';
   }
   get settingsDeleteItem4(): string {
-    return 'Friends, duels and league standing';
+    return 'חברים, דו-קרבות ומיקום בליגה';
   }
   get settingsDeleteConfirmLabel(): string {
-    return 'Type DELETE to confirm';
+    return 'הקלד DELETE לאישור';
   }
   get settingsDeleteConfirmHint(): string {
     return 'DELETE';
   }
   get settingsDeleteConfirm(): string {
-    return 'Delete';
+    return 'מחק';
   }
   get settingsDeleteReauthTitle(): string {
-    return "Confirm it's you";
+    return 'אישור זהות';
   }
   get settingsDeleteReauthMessage(): string {
-    return 'Enter your password to confirm.';
+    return 'הזן את הסיסמה שלך לאישור.';
   }
   get settingsDeletePasswordHint(): string {
-    return 'Password';
+    return 'סיסמה';
   }
   get settingsDeleteContinue(): string {
-    return 'Continue';
+    return 'המשך';
   }
   get settingsDeleteCancelled(): string {
-    return 'Account deletion cancelled.';
+    return 'מחיקת החשבון בוטלה.';
   }
   get settingsDeleteWrongPassword(): string {
-    return "That password doesn't match.";
+    return 'הסיסמה אינה תואמת.';
   }
   get settingsDeleteReauthError(): string {
-    return 'Something went wrong. Please try again.';
+    return 'משהו השתבש. אנא נסה שוב.';
   }
   get settingsDeleteProgressTitle(): string {
-    return 'Deleting your account';
+    return 'מוחקים את החשבון שלך';
   }
   get settingsDeleteStepSocial(): string {
-    return 'Removing friends and social data';
+    return 'מסירים חברים ונתונים חברתיים';
   }
   get settingsDeleteStepHistory(): string {
-    return 'Clearing your history';
+    return 'מנקים את ההיסטוריה שלך';
   }
   get settingsDeleteStepProgress(): string {
-    return 'Erasing learning progress';
+    return 'מוחקים את התקדמות הלמידה';
   }
   get settingsDeleteStepAccount(): string {
-    return 'Closing your account';
+    return 'סוגרים את החשבון שלך';
   }
   get settingsDeleteFailed(): string {
-    return "Deletion didn't finish. Try again — it picks up where it stopped.";
+    return 'המחיקה לא הושלמה. נסה שוב — היא תמשיך מהנקודה שבה נעצרה.';
   }
   get authContinueWithGoogle(): string {
-    return 'Continue with Google';
+    return 'המשך עם Google';
   }
   get authUseEmail(): string {
-    return 'Use email instead';
+    return 'שימוש באימייל במקום';
   }
   get authHideEmail(): string {
-    return 'Hide email sign in';
+    return 'הסתר כניסה באימייל';
   }
   get authOr(): string {
-    return 'or';
+    return 'או';
   }
   get authSignIn(): string {
-    return 'Sign In';
+    return 'התחברות';
   }
   get authSignUp(): string {
-    return 'Sign Up';
+    return 'הרשמה';
   }
   get authCreateAccount(): string {
-    return 'Create Account';
+    return 'יצירת חשבון';
   }
   get authEmailLabel(): string {
-    return 'Email';
+    return 'אימייל';
   }
   get authPasswordLabel(): string {
-    return 'Password';
+    return 'סיסמה';
   }
   get authConfirmPasswordLabel(): string {
-    return 'Confirm Password';
+    return 'אימות סיסמה';
   }
   get authValidatorEmailEmpty(): string {
-    return 'Please enter your email';
+    return 'נא להזין אימייל';
   }
   get authValidatorEmailInvalid(): string {
-    return 'Enter a valid email';
+    return 'נא להזין אימייל תקין';
   }
   get authValidatorPasswordEmpty(): string {
-    return 'Please enter your password';
+    return 'נא להזין סיסמה';
   }
   get authValidatorPasswordShort(): string {
-    return 'Password must be at least 6 characters';
+    return 'הסיסמה חייבת להכיל לפחות 6 תווים';
   }
   get authValidatorConfirmEmpty(): string {
-    return 'Please confirm your password';
+    return 'נא לאמת את הסיסמה';
   }
   get authValidatorPasswordsMismatch(): string {
-    return 'Passwords do not match';
+    return 'הסיסמאות אינן תואמות';
   }
   get authErrorWrongCredentials(): string {
-    return 'Incorrect email or password.';
+    return 'אימייל או סיסמה שגויים.';
   }
   get authErrorEmailInUse(): string {
-    return 'An account with this email already exists.';
+    return 'כבר קיים חשבון עם האימייל הזה.';
   }
   get authErrorWeakPassword(): string {
-    return 'Password must be at least 6 characters.';
+    return 'הסיסמה חייבת להכיל לפחות 6 תווים.';
   }
   get authErrorInvalidEmail(): string {
-    return 'Please enter a valid email address.';
+    return 'נא להזין כתובת אימייל תקינה.';
   }
   get authErrorNetwork(): string {
-    return 'Network error. Check your connection.';
+    return 'שגיאת רשת. יש לבדוק את החיבור לאינטרנט.';
   }
   get authErrorGeneric(): string {
-    return 'Something went wrong. Please try again.';
+    return 'משהו השתבש. אנא נסה שוב.';
   }
   get authErrorGoogle(): string {
-    return 'Google sign-in failed. Please try again.';
+    return 'ההתחברות עם Google נכשלה. אנא נסה שוב.';
   }
 }
