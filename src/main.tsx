@@ -1,14 +1,48 @@
+// Program entry: asks for portrait, installs React's error handler, and runs the
+// bootstrap, which shows a blank dark screen while the one-time set-up runs, then the app.
 import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
+import { initializeApp } from './cloud/app';
+import { getCrashReports } from './platform/crash_reports';
+import { lockPortraitUp } from './platform/orientation';
+import { LanguageService } from './services/language_service';
+import { loadAppLocalizations } from './l10n/app_localizations';
+import { handleToolkitError, runSetup, setupOnce, type SetupDeps } from './core/app_setup';
+import { BlankScreen, InitApp } from './core/app_init';
 
-// Placeholder start page until the app frame lands; the page is a lazy chunk so the
-// first load stays small.
-const StartPage = lazy(() => import('./screens/splash/start_placeholder'));
+// The app's module starts loading at once, alongside the set-up.
+const appModule = import('./core/app_root');
+const KovaliApp = lazy(() => appModule);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Suspense fallback={null}>
-      <StartPage />
-    </Suspense>
-  </StrictMode>,
-);
+const setupDeps: SetupDeps = {
+  initCloud: () => initializeApp(),
+  crashReports: getCrashReports(),
+  errorEvents: window,
+  loadLanguagePair: () => LanguageService.instance.load(),
+  knownLang: () => LanguageService.instance.knownLang,
+  loadCatalogue: (language) => loadAppLocalizations(language),
+  // Hook point: the notification service (initialize, then refreshWordOfTheDay) is
+  // started here in the background once the app has it.
+  notifications: null,
+};
+
+async function main(): Promise<void> {
+  // The browser answers at once where it cannot lock; never hold the start for long.
+  await Promise.race([lockPortraitUp(), new Promise((resolve) => setTimeout(resolve, 500))]);
+  const root = createRoot(document.getElementById('root')!, {
+    onCaughtError: (error, info) => handleToolkitError(error, info),
+    onUncaughtError: (error, info) => handleToolkitError(error, info),
+  });
+  const init = setupOnce(setupDeps, () => runSetup(setupDeps));
+  root.render(
+    <StrictMode>
+      <InitApp init={init}>
+        <Suspense fallback={<BlankScreen />}>
+          <KovaliApp />
+        </Suspense>
+      </InitApp>
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,29 @@
+// The page module of each route, each loaded on first use so that the first page's
+// JavaScript stays small. A screen's issue points its route at the real module here.
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { RouteName } from './app_routes';
+
+// Pages take the props their route builds (app_routes.ts resolvePage).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Page = LazyExoticComponent<ComponentType<any>>;
+
+export const kPages: Readonly<Record<RouteName, Page>> = {
+  splash: lazy(() => import('../screens/splash/splash_screen')),
+  auth: lazy(() => import('../screens/auth/auth_screen')),
+  onboarding: lazy(() => import('../screens/onboarding/onboarding_screen_placeholder')),
+  home: lazy(() => import('../screens/home/main_shell')),
+  learning: lazy(() => import('../screens/learning/learning_screen_placeholder')),
+  wordSprint: lazy(() => import('../screens/games/word_sprint_screen_placeholder')),
+  matchGame: lazy(() => import('../screens/games/match_game_screen_placeholder')),
+  echoGame: lazy(() => import('../screens/games/echo_game_screen_placeholder')),
+  spellingBee: lazy(() => import('../screens/games/spelling_bee_screen_placeholder')),
+  dailyChallenge: lazy(() => import('../screens/games/daily_challenge_screen_placeholder')),
+  duelSprint: lazy(() => import('../screens/social/duel_sprint_screen_placeholder')),
+  wordScramble: lazy(() => import('../screens/games/word_scramble_screen_placeholder')),
+  test: lazy(() => import('../screens/explore/test_screen_placeholder')),
+  wordDetail: lazy(() => import('../screens/vocabulary/word_detail_screen_placeholder')),
+  vocabulary: lazy(() => import('../screens/vocabulary/vocabulary_screen_placeholder')),
+  stats: lazy(() => import('../screens/stats/stats_screen_placeholder')),
+  sessionSummary: lazy(() => import('../screens/learning/session_summary_screen_placeholder')),
+  settings: lazy(() => import('../screens/settings/settings_screen_placeholder')),
+};

@@ -1,0 +1,239 @@
+// The animated night sky behind the sign-in screen (and, with their own seeds and
+// coefficients, the Home, Explore and Practice tabs): a fixed list of small stars drawn
+// once from a seeded generator, drifting slowly and twinkling as the animation value t
+// runs from 0 to 1 once a minute. The star list and the per-frame formulas are pure and
+// tested; the component only paints them on a canvas.
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { SeededRandom } from './seeded_random';
+
+/** Everything that tells one sky from another. */
+export interface StarFieldConfig {
+  readonly seed: number;
+  readonly count: number;
+  /** radius = radiusMin + radiusSpan × draw, in CSS pixels. */
+  readonly radiusMin: number;
+  readonly radiusSpan: number;
+  readonly opacityMin: number;
+  readonly opacitySpan: number;
+  /** Twinkle cycles per animation cycle. */
+  readonly speedMin: number;
+  readonly speedSpan: number;
+  /** Drift per animation cycle: (draw − 0.5) × span, as a fraction of the width/height. */
+  readonly driftXSpan: number;
+  readonly driftYSpan: number;
+  /** A star is purple when its draw is below this. */
+  readonly purpleChance: number;
+  /** Purple stars are drawn at this fraction of their opacity. */
+  readonly purpleAlpha: number;
+  /** Stars with a radius strictly above this are blurred... */
+  readonly blurAbove: number;
+  /** ...with a Gaussian blur of sigma = factor × radius. */
+  readonly blurSigmaFactor: number;
+}
+
+/** The sky of the sign-in screen (the Home tab draws the same one). */
+export const kSignInStarField: StarFieldConfig = Object.freeze({
+  seed: 42,
+  count: 52,
+  radiusMin: 0.6,
+  radiusSpan: 2.2,
+  opacityMin: 0.12,
+  opacitySpan: 0.55,
+  speedMin: 0.3,
+  speedSpan: 1.4,
+  driftXSpan: 0.016,
+  driftYSpan: 0.011,
+  purpleChance: 0.2,
+  purpleAlpha: 0.6,
+  blurAbove: 1.7,
+  blurSigmaFactor: 0.65,
+});
+
+export interface StarData {
+  readonly x: number;
+  readonly y: number;
+  readonly radius: number;
+  readonly baseOpacity: number;
+  readonly speed: number;
+  readonly phase: number;
+  readonly dx: number;
+  readonly dy: number;
+  readonly purple: boolean;
+}
+
+/** The stars of a sky: nine draws per star, always in the same order. */
+export function generateStars(config: StarFieldConfig): StarData[] {
+  const rng = new SeededRandom(config.seed);
+  const stars: StarData[] = [];
+  for (let i = 0; i < config.count; i++) {
+    const radius = config.radiusMin + config.radiusSpan * rng.nextDouble();
+    const x = rng.nextDouble();
+    const y = rng.nextDouble();
+    const baseOpacity = config.opacityMin + config.opacitySpan * rng.nextDouble();
+    const speed = config.speedMin + config.speedSpan * rng.nextDouble();
+    const phase = 2 * Math.PI * rng.nextDouble();
+    const dx = (rng.nextDouble() - 0.5) * config.driftXSpan;
+    const dy = (rng.nextDouble() - 0.5) * config.driftYSpan;
+    const purple = rng.nextDouble() < config.purpleChance;
+    stars.push(Object.freeze({ x, y, radius, baseOpacity, speed, phase, dx, dy, purple }));
+  }
+  return stars;
+}
+
+const starCache = new WeakMap<StarFieldConfig, readonly StarData[]>();
+
+/** The stars of a sky, computed once per config object and kept. */
+export function starsOf(config: StarFieldConfig): readonly StarData[] {
+  let stars = starCache.get(config);
+  if (!stars) {
+    stars = Object.freeze(generateStars(config));
+    starCache.set(config, stars);
+  }
+  return stars;
+}
+
+/** The fractional part in [0, 1), also for negative values. */
+export function frac(v: number): number {
+  const f = v - Math.floor(v);
+  return f >= 1 ? 0 : f;
+}
+
+export interface StarFrame {
+  /** Centre in CSS pixels. */
+  readonly px: number;
+  readonly py: number;
+  readonly radius: number;
+  /** Opacity of the colour, 0 to 1. */
+  readonly alpha: number;
+  readonly purple: boolean;
+  /** Sigma of the Gaussian blur in CSS pixels; 0 for a sharp star. */
+  readonly blurSigma: number;
+}
+
+/** Where and how one star is drawn at animation value t on a W × H canvas. */
+export function starFrame(
+  star: StarData,
+  t: number,
+  width: number,
+  height: number,
+  config: StarFieldConfig,
+): StarFrame {
+  const s = Math.sin(2 * Math.PI * star.speed * t + star.phase);
+  const o = Math.min(1, Math.max(0, star.baseOpacity * (0.6 + 0.4 * s)));
+  return {
+    px: frac(star.x + star.dx * t) * width,
+    py: frac(star.y + star.dy * t) * height,
+    radius: star.radius,
+    alpha: star.purple ? config.purpleAlpha * o : o,
+    purple: star.purple,
+    blurSigma: star.radius > config.blurAbove ? config.blurSigmaFactor * star.radius : 0,
+  };
+}
+
+/** The animation value at a time: 0 to 1 over each period, restarting at 0. */
+export function starProgress(elapsedMs: number, periodMs: number): number {
+  return frac(elapsedMs / periodMs);
+}
+
+function paint(
+  ctx: CanvasRenderingContext2D,
+  t: number,
+  width: number,
+  height: number,
+  config: StarFieldConfig,
+) {
+  ctx.clearRect(0, 0, width, height);
+  for (const star of starsOf(config)) {
+    const f = starFrame(star, t, width, height, config);
+    ctx.filter = f.blurSigma > 0 ? `blur(${f.blurSigma}px)` : 'none';
+    ctx.fillStyle = f.purple ? `rgba(168, 85, 247, ${f.alpha})` : `rgba(255, 255, 255, ${f.alpha})`;
+    ctx.beginPath();
+    ctx.arc(f.px, f.py, f.radius, 0, 2 * Math.PI);
+    ctx.fill();
+  }
+  ctx.filter = 'none';
+}
+
+export interface StarFieldProps {
+  /** The sky to draw; the sign-in sky when absent. Pass a constant object. */
+  config?: StarFieldConfig;
+  /** Length of one animation cycle; 60 s. */
+  periodMs?: number;
+  /** A fixed animation value: the field is drawn once at t and not animated. */
+  progress?: number;
+  style?: CSSProperties;
+}
+
+/**
+ * A canvas filling its positioned parent (against all four edges, behind the content,
+ * not taking touches), repainted on every animation frame with a new t.
+ */
+export function StarField({ config = kSignInStarField, periodMs = 60000, progress, style }: StarFieldProps) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext?.('2d') ?? null;
+    if (!canvas || !ctx) return;
+    let width = 0;
+    let height = 0;
+    let lastT = -1;
+    const start = performance.now();
+
+    const resize = () => {
+      const dpr = window.devicePixelRatio || 1;
+      width = canvas.clientWidth;
+      height = canvas.clientHeight;
+      canvas.width = Math.max(1, Math.round(width * dpr));
+      canvas.height = Math.max(1, Math.round(height * dpr));
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      lastT = -1;
+    };
+    const draw = (t: number) => {
+      if (t === lastT) return;
+      lastT = t;
+      paint(ctx, t, width, height, config);
+    };
+
+    resize();
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            resize();
+            if (progress !== undefined) draw(progress);
+          });
+    observer?.observe(canvas);
+
+    let frame = 0;
+    if (progress !== undefined) {
+      draw(progress);
+    } else {
+      const tick = (now: number) => {
+        draw(starProgress(now - start, periodMs));
+        frame = requestAnimationFrame(tick);
+      };
+      frame = requestAnimationFrame(tick);
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
+  }, [config, periodMs, progress]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      aria-hidden="true"
+      data-testid="star-field"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        ...style,
+      }}
+    />
+  );
+}

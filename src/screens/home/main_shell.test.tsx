@@ -1,0 +1,164 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, render, screen, fireEvent } from '@testing-library/react';
+import { lazy, useImperativeHandle, useState } from 'react';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { KovaliTheme } from '../../core/theme';
+import { L10nProvider } from '../../l10n/l10n_context';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { Haptics } from '../../platform/haptics';
+import type {
+  ExploreTabState,
+  HomeTabState,
+  ProfileTabState,
+  SocialTabState,
+  TabProps,
+} from '../../core/app_tab_handles';
+import MainShell, { type ShellTabComponents } from './main_shell';
+
+let calls: string[];
+let now: number;
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name} {n}
+    </button>
+  );
+}
+
+function FakeHome({ ref }: TabProps<HomeTabState>) {
+  useImperativeHandle(ref, () => ({
+    playEntrance: () => void calls.push('home.playEntrance'),
+    softRefresh: async () => void calls.push('home.softRefresh'),
+  }));
+  return <Counter name="home" />;
+}
+function FakePractice() {
+  return <Counter name="practice" />;
+}
+function FakeExplore({ ref }: TabProps<ExploreTabState>) {
+  useImperativeHandle(ref, () => ({ playEntrance: () => void calls.push('explore.playEntrance') }));
+  return <Counter name="explore" />;
+}
+function FakeSocial({ ref }: TabProps<SocialTabState>) {
+  useImperativeHandle(ref, () => ({ reload: async () => void calls.push('social.reload') }));
+  return <Counter name="social" />;
+}
+function FakeProfile({ ref }: TabProps<ProfileTabState>) {
+  useImperativeHandle(ref, () => ({ reload: async () => void calls.push('profile.reload') }));
+  return <Counter name="profile" />;
+}
+
+const tabs: ShellTabComponents = {
+  home: FakeHome,
+  practice: FakePractice,
+  explore: FakeExplore,
+  social: FakeSocial,
+  profile: FakeProfile,
+};
+
+beforeEach(() => {
+  calls = [];
+  now = 10_000;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+  vi.spyOn(Haptics, 'selectionClick').mockImplementation(() => void calls.push('haptic'));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function show(withTabs: ShellTabComponents = tabs) {
+  render(
+    <MuiThemeProvider theme={KovaliTheme.dark}>
+      <L10nProvider value={new AppLocalizationsEn()}>
+        <MainShell tabs={withTabs} />
+      </L10nProvider>
+    </MuiThemeProvider>,
+  );
+}
+
+const tap = async (name: string) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('tab', { name }));
+  });
+  now += 1000;
+};
+
+const shown = () =>
+  screen
+    .getAllByRole('tabpanel', { hidden: true })
+    .filter((p) => p.style.display !== 'none' && getComputedStyle(p).display !== 'none')
+    .map((p) => p.dataset.tab);
+
+describe('MainShell', () => {
+  test('shows Home first, with the five labelled tabs in order', () => {
+    show();
+    expect(screen.getAllByRole('tab').map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Home',
+      'Practice',
+      'Explore',
+      'Friends',
+      'Profile',
+    ]);
+    expect(shown()).toEqual(['home']);
+    expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  test.each([
+    ['Practice', []],
+    ['Explore', ['explore.playEntrance']],
+    ['Friends', ['social.reload']],
+    ['Profile', ['profile.reload']],
+  ])('selecting %s plays the haptic and calls %j', async (name, refresh) => {
+    show();
+    await tap(name);
+    expect(calls).toEqual(['haptic', ...refresh]);
+  });
+
+  test('back to Home replays its entrance and refreshes it', async () => {
+    show();
+    await tap('Practice');
+    calls = [];
+    await tap('Home');
+    expect(calls).toEqual(['haptic', 'home.playEntrance', 'home.softRefresh']);
+  });
+
+  test('tapping the selected tab does nothing', async () => {
+    show();
+    await tap('Home');
+    expect(calls).toEqual([]);
+  });
+
+  test('two taps less than 380 ms apart: only the first changes the tab', async () => {
+    show();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Explore' }));
+    });
+    now += 200;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    });
+    expect(shown()).toEqual(['explore']);
+    expect(calls).toEqual(['haptic', 'explore.playEntrance']);
+  });
+
+  test("a tab's state survives switching away and back", async () => {
+    show();
+    await act(async () => {
+      fireEvent.click(screen.getByText('home 0'));
+    });
+    await tap('Friends');
+    await tap('Home');
+    expect(screen.getByText('home 1')).toBeTruthy();
+  });
+
+  test('the handle of a lazily loaded tab reaches the shell', async () => {
+    show({ ...tabs, profile: lazy(async () => ({ default: tabs.profile })) });
+    await screen.findByText('profile 0');
+    await tap('Profile');
+    expect(calls).toEqual(['haptic', 'profile.reload']);
+  });
+});

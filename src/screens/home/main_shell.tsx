@@ -1,0 +1,284 @@
+// The screen at "/home": the five main tabs, all built once and kept alive side by side,
+// one shown at a time, with a floating tab bar. Switching plays a short fade-and-rise of
+// the page area, a selection haptic, and asks the newly shown tab to refresh.
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { LayoutGroup, motion, useAnimate } from 'motion/react';
+import Box from '@mui/material/Box';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import BoltRounded from '@mui/icons-material/BoltRounded';
+import AutoStoriesRounded from '@mui/icons-material/AutoStoriesRounded';
+import PeopleRounded from '@mui/icons-material/PeopleRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import { useL10n } from '../../l10n/l10n_context';
+import type { AppLocalizations } from '../../l10n/app_localizations_base';
+import { useKovaliCtx } from '../../core/kovali_ctx';
+import { kAccent } from '../../core/theme';
+import { Haptics } from '../../platform/haptics';
+import {
+  TapGate,
+  kPageTransitionMs,
+  kShellTabIds,
+  kTabPillMs,
+  runTabSwitch,
+  type ShellTabId,
+} from '../../core/app_shell_tabs';
+import type {
+  ExploreTabState,
+  HomeTabState,
+  ProfileTabState,
+  SocialTabState,
+  TabProps,
+} from '../../core/app_tab_handles';
+
+/** The tab components the shell builds; tests pass their own. */
+export interface ShellTabComponents {
+  home: ComponentType<TabProps<HomeTabState>>;
+  practice: ComponentType;
+  explore: ComponentType<TabProps<ExploreTabState>>;
+  social: ComponentType<TabProps<SocialTabState>>;
+  profile: ComponentType<TabProps<ProfileTabState>>;
+}
+
+const defaultTabs: ShellTabComponents = {
+  home: lazy(() => import('./home_tab_placeholder')),
+  practice: lazy(() => import('../practice/practice_tab_placeholder')),
+  explore: lazy(() => import('../explore/explore_tab_placeholder')),
+  social: lazy(() => import('../social/social_tab_placeholder')),
+  profile: lazy(() => import('../profile/profile_tab_placeholder')),
+};
+
+const kTabIcons: Record<ShellTabId, ComponentType<{ fontSize?: 'small' | 'medium' }>> = {
+  home: HomeRounded,
+  practice: BoltRounded,
+  explore: AutoStoriesRounded,
+  social: PeopleRounded,
+  profile: PersonRounded,
+};
+
+function tabLabel(l10n: AppLocalizations, id: ShellTabId): string {
+  switch (id) {
+    case 'home':
+      return l10n.navHome;
+    case 'practice':
+      return l10n.navPractice;
+    case 'explore':
+      return l10n.navExplore;
+    case 'social':
+      return l10n.navFriends;
+    case 'profile':
+      return l10n.navProfile;
+  }
+}
+
+/** What the shell offers to the code around it (its only caller is the tab bar). */
+export interface MainShellState {
+  switchTab(index: number): void;
+  readonly selectedIndex: number;
+}
+
+const easeOut: [number, number, number, number] = [0, 0, 0.58, 1];
+const easeOutCubic: [number, number, number, number] = [0.215, 0.61, 0.355, 1];
+const easeInOutCubic: [number, number, number, number] = [0.645, 0.045, 0.355, 1];
+
+export interface MainShellProps {
+  tabs?: ShellTabComponents;
+  ref?: Ref<MainShellState>;
+}
+
+export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
+  const c = useKovaliCtx();
+  const l10n = useL10n();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [scope, animate] = useAnimate<HTMLDivElement>();
+  const homeKey = useRef<HomeTabState>(null);
+  const exploreKey = useRef<ExploreTabState>(null);
+  const socialKey = useRef<SocialTabState>(null);
+  const profileKey = useRef<ProfileTabState>(null);
+  const indexRef = useRef(0);
+  const [gate] = useState(() => new TapGate(kTabPillMs));
+
+  const switchTab = useCallback(
+    (index: number) => {
+      runTabSwitch(
+        indexRef.current,
+        index,
+        {
+          home: homeKey.current,
+          explore: exploreKey.current,
+          social: socialKey.current,
+          profile: profileKey.current,
+        },
+        {
+          haptic: Haptics.selectionClick,
+          select: (i) => {
+            indexRef.current = i;
+            setSelectedIndex(i);
+          },
+          restartTransition: () => {
+            const el = scope.current;
+            if (!el) return;
+            const duration = kPageTransitionMs / 1000;
+            animate(el, { opacity: [0, 1] }, { duration, ease: easeOut });
+            animate(el, { y: ['3%', '0%'] }, { duration, ease: easeOutCubic });
+          },
+        },
+      );
+    },
+    [animate, scope],
+  );
+
+  useImperativeHandle(ref, () => ({ switchTab, selectedIndex }), [switchTab, selectedIndex]);
+
+  const onBarTap = (index: number) => {
+    if (!gate.tryTap()) return;
+    switchTab(index);
+  };
+
+  const Home = tabs.home;
+  const Practice = tabs.practice;
+  const Explore = tabs.explore;
+  const Social = tabs.social;
+  const Profile = tabs.profile;
+  const built: Record<ShellTabId, ReactNode> = {
+    home: <Home ref={homeKey} />,
+    practice: <Practice />,
+    explore: <Explore ref={exploreKey} />,
+    social: <Social ref={socialKey} />,
+    profile: <Profile ref={profileKey} />,
+  };
+
+  return (
+    <Box
+      data-testid="main-shell"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: c.lBackground,
+      }}
+    >
+      <Box ref={scope} sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {kShellTabIds.map((id, i) => (
+          <Box
+            key={id}
+            role="tabpanel"
+            data-tab={id}
+            aria-hidden={i !== selectedIndex}
+            inert={i !== selectedIndex}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              display: i === selectedIndex ? 'block' : 'none',
+            }}
+          >
+            <Suspense fallback={null}>{built[id]}</Suspense>
+          </Box>
+        ))}
+      </Box>
+      <ShellTabBar selectedIndex={selectedIndex} onTap={onBarTap} labelOf={(id) => tabLabel(l10n, id)} />
+    </Box>
+  );
+}
+
+function ShellTabBar({
+  selectedIndex,
+  onTap,
+  labelOf,
+}: {
+  selectedIndex: number;
+  onTap: (index: number) => void;
+  labelOf: (id: ShellTabId) => string;
+}) {
+  const c = useKovaliCtx();
+  return (
+    <Box sx={{ px: 2, pt: 1, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+      <Box
+        component="nav"
+        role="tablist"
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+          height: 64,
+          px: 1,
+          borderRadius: '24px',
+          bgcolor: c.lSurface,
+          border: `1px solid ${c.lCardStroke}`,
+          boxShadow: c.isDark ? '0 10px 30px rgba(0, 0, 0, 0.55)' : '0 8px 24px rgba(26, 26, 46, 0.10)',
+        }}
+      >
+        <LayoutGroup>
+          {kShellTabIds.map((id, i) => {
+            const Icon = kTabIcons[id];
+            const selected = i === selectedIndex;
+            const label = labelOf(id);
+            return (
+              <Box
+                key={id}
+                component="button"
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                aria-label={label}
+                onClick={() => onTap(i)}
+                sx={{
+                  all: 'unset',
+                  cursor: 'pointer',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  height: 44,
+                  WebkitTapHighlightColor: 'transparent',
+                  '&:focus-visible': {
+                    outline: `2px solid ${kAccent}`,
+                    outlineOffset: 2,
+                    borderRadius: '22px',
+                  },
+                }}
+              >
+                <motion.span
+                  layout
+                  transition={{ layout: { duration: kTabPillMs / 1000, ease: easeInOutCubic } }}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 6,
+                    height: 40,
+                    padding: selected ? '0 14px' : '0 10px',
+                    borderRadius: 20,
+                    background: selected ? kAccent : 'transparent',
+                    color: selected ? '#FFFFFF' : c.lTextSecondary,
+                  }}
+                >
+                  <Icon fontSize="small" />
+                  {selected && (
+                    <motion.span
+                      initial={{ opacity: 0 }}
+                      animate={{ opacity: 1 }}
+                      transition={{ duration: kTabPillMs / 1000, ease: easeInOutCubic }}
+                      style={{ fontSize: 13, fontWeight: 600, whiteSpace: 'nowrap' }}
+                    >
+                      {label}
+                    </motion.span>
+                  )}
+                </motion.span>
+              </Box>
+            );
+          })}
+        </LayoutGroup>
+      </Box>
+    </Box>
+  );
+}
