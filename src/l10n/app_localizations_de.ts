@@ -1077,7 +1077,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Echo';
   }
   get gameEchoXP(): string {
-    return 'Hörspiel';
+    return 'Spiel zum Zuhören';
   }
   get gameEchoDesc(): string {
     return 'Hör zu und tippe auf das Wort, das du hörst.';
@@ -1086,7 +1086,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Diktat';
   }
   get gameSpellXP(): string {
-    return 'Tippspiel';
+    return 'Spiel zum Eintippen';
   }
   get gameSpellDesc(): string {
     return 'Hör dir ein Wort an und buchstabiere es.';
