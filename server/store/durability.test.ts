@@ -11,7 +11,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { afterAll, expect, test } from 'vitest';
 
-const CHILD = fileURLToPath(new URL('./durability_child.ts', import.meta.url));
+const CHILD = fileURLToPath(new URL('./child_backend.ts', import.meta.url));
 const KILLS = 20;
 const WRITERS = 4;
 
