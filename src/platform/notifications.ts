@@ -298,8 +298,8 @@ export interface WebNotificationsDeps {
   permission?: { current(): NotificationPermission; request(): Promise<NotificationPermission> } | null;
   setTimer?: (fn: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
-  /** Called to re-check the schedule when the page becomes visible again. */
-  onVisible?: (fn: () => void) => void;
+  /** Registers a re-check of the schedule for when the page becomes visible again; null for none. */
+  onVisible?: ((fn: () => void) => void) | null;
 }
 
 const STORAGE_KEY = 'kovali.notifications';
