@@ -131,20 +131,29 @@ function parsePhones(arpabet: string): Phone[] {
   return split;
 }
 
-function vowelIpa(phone: Phone, next: Phone | undefined): string {
+function vowelIpa(phones: Phone[], i: number): string {
+  const phone = phones[i];
+  const next = phones[i + 1];
   if (phone.base === 'AH') return phone.stress === 0 ? 'ə' : 'ʌ';
   if (phone.base === 'ER') return phone.stress === 0 ? 'ɚ' : 'ɝ';
-  // Before /r/ the American vowel of "here" and "near" is lax.
-  if (phone.base === 'IY' && next?.base === 'R') return 'ɪ';
+  if (phone.base === 'IY') {
+    // Before /r/ the American vowel of "here" and "near" is lax.
+    if (next?.base === 'R') return 'ɪ';
+    // An unstressed "ee" before a consonant inside the word is lax too ("prepare"
+    // prɪˈpɛr); it stays tense at the end ("happy") and before a vowel ("react").
+    const laterVowel = phones.slice(i + 1).some((p) => p.stress !== null);
+    if (phone.stress === 0 && next !== undefined && next.stress === null && laterVowel) return 'ɪ';
+  }
   return VOWELS[phone.base];
 }
 
 /**
  * One word's ARPAbet to IPA, without slashes. Words of two or more syllables carry a
- * primary stress mark before the stressed syllable, and a secondary one before each
- * secondarily stressed syllable that comes ahead of it (the dictionary's secondary
- * stresses after the main one, as in "tomorrow", are weak and left out). One-syllable
- * words carry none, as learner dictionaries print them.
+ * primary stress mark before the stressed syllable, and a secondary one before a
+ * secondarily stressed syllable at least two syllables ahead of it ("understand"
+ * ˌʌndɚˈstænd). The dictionary's other secondary stresses, after the main one
+ * ("tomorrow") or right before it ("improve"), are weak and left out, as learner
+ * dictionaries print them. One-syllable words carry none.
  */
 export function arpabetToIpa(arpabet: string): string {
   const phones = parsePhones(arpabet);
@@ -175,9 +184,9 @@ export function arpabetToIpa(arpabet: string): string {
     if (marked && vowel !== undefined) {
       const stress = phones[vowel].stress;
       if (stress === 1) out += 'ˈ';
-      else if (stress === 2 && vowel < primary) out += 'ˌ';
+      else if (stress === 2 && vowelAt.indexOf(vowel) < vowelAt.indexOf(primary) - 1) out += 'ˌ';
     }
-    out += phone.stress !== null ? vowelIpa(phone, phones[i + 1]) : CONSONANTS[phone.base];
+    out += phone.stress !== null ? vowelIpa(phones, i) : CONSONANTS[phone.base];
   });
   return out;
 }

@@ -49,7 +49,8 @@ const EXTENDED_KANA: Record<string, string> = {
   くぁ: 'kwa',
   ぐぁ: 'gwa',
 };
-const KANA_MAPPING: Record<string, string> = {};
+// The object particle を is "o" in Hepburn, as it is said.
+const KANA_MAPPING: Record<string, string> = { を: 'o', ヲ: 'o' };
 for (const [kana, roman] of Object.entries(EXTENDED_KANA)) {
   KANA_MAPPING[kana] = roman;
   KANA_MAPPING[toKatakana(kana)] = roman;
