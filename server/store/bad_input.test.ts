@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { buildServer, type KovaliServer } from '../app.js';
 import { createSession } from '../auth/session.js';
+import { SeededRandom } from '../../src/core/seeded_random.js';
 
 let server: KovaliServer;
 let base: string;
@@ -341,4 +342,95 @@ test('the server still answers after all of them', async () => {
     body: JSON.stringify({ path: 'Users/u1' }),
   });
   expect(await res.json()).toMatchObject({ exists: true, data: { xp: { i: 5 } } });
+});
+
+test('random request bodies never get a 5xx', async () => {
+  const r = new SeededRandom(5);
+  const atoms: unknown[] = [
+    null,
+    true,
+    0,
+    -1,
+    1.5,
+    '',
+    'x',
+    'Users/u1',
+    'Users/u1/w/a',
+    '__name__',
+    '==',
+    'in',
+    'set',
+  ];
+  const shape = (depth: number): unknown => {
+    const k = r.nextInt(depth > 3 ? 2 : 5);
+    if (k < 2) return atoms[r.nextInt(atoms.length)];
+    if (k === 2) return Array.from({ length: r.nextInt(4) }, () => shape(depth + 1));
+    const keys = [
+      'path',
+      'collection',
+      'writes',
+      'reads',
+      'where',
+      'orderBy',
+      'limit',
+      'op',
+      'data',
+      'field',
+      'value',
+      'fields',
+      'transforms',
+      'i',
+      'd',
+      't',
+      'm',
+      'increment',
+      'version',
+      'precondition',
+      'exists',
+    ];
+    const o: Record<string, unknown> = {};
+    for (let j = r.nextInt(4); j >= 0; j--) o[keys[r.nextInt(keys.length)]] = shape(depth + 1);
+    return o;
+  };
+  const ops = ['==', '!=', '<', '<=', '>', '>=', 'in', 'array-contains'];
+  // Mostly well-formed envelopes around random parts, so that checks deep inside run too.
+  const bodyFor = (endpoint: string): unknown => {
+    if (r.nextInt(4) === 0) return shape(0);
+    if (endpoint === 'commit')
+      return {
+        writes: [
+          {
+            op: ['set', 'update', 'merge', 'delete'][r.nextInt(4)],
+            path: 'Users/u1/f/x',
+            data: shape(1),
+            fields: [{ field: ['a'], value: shape(2) }],
+            transforms: [
+              {
+                field: ['b'],
+                [['increment', 'arrayUnion', 'arrayRemove', 'serverTimestamp'][r.nextInt(4)]]: shape(2),
+              },
+            ],
+          },
+        ],
+        reads: r.nextBool() ? [{ path: 'Users/u1/f/x', version: shape(2) }] : [],
+      };
+    if (endpoint === 'get') return { path: r.nextBool() ? 'Users/u1/f/x' : shape(1) };
+    return {
+      collection: 'Users/u1/f',
+      where: [
+        { field: r.nextBool() ? ['a'] : ['__name__'], op: ops[r.nextInt(ops.length)], value: shape(1) },
+      ],
+      orderBy: r.nextBool() ? [{ field: ['a'], direction: shape(2) }] : [],
+      limit: r.nextBool() ? undefined : shape(2),
+    };
+  };
+  for (let k = 0; k < 600; k++) {
+    const endpoint = ['get', 'query', 'count', 'commit'][k % 4];
+    const res = await fetch(`${base}/${endpoint}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(bodyFor(endpoint)),
+    });
+    expect(res.status, `${endpoint}`).toBeLessThan(500);
+  }
 });

@@ -1,5 +1,6 @@
 // Contract suite of the document store: the client against the real backend over HTTP.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { deleteApp, initializeApp } from './app';
 import { startTestBackend, type TestBackend } from './firestore_test_server';
 import {
   FieldPath,
@@ -16,6 +17,7 @@ import {
   getCountFromServer,
   getDoc,
   getDocs,
+  getFirestore,
   increment,
   limit,
   orderBy,
@@ -97,6 +99,12 @@ describe('documents', () => {
     expect(snap.exists()).toBe(false);
     expect(snap.data()).toBeUndefined();
     await deleteDoc(ref);
+  });
+
+  test('a backend that cannot be reached gives unavailable', async () => {
+    const cloud = initializeApp({ apiBase: 'http://127.0.0.1:9' }, 'store-test-unreachable');
+    expect(await codeOf(getDoc(doc(getFirestore(cloud), 'Users/alice')))).toBe('unavailable');
+    deleteApp(cloud);
   });
 
   test('references: ids, paths and parents', () => {
