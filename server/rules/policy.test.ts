@@ -24,6 +24,8 @@ describe('patterns', () => {
         path,
         resource: null,
         after: null,
+        exists: () => false,
+        get: () => null,
         batch: { writes: [], touches: () => false, get: () => null, getAfter: () => null },
       });
     expect(write('Users/alice/x/y')).toBe(true);

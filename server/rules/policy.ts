@@ -18,6 +18,9 @@
 // rule sees the query's filters), never per returned document: a query that a rule does
 // not allow is refused as a whole with permission-denied, even when it would have found
 // nothing. Nothing is ever silently filtered out of a result.
+//
+// Every rule can look at other stored documents with exists(path) and get(path), for
+// example "a friend's result is readable while their friends list holds me".
 import { fieldsToPlain, getField, type WireFields, type WireValue, toPlain } from '../store/values.js';
 
 export interface RuleAuth {
@@ -37,7 +40,15 @@ export interface DocView {
   readonly data: Record<string, unknown>;
 }
 
-export interface ReadRequest {
+/** Reads of other documents from inside a rule (the stored state, before the request). */
+export interface Lookups {
+  /** Whether a document exists at the path (false for a path that is not a document path). */
+  exists(path: string): boolean;
+  /** The document at the path, or null. */
+  get(path: string): DocView | null;
+}
+
+export interface ReadRequest extends Lookups {
   auth: RuleAuth | null;
   params: Params;
 }
@@ -87,7 +98,7 @@ export interface BatchView {
   getAfter(path: string): DocView | null;
 }
 
-export interface WriteRequest {
+export interface WriteRequest extends Lookups {
   auth: RuleAuth | null;
   params: Params;
   path: string;
@@ -120,6 +131,18 @@ export interface Rule {
 export type ReadDecision = 'full' | readonly string[] | null;
 
 export type WriteKind = 'create' | 'update' | 'delete';
+
+/** Finds a stored document's fields by path; null when missing or not a document path. */
+export type DocLookup = (path: string) => WireFields | null;
+
+const noDocuments: DocLookup = () => null;
+
+export function lookups(find: DocLookup): Lookups {
+  return {
+    exists: (path) => find(path) !== null,
+    get: (path) => docView(path, find(path)),
+  };
+}
 
 type Segment = { lit: string } | { one: string } | { rest: string };
 
@@ -211,13 +234,18 @@ export class Policy {
     this.rules = rules.map((r) => ({ segments: compile(r.match), allow: r.allow }));
   }
 
-  canGet(auth: RuleAuth | null, path: string, resource: WireFields | null): ReadDecision {
+  canGet(
+    auth: RuleAuth | null,
+    path: string,
+    resource: WireFields | null,
+    find: DocLookup = noDocuments,
+  ): ReadDecision {
     let decision: ReadDecision = null;
     const segs = path.split('/');
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const req: GetRequest = { auth, params, path, resource: docView(path, resource) };
+      const req: GetRequest = { ...lookups(find), auth, params, path, resource: docView(path, resource) };
       decision = combine(decision, ask(rule.allow.get, req));
       decision = combine(decision, ask(rule.allow.read, req));
       if (decision === 'full') break;
@@ -225,13 +253,18 @@ export class Policy {
     return decision;
   }
 
-  canList(auth: RuleAuth | null, collection: string, query: QueryView): ReadDecision {
+  canList(
+    auth: RuleAuth | null,
+    collection: string,
+    query: QueryView,
+    find: DocLookup = noDocuments,
+  ): ReadDecision {
     let decision: ReadDecision = null;
     const segs: (string | typeof ANY_ID)[] = [...collection.split('/'), ANY_ID];
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const req: ListRequest = { auth, params, collection, query };
+      const req: ListRequest = { ...lookups(find), auth, params, collection, query };
       decision = combine(decision, ask(rule.allow.list, req));
       decision = combine(decision, ask(rule.allow.read, req));
       if (decision === 'full') break;

@@ -15,7 +15,14 @@
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath, type DocPath } from './paths.js';
 import type { DocStorage } from './storage.js';
-import { docView, type BatchView, type Policy, type RuleAuth, type WriteKind } from '../rules/policy.js';
+import {
+  docView,
+  lookups,
+  type BatchView,
+  type Policy,
+  type RuleAuth,
+  type WriteKind,
+} from '../rules/policy.js';
 import {
   checkFieldPath,
   checkFields,
@@ -277,6 +284,14 @@ export function commit(
     }
 
     // Access rules see each write with the document before and after it, and the commit as a whole.
+    const findStored = (path: string): WireFields | null => {
+      try {
+        return load(parseDocPath(path)).data;
+      } catch {
+        return null;
+      }
+    };
+    const storedLookups = lookups(findStored);
     const viewOf = (path: string, data: WireFields | null) => docView(path, data);
     const batch: BatchView = {
       writes: entries.map((e) => ({
@@ -285,14 +300,14 @@ export function commit(
         after: viewOf(e.write.doc.path, e.after),
       })),
       touches: (path) => current.has(path),
-      get: (path) => viewOf(path, load(parseDocPath(path)).data),
-      getAfter: (path) =>
-        viewOf(path, current.has(path) ? current.get(path)!.data : load(parseDocPath(path)).data),
+      get: (path) => viewOf(path, findStored(path)),
+      getAfter: (path) => viewOf(path, current.has(path) ? current.get(path)!.data : findStored(path)),
     };
     for (const e of entries) {
       const kind: WriteKind = e.after === null ? 'delete' : e.before === null ? 'create' : 'update';
       const path = e.write.doc.path;
       const ok = policy.canWrite(kind, {
+        ...storedLookups,
         auth,
         path,
         resource: viewOf(path, e.before),
@@ -303,7 +318,8 @@ export function commit(
     }
     for (const r of req.reads) {
       const s = load(r.doc);
-      if (policy.canGet(auth, r.doc.path, s.data) === null) throw denied(auth, `get ${r.doc.path}`);
+      if (policy.canGet(auth, r.doc.path, s.data, findStored) === null)
+        throw denied(auth, `get ${r.doc.path}`);
     }
     for (const r of req.reads) {
       if (load(r.doc).version !== r.version)

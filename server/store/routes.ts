@@ -67,9 +67,19 @@ export async function registerStoreRoutes(
     return { uid: session.uid };
   };
 
+  /** Stored documents for rules that look at other documents. */
+  const findStored = (path: string): WireFields | null => {
+    try {
+      const row = storage.read(parseDocPath(path));
+      return row ? (JSON.parse(row.data) as WireFields) : null;
+    } catch {
+      return null;
+    }
+  };
+
   /** Checks a query against the list rules; a projection allows filters on granted fields only. */
   const listDecision = (auth: RuleAuth | null, q: Query): NonNullable<ReadDecision> => {
-    const decision = policy.canList(auth, q.collection, queryView(q));
+    const decision = policy.canList(auth, q.collection, queryView(q), findStored);
     if (decision === null) throw denied(auth, `list ${q.collection}`);
     if (decision !== 'full') {
       const used = fieldsUsed(q);
@@ -94,7 +104,12 @@ export async function registerStoreRoutes(
         const auth = authOf(req);
         const doc = parseDocPath(bodyOf(req).path);
         const row = storage.read(doc);
-        const decision = policy.canGet(auth, doc.path, row ? (JSON.parse(row.data) as WireFields) : null);
+        const decision = policy.canGet(
+          auth,
+          doc.path,
+          row ? (JSON.parse(row.data) as WireFields) : null,
+          findStored,
+        );
         if (decision === null) throw denied(auth, `get ${doc.path}`);
         const head = `{"path":${JSON.stringify(doc.path)},"id":${JSON.stringify(doc.id)}`;
         if (!row) return reply.type('application/json').send(`${head},"exists":false,"version":0}`);

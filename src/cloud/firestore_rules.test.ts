@@ -37,6 +37,13 @@ const socialRules: Rule[] = [
     },
   },
   {
+    // A friend's daily results, readable while the friend's list holds the reader.
+    match: 'Users/{uid}/dailyChallenge/{day}',
+    allow: {
+      get: ({ auth, params, exists }) => auth !== null && exists(`Users/${params.uid}/friends/${auth.uid}`),
+    },
+  },
+  {
     // Requests are listed by their addressee only, and sent in one's own name.
     match: 'friendRequests/{id}',
     allow: {
@@ -87,6 +94,14 @@ describe('rules of later features through the backend', () => {
     batch.set(doc(a, 'Users/alice/friends/bob'), { name: 'Bob' });
     expect(await code(batch.commit())).toBe('ok');
     expect((await getDocs(collection(b, 'Users/bob/friends'))).size).toBe(1);
+  });
+
+  test('a rule that looks up another document', async () => {
+    await setDoc(doc(b, 'Users/bob/dailyChallenge/2026-03-07'), { score: 9 });
+    const carol = backend.client('carol');
+    expect(await code(getDoc(doc(carol, 'Users/bob/dailyChallenge/2026-03-07')))).toBe('permission-denied');
+    // Alice is in Bob's friends list since the batch above.
+    expect((await getDoc(doc(a, 'Users/bob/dailyChallenge/2026-03-07'))).get('score')).toBe(9);
   });
 
   test('a list judged by its constraints: refused as a whole, not filtered', async () => {
