@@ -4,6 +4,7 @@
 //   { match: 'friendRequests/{id}',
 //     allow: { list: ({ auth, query }) => !!auth && query.equalTo('toUid') === auth.uid } }
 import { Policy, type Rule, type ReadRequest } from './policy.js';
+import { accountRules } from './account_rules.js';
 
 /** The signed-in user owns the "Users/{uid}" tree that carries their uid. */
 const isOwner = ({ auth, params }: ReadRequest): boolean => auth !== null && auth.uid === params.uid;
@@ -13,6 +14,7 @@ export const rules: readonly Rule[] = [
     match: 'Users/{uid}/{document=**}',
     allow: { read: isOwner, write: isOwner },
   },
+  ...accountRules,
 ];
 
 export function defaultPolicy(): Policy {

@@ -1,0 +1,118 @@
+// What a user may do to other users' documents when their account is deleted, and the
+// one read of a friend's data that the daily challenge needs. Each rule reaches no
+// further than its operation: a friendship can be removed only from the friend's list
+// entry named by the user's own id, a duel loses only the user's own name field, a league
+// bucket loses only the user's own id.
+import type { DocView, GetRequest, ListRequest, ReadRequest, Rule, WriteRequest } from './policy.js';
+
+function uidOf(r: ReadRequest | WriteRequest): string | null {
+  return r.auth?.uid ?? null;
+}
+
+function plainEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  return ka.every(
+    (k) =>
+      Object.hasOwn(b, k) && plainEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/** Whether `after` is `before` with only `field` (top level) removed, or left as it was. */
+function removesOnly(before: DocView, after: DocView, field: string): boolean {
+  const expected = { ...before.data };
+  delete expected[field];
+  return plainEqual(expected, after.data);
+}
+
+/** Whether `after` is `before` with `uid` taken out of "members" and nothing else changed. */
+function removesMember(before: DocView, after: DocView, uid: string): boolean {
+  const members = before.get('members');
+  if (!Array.isArray(members) || !members.includes(uid)) return false;
+  const expected = { ...before.data, members: members.filter((m) => m !== uid) };
+  return plainEqual(expected, after.data);
+}
+
+/** A party of a friend request: its sender or its addressee. */
+function isRequestParty(uid: string | null, doc: DocView | null): boolean {
+  return uid !== null && doc !== null && (doc.get('fromUid') === uid || doc.get('toUid') === uid);
+}
+
+/**
+ * A read request that can tell whether another document exists. The rule below uses it
+ * when the store provides it; without it the read stays denied.
+ */
+interface ExistsLookup {
+  exists?: (path: string) => boolean;
+}
+
+export const accountRules: readonly Rule[] = [
+  {
+    // Removing a friendship from the friend's side: only the entry named by my own id.
+    match: 'Users/{owner}/friends/{friendUid}',
+    allow: { delete: (r) => uidOf(r) !== null && uidOf(r) === r.params.friendUid },
+  },
+  {
+    // A friend's daily challenge result, while the friend lists me among their friends.
+    match: 'Users/{owner}/dailyChallenge/{day}',
+    allow: {
+      get: (r: GetRequest & ExistsLookup) => {
+        const me = uidOf(r);
+        if (me === null || me === r.params.owner || !r.exists) return false;
+        return r.exists(`Users/${r.params.owner}/friends/${me}`);
+      },
+    },
+  },
+  {
+    // Friend requests I sent or received: read, find and delete them.
+    match: 'friendRequests/{requestId}',
+    allow: {
+      get: (r) => isRequestParty(uidOf(r), r.resource),
+      list: (r: ListRequest) => {
+        const me = uidOf(r);
+        return me !== null && (r.query.equalTo('fromUid') === me || r.query.equalTo('toUid') === me);
+      },
+      delete: (r) => isRequestParty(uidOf(r), r.resource),
+    },
+  },
+  {
+    // Duels I play in: find them, and remove my own name field and nothing else.
+    match: 'duels/{duelId}',
+    allow: {
+      list: (r: ListRequest) => {
+        const me = uidOf(r);
+        return (
+          me !== null && (r.query.equalTo('challengerUid') === me || r.query.equalTo('opponentUid') === me)
+        );
+      },
+      update: (r) => {
+        const me = uidOf(r);
+        if (me === null || r.resource === null || r.after === null) return false;
+        return (
+          (r.resource.get('challengerUid') === me && removesOnly(r.resource, r.after, 'challengerName')) ||
+          (r.resource.get('opponentUid') === me && removesOnly(r.resource, r.after, 'opponentName'))
+        );
+      },
+    },
+  },
+  {
+    // A league bucket that lists me: read it, and take my own id out of "members".
+    match: 'leagues/{weekKey}/buckets/{bucketId}',
+    allow: {
+      get: (r) => {
+        const members = r.resource?.get('members');
+        return uidOf(r) !== null && Array.isArray(members) && members.includes(uidOf(r));
+      },
+      update: (r) => {
+        const me = uidOf(r);
+        return (
+          me !== null && r.resource !== null && r.after !== null && removesMember(r.resource, r.after, me)
+        );
+      },
+    },
+  },
+];

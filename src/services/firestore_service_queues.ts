@@ -1,0 +1,313 @@
+// Word progress in "Users/{uid}/userWords": when new words are due, the queues of a study
+// session and of a cram drill, due counts and the forecast, the statistics' breakdowns,
+// one word's progress and its reset, and the drill of words missed in a game.
+//
+// Day arithmetic here goes by local calendar days: "tomorrow" and "day k" are found by
+// stepping the date, never by adding 24-hour blocks, so a week holding a daylight-saving
+// change counts each of its days whole.
+import {
+  Timestamp,
+  getCountFromServer,
+  getDoc,
+  getDocs,
+  increment,
+  limit,
+  orderBy,
+  query,
+  where,
+  writeBatch,
+  doc,
+} from '../cloud/firestore';
+import { addCalendarDays } from '../core/date_key';
+import { optDate, optString, readIntMap, type DocumentData } from '../models/firestore_fields';
+import type { UserProfile } from '../models/user_profile';
+import { UserWord, WordStatus } from '../models/user_word';
+import { now } from '../platform/clock';
+import { DatabaseService } from './database_service';
+import type { UserScope } from './firestore_user_scope';
+
+/** The due part of a session queue is capped here. */
+export const MAX_DUE_IN_QUEUE = 100;
+/** New words of a user's first session, whatever the amount. */
+export const FIRST_SESSION_NEW_WORDS = 15;
+export const CRAM_QUEUE_SIZE = 25;
+/** Missed words of a game that become a drill. */
+export const MAX_DRILL_WORDS = 15;
+const CRAM_STATUSES = [WordStatus.learning, WordStatus.reviewing];
+
+/** A uniform random permutation of a copy. */
+function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
+  const out = [...items];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+function endOfDay(date: Date, ms: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, ms);
+}
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** Whole calendar days from the local date of `from` to that of `to` (negative when earlier). */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
+  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
+  return Math.round((b - a) / 86_400_000);
+}
+
+/**
+ * Whole days elapsed from `from` to `to` on the local calendar: k such that the same
+ * wall-clock time k days after `from` is not after `to`, and k + 1 days after is.
+ */
+export function wholeDaysBetween(from: Date, to: Date): number {
+  let k = calendarDaysBetween(from, to);
+  const shifted = (days: number) =>
+    new Date(
+      from.getFullYear(),
+      from.getMonth(),
+      from.getDate() + days,
+      from.getHours(),
+      from.getMinutes(),
+      from.getSeconds(),
+      from.getMilliseconds(),
+    );
+  while (shifted(k) > to) k--;
+  while (shifted(k + 1) <= to) k++;
+  return k;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * Whether a session start gets new words by the frequency (compared in lower case):
+ * "weekly" once 7 whole days have passed since the last batch, "monthly" in another
+ * calendar month, anything else on another calendar day. Always on the first session.
+ */
+export function shouldAssignNewWords(profile: UserProfile, frequency: string): boolean {
+  const last = profile.lastNewWordsDate;
+  if (last === null) return true;
+  const current = now();
+  const f = frequency.toLowerCase();
+  if (f === 'weekly') return wholeDaysBetween(last, current) >= 7;
+  if (f === 'monthly')
+    return current.getMonth() !== last.getMonth() || current.getFullYear() !== last.getFullYear();
+  return !sameDay(current, last);
+}
+
+/** The deck's words the user has no document for, shuffled, at most `count`. */
+async function _pickNewWords(
+  count: number,
+  deckId: string,
+  knownIds: ReadonlySet<string>,
+): Promise<string[]> {
+  if (count <= 0) return [];
+  const deck = await DatabaseService.instance.getWordsByCefr(deckId.toUpperCase());
+  const fresh = deck.map((w) => w.english).filter((id) => !knownIds.has(id));
+  return shuffled([...new Set(fresh)]).slice(0, count);
+}
+
+/** Writes the picked words as new word documents, due now, with "lastNewWordsDate", in one batch. */
+async function _addNewWordsToFirestore(scope: UserScope, ids: readonly string[]): Promise<void> {
+  const at = now();
+  const stamp = Timestamp.fromDate(at);
+  const fresh = UserWord.newWord(at).toFirestore();
+  const batch = writeBatch(scope.store);
+  for (const id of ids) batch.set(doc(scope.userWords, id), fresh);
+  batch.update(scope.userDoc, { lastNewWordsDate: stamp });
+  await batch.commit();
+}
+
+/**
+ * The words due by the end of today (at most 100, earliest first), plus new words of the
+ * deck when `shouldAssignNewWords` allows (15 on the first session, else `amount`),
+ * written as new word documents; the whole queue shuffled.
+ */
+export async function buildSessionQueue(
+  scope: UserScope,
+  deckId: string,
+  frequency: string,
+  amount: number,
+  profile: UserProfile,
+): Promise<string[]> {
+  const end = endOfDay(now(), 999);
+  const due = await getDocs(
+    query(
+      scope.userWords,
+      where('nextReviewDate', '<=', Timestamp.fromDate(end)),
+      orderBy('nextReviewDate'),
+      limit(MAX_DUE_IN_QUEUE),
+    ),
+  );
+  const queue = due.docs.map((d) => d.id);
+  const known = new Set((await getDocs(scope.userWords)).docs.map((d) => d.id));
+  if (shouldAssignNewWords(profile, frequency)) {
+    const count = profile.lastNewWordsDate === null ? FIRST_SESSION_NEW_WORDS : amount;
+    const picked = await _pickNewWords(count, deckId, known);
+    if (picked.length > 0) {
+      await _addNewWordsToFirestore(scope, picked);
+      queue.push(...picked);
+    }
+  }
+  return shuffled(queue);
+}
+
+function cramQuery(scope: UserScope) {
+  return query(scope.userWords, where('status', 'in', CRAM_STATUSES));
+}
+
+/** Up to 25 words still in "Learning" or "Reviewing", shuffled. */
+export async function buildCramQueue(scope: UserScope): Promise<string[]> {
+  const snap = await getDocs(cramQuery(scope));
+  return shuffled(snap.docs.map((d) => d.id)).slice(0, CRAM_QUEUE_SIZE);
+}
+
+/** The number of words still in "Learning" or "Reviewing". */
+export async function getCramCount(scope: UserScope): Promise<number> {
+  return (await getDocs(cramQuery(scope))).size;
+}
+
+export interface DueCounts {
+  today: number;
+  tomorrow: number;
+  week: number;
+}
+
+/**
+ * Words due by today 23:59:59 (overdue included), then on tomorrow's calendar day, then
+ * on the five calendar days after that (up to the seventh day's 23:59:59).
+ */
+export async function getDueCounts(scope: UserScope): Promise<DueCounts> {
+  const today = now();
+  const end = endOfDay(today, 0);
+  const end1 = endOfDay(addCalendarDays(today, 1), 0);
+  const end7 = endOfDay(addCalendarDays(today, 7), 0);
+  const ts = (d: Date) => Timestamp.fromDate(d);
+  const count = async (...bounds: ReturnType<typeof where>[]) =>
+    (await getCountFromServer(query(scope.userWords, ...bounds))).data().count ?? 0;
+  const [t0, t1, t7] = await Promise.all([
+    count(where('nextReviewDate', '<=', ts(end))),
+    count(where('nextReviewDate', '>', ts(end)), where('nextReviewDate', '<=', ts(end1))),
+    count(where('nextReviewDate', '>', ts(end1)), where('nextReviewDate', '<=', ts(end7))),
+  ]);
+  return { today: t0, tomorrow: t1, week: t7 };
+}
+
+/** Words due on each of the next seven local calendar days; day 0 also holds the overdue ones. */
+export async function getDueForecast(scope: UserScope): Promise<number[]> {
+  const start = startOfDay(now());
+  const limitDate = addCalendarDays(start, 7);
+  const snap = await getDocs(
+    query(scope.userWords, where('nextReviewDate', '<', Timestamp.fromDate(limitDate))),
+  );
+  const counts = [0, 0, 0, 0, 0, 0, 0];
+  for (const d of snap.docs) {
+    const due = optDate(d.data(), 'nextReviewDate');
+    if (due === null) continue;
+    const day = Math.min(Math.max(calendarDaysBetween(start, due), 0), 6);
+    counts[day]++;
+  }
+  return counts;
+}
+
+async function historyOf(
+  scope: UserScope,
+  field: 'studyHistory' | 'xpHistory',
+): Promise<Record<string, number>> {
+  const snap = await getDoc(scope.userDoc);
+  return snap.exists() ? readIntMap(snap.data(), field) : {};
+}
+
+/** Ratings per date key. */
+export function getStudyHistory(scope: UserScope): Promise<Record<string, number>> {
+  return historyOf(scope, 'studyHistory');
+}
+
+/** XP per date key. */
+export function getXpHistory(scope: UserScope): Promise<Record<string, number>> {
+  return historyOf(scope, 'xpHistory');
+}
+
+function statusOf(data: DocumentData): string {
+  return optString(data, 'status') ?? WordStatus.learning;
+}
+
+/** Words per status: "Learning", "Reviewing", "Learned" first, any other status after them. */
+export async function getStatusBreakdown(scope: UserScope): Promise<Record<string, number>> {
+  const out: Record<string, number> = {
+    [WordStatus.learning]: 0,
+    [WordStatus.reviewing]: 0,
+    [WordStatus.learned]: 0,
+  };
+  for (const d of (await getDocs(scope.userWords)).docs) {
+    const s = statusOf(d.data());
+    out[s] = (out[s] ?? 0) + 1;
+  }
+  return out;
+}
+
+/** Studied words per level ("A1" .. "C2", "Other" without a level), in the order first met. */
+export async function getCefrBreakdown(scope: UserScope): Promise<Record<string, number>> {
+  const ids = (await getDocs(scope.userWords)).docs.map((d) => d.id);
+  if (ids.length === 0) return {};
+  const out: Record<string, number> = {};
+  for (const entry of await DatabaseService.instance.getWordsByEnglishList(ids)) {
+    const level = entry.cefr ? entry.cefr.toUpperCase() : 'Other';
+    out[level] = (out[level] ?? 0) + 1;
+  }
+  return out;
+}
+
+/** Every word document, by word id, in query order. */
+export async function getAllUserWords(scope: UserScope): Promise<Map<string, UserWord>> {
+  const out = new Map<string, UserWord>();
+  for (const d of (await getDocs(scope.userWords)).docs) out.set(d.id, UserWord.fromFirestore(d.data()));
+  return out;
+}
+
+export async function getUserWord(scope: UserScope, wordId: string): Promise<UserWord | null> {
+  const snap = await getDoc(doc(scope.userWords, wordId));
+  return snap.exists() ? UserWord.fromFirestore(snap.data()) : null;
+}
+
+/** Deletes a word's progress; a learned word also leaves "totalWordsLearned". One batch. */
+export async function resetWordProgress(
+  scope: UserScope,
+  wordId: string,
+  wasLearned: boolean,
+): Promise<void> {
+  const batch = writeBatch(scope.store);
+  batch.delete(doc(scope.userWords, wordId));
+  if (wasLearned) batch.update(scope.userDoc, { totalWordsLearned: increment(-1) });
+  await batch.commit();
+}
+
+/**
+ * Turns up to 15 distinct missed words (in their first order) into a drill: a word the
+ * user has no document for becomes a new word due now, one with a document only counts
+ * one more miss. One batch; its failure reaches the caller, so no drill is opened on
+ * words that were never written. Returns the drill's word ids.
+ */
+export async function prepareMissedWordsDrill(
+  scope: UserScope,
+  missedIds: readonly string[],
+): Promise<string[]> {
+  const ids = [...new Set(missedIds)].slice(0, MAX_DRILL_WORDS);
+  if (ids.length === 0) return [];
+  const known = new Set((await getDocs(scope.userWords)).docs.map((d) => d.id));
+  const fresh = { ...UserWord.newWord(now()).toFirestore(), gameMisses: 1 };
+  const batch = writeBatch(scope.store);
+  for (const id of ids) {
+    const ref = doc(scope.userWords, id);
+    if (known.has(id)) batch.update(ref, { gameMisses: increment(1) });
+    else batch.set(ref, fresh);
+  }
+  await batch.commit();
+  return ids;
+}
