@@ -8,6 +8,7 @@
 // --min N         require N rows per level instead of MIN_ROWS_PER_LEVEL (for partial work)
 // --brief         print only the number of duplicate groups per language
 // --show-derived  also print the generated columns of every row, tab-separated, for review
+// --words-dir DIR read sources/ and overrides/ from DIR instead of data/words (for trials and tests)
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +40,7 @@ function parseArgs(argv: string[]) {
     min: null as number | null,
     brief: false,
     showDerived: false,
+    wordsDir,
   };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -46,6 +48,7 @@ function parseArgs(argv: string[]) {
     else if (a === '--brief') args.brief = true;
     else if (a === '--show-derived') args.showDerived = true;
     else if (a === '--out') args.out = path.resolve(argv[++i] ?? '');
+    else if (a === '--words-dir') args.wordsDir = path.resolve(argv[++i] ?? '');
     else if (a === '--min') {
       args.min = Number(argv[++i]);
       if (!Number.isInteger(args.min) || args.min < 0) throw new Error('--min takes a whole number');
@@ -56,8 +59,9 @@ function parseArgs(argv: string[]) {
 
 async function main(): Promise<number> {
   const args = parseArgs(process.argv.slice(2));
-  if (args.ifStale && fs.existsSync(args.out) && fs.statSync(args.out).mtimeMs >= newestMtime(wordsDir))
-    return 0;
+  // Stale when the database is missing or older than any source, override or build file.
+  const newestInput = Math.max(newestMtime(wordsDir), newestMtime(args.wordsDir));
+  if (args.ifStale && fs.existsSync(args.out) && fs.statSync(args.out).mtimeMs >= newestInput) return 0;
 
   const started = Date.now();
   // Loaded only when a build is due, so that the up-to-date case stays fast.
@@ -67,7 +71,7 @@ async function main(): Promise<number> {
     import('./word_checks'),
   ]);
   process.chdir(repoRoot);
-  const sources = build.readSources(wordsDir);
+  const sources = build.readSources(args.wordsDir);
   const derived = build.deriveRows(sources, dictionary);
   const minRowsPerLevel = Object.fromEntries(
     LEVELS.map((l) => [l, args.min ?? MIN_ROWS_PER_LEVEL[l]]),
