@@ -3,7 +3,7 @@
 // further than its operation: a friendship can be removed only from the friend's list
 // entry named by the user's own id, a duel loses only the user's own name field, a league
 // bucket loses only the user's own id.
-import type { DocView, GetRequest, ListRequest, ReadRequest, Rule, WriteRequest } from './policy.js';
+import type { DocView, ListRequest, ReadRequest, Rule, WriteRequest } from './policy.js';
 
 function uidOf(r: ReadRequest | WriteRequest): string | null {
   return r.auth?.uid ?? null;
@@ -42,12 +42,12 @@ function isRequestParty(uid: string | null, doc: DocView | null): boolean {
   return uid !== null && doc !== null && (doc.get('fromUid') === uid || doc.get('toUid') === uid);
 }
 
-/**
- * A read request that can tell whether another document exists. The rule below uses it
- * when the store provides it; without it the read stays denied.
- */
-interface ExistsLookup {
-  exists?: (path: string) => boolean;
+/** Whether the user document of `uid` records this league bucket as the user's current one. */
+function recordsBucket(r: ReadRequest, uid: string): boolean {
+  const record = r.get(`Users/${uid}`)?.get('currentLeagueBucket');
+  if (typeof record !== 'object' || record === null) return false;
+  const { weekKey, bucketId } = record as Record<string, unknown>;
+  return weekKey === r.params.weekKey && bucketId === r.params.bucketId;
 }
 
 export const accountRules: readonly Rule[] = [
@@ -60,10 +60,9 @@ export const accountRules: readonly Rule[] = [
     // A friend's daily challenge result, while the friend lists me among their friends.
     match: 'Users/{owner}/dailyChallenge/{day}',
     allow: {
-      get: (r: GetRequest & ExistsLookup) => {
+      get: (r) => {
         const me = uidOf(r);
-        if (me === null || me === r.params.owner || !r.exists) return false;
-        return r.exists(`Users/${r.params.owner}/friends/${me}`);
+        return me !== null && me !== r.params.owner && r.exists(`Users/${r.params.owner}/friends/${me}`);
       },
     },
   },
@@ -100,12 +99,15 @@ export const accountRules: readonly Rule[] = [
     },
   },
   {
-    // A league bucket that lists me: read it, and take my own id out of "members".
+    // The league bucket that my user document records, or one that lists me: read it, and
+    // take my own id out of "members".
     match: 'leagues/{weekKey}/buckets/{bucketId}',
     allow: {
       get: (r) => {
+        const me = uidOf(r);
+        if (me === null) return false;
         const members = r.resource?.get('members');
-        return uidOf(r) !== null && Array.isArray(members) && members.includes(uidOf(r));
+        return (Array.isArray(members) && members.includes(me)) || recordsBucket(r, me);
       },
       update: (r) => {
         const me = uidOf(r);

@@ -12,7 +12,6 @@
 import { getApp, type CloudApp } from '../cloud/app';
 import { deleteUser, getAuth, type Auth } from '../cloud/auth';
 import {
-  FirestoreError,
   collection,
   deleteDoc,
   deleteField,
@@ -158,9 +157,8 @@ export class AccountDeletionService {
 
   /**
    * Takes the user out of the league bucket that the user document records, in a
-   * transaction (others join buckets at the same time), and drops the record in the same
-   * commit so that a new run does not look again. A bucket the user may not read is one
-   * that does not list them (members read only their own bucket): nothing to leave.
+   * transaction (others join buckets at the same time); nothing is written when the
+   * bucket no longer lists them.
    */
   private async _leaveLeagueBucket(uid: string, userDoc: DocumentReference): Promise<void> {
     const snap = await getDoc(userDoc);
@@ -170,17 +168,12 @@ export class AccountDeletionService {
     const bucketId = record?.bucketId;
     if (typeof weekKey !== 'string' || typeof bucketId !== 'string' || !weekKey || !bucketId) return;
     const bucket = doc(this._firestore, 'leagues', weekKey, 'buckets', bucketId);
-    try {
-      await runTransaction(this._firestore, async (tx) => {
-        const b = await tx.get(bucket);
-        const members: unknown = b.exists() ? (b.get('members') ?? []) : [];
-        if (!Array.isArray(members) || !members.includes(uid)) return;
-        tx.update(bucket, { members: members.filter((m) => m !== uid) });
-        tx.update(userDoc, { currentLeagueBucket: deleteField() });
-      });
-    } catch (e) {
-      if (!(e instanceof FirestoreError && e.code === 'permission-denied')) throw e;
-    }
+    await runTransaction(this._firestore, async (tx) => {
+      const b = await tx.get(bucket);
+      const members: unknown = b.exists() ? (b.get('members') ?? []) : [];
+      if (!Array.isArray(members) || !members.includes(uid)) return;
+      tx.update(bucket, { members: members.filter((m) => m !== uid) });
+    });
   }
 
   /** Deletes both sides of every friendship, 100 friendships (200 deletes) per commit. */

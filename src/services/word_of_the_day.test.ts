@@ -1,0 +1,172 @@
+// The word of the day: one word per local day in three preferences, one rule for a stored
+// word that lacks its definition, one draw shared by callers at the same moment, and the
+// widget told without ever failing the caller.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryByteStore } from '../core/words_store';
+import { buildWordsDb, testSqlEngine } from '../core/words_test_fixture';
+import { setClock } from '../platform/clock';
+import { setHomeWidget, type HomeWidget } from '../platform/home_widget';
+import { MemoryPreferences, setPreferences } from '../platform/preferences';
+import { DatabaseService } from './database_service';
+import { FirestoreService } from './firestore_service';
+import { startServiceBackend, type ServiceBackend } from './service_test_backend';
+import {
+  WOTD_DATE_PREF,
+  WOTD_DEFINITION_PREF,
+  WOTD_WORD_PREF,
+  drawWordOfTheDay,
+  storedWordOfTheDay,
+  wordOfTheDay,
+} from './word_of_the_day';
+
+const A2 = Array.from({ length: 40 }, (_, i) => `a2w${i}`);
+
+let database: DatabaseService;
+let prefs: MemoryPreferences;
+let widget: HomeWidget & { calls: number };
+
+beforeAll(async () => {
+  const bytes = await buildWordsDb(A2.map((english) => ({ english, cefr: 'A2', hebrew: `he-${english}` })));
+  database = new DatabaseService({
+    loadAsset: async () => bytes,
+    store: new MemoryByteStore(),
+    loadEngine: testSqlEngine,
+  });
+});
+
+beforeEach(() => {
+  prefs = new MemoryPreferences();
+  setPreferences(prefs);
+  widget = {
+    calls: 0,
+    async updateWotdWidget() {
+      widget.calls++;
+    },
+  };
+  setHomeWidget(widget);
+  setClock({ now: () => new Date(2026, 2, 7, 8) });
+});
+
+afterEach(() => {
+  setClock(null);
+  setHomeWidget(null);
+});
+
+const deps = () => ({ preferences: prefs, database });
+const nextDay = () => setClock({ now: () => new Date(2026, 2, 8, 0, 5) });
+
+/** The word (learn language) of an English headword in the fixture. */
+const entry = (english: string) => ({ word: `he-${english}`, translation: english });
+
+describe('wordOfTheDay', () => {
+  it('draws a word of the deck and stores word, definition and date, in that order', async () => {
+    const order: string[] = [];
+    const setString = prefs.setString.bind(prefs);
+    vi.spyOn(prefs, 'setString').mockImplementation(async (key, value) => {
+      order.push(key);
+      await setString(key, value);
+    });
+    const w = await wordOfTheDay('a2', deps());
+    expect(A2.map(entry)).toContainEqual(w);
+    expect(order).toEqual([WOTD_WORD_PREF, WOTD_DEFINITION_PREF, WOTD_DATE_PREF]);
+    expect(await prefs.getString(WOTD_WORD_PREF)).toBe(w!.word);
+    expect(await prefs.getString(WOTD_DEFINITION_PREF)).toBe(w!.translation);
+    expect(await prefs.getString(WOTD_DATE_PREF)).toBe('2026-03-07');
+    expect(widget.calls).toBe(1);
+  });
+
+  it('gives the same word all day and a new draw on the next day', async () => {
+    const first = await wordOfTheDay('a2', deps());
+    for (let i = 0; i < 5; i++) expect(await wordOfTheDay('a2', deps())).toEqual(first);
+    expect(widget.calls).toBe(1);
+    nextDay();
+    const draw = vi.spyOn(database, 'getRandomWord');
+    await wordOfTheDay('a2', deps());
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(await prefs.getString(WOTD_DATE_PREF)).toBe('2026-03-08');
+    draw.mockRestore();
+  });
+
+  it.each([
+    ['the definition', WOTD_DEFINITION_PREF],
+    ['the word', WOTD_WORD_PREF],
+  ])('treats a stored word of today without %s as none and draws a new one', async (_name, missing) => {
+    await prefs.setString(WOTD_WORD_PREF, 'stale');
+    await prefs.setString(WOTD_DEFINITION_PREF, 'stale');
+    await prefs.setString(WOTD_DATE_PREF, '2026-03-07');
+    await prefs.remove(missing);
+    expect(await storedWordOfTheDay(deps())).toBeNull();
+    const w = await wordOfTheDay('a2', deps());
+    expect(A2.map(entry)).toContainEqual(w);
+    expect(await storedWordOfTheDay(deps())).toEqual(w);
+  });
+
+  it('gives null for a deck without words and leaves the preferences as they were', async () => {
+    await prefs.setString(WOTD_WORD_PREF, 'old');
+    await prefs.setString(WOTD_DATE_PREF, '2026-03-06');
+    expect(await wordOfTheDay('c2', deps())).toBeNull();
+    expect([...prefs.map.keys()].sort()).toEqual([WOTD_DATE_PREF, WOTD_WORD_PREF]);
+    expect(await prefs.getString(WOTD_WORD_PREF)).toBe('old');
+    expect(widget.calls).toBe(0);
+  });
+
+  it('finds the deck only when it has to draw', async () => {
+    const deck = vi.fn(async () => 'A2');
+    const w = await wordOfTheDay(deck, deps());
+    expect(await wordOfTheDay(deck, deps())).toEqual(w);
+    expect(deck).toHaveBeenCalledTimes(1);
+    expect(
+      await wordOfTheDay(async () => null, { ...deps(), preferences: new MemoryPreferences() }),
+    ).toBeNull();
+  });
+
+  it('shares one draw between callers at the same moment', async () => {
+    const draw = vi.spyOn(database, 'getRandomWord');
+    const [a, b, c] = await Promise.all([
+      wordOfTheDay('a2', deps()),
+      wordOfTheDay('a2', deps()),
+      wordOfTheDay(async () => 'a2', deps()),
+    ]);
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(b).toEqual(a);
+    expect(c).toEqual(a);
+    draw.mockRestore();
+  });
+
+  it.each([
+    ['rejects', { updateWotdWidget: () => Promise.reject(new Error('no widget')) }],
+    [
+      'throws',
+      {
+        updateWotdWidget: () => {
+          throw new Error('no channel');
+        },
+      },
+    ],
+  ])('changes nothing for the caller when the widget %s', async (_name, broken) => {
+    setHomeWidget(broken as HomeWidget);
+    const w = await drawWordOfTheDay('a2', deps());
+    expect(A2.map(entry)).toContainEqual(w);
+    expect(await storedWordOfTheDay(deps())).toEqual(w);
+  });
+});
+
+describe('FirestoreService.getWordOfTheDay', () => {
+  let backend: ServiceBackend;
+  beforeAll(async () => {
+    backend = await startServiceBackend();
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a service setter, not a React hook
+    DatabaseService.useInstance(database);
+  });
+  afterAll(async () => {
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- a service setter, not a React hook
+    DatabaseService.useInstance(null);
+    await backend.close();
+  });
+
+  it('answers with the shared word, signed in or not', async () => {
+    const w = await new FirestoreService(backend.signedOutApp()).getWordOfTheDay('a2');
+    expect(A2.map(entry)).toContainEqual(w);
+    expect(await storedWordOfTheDay()).toEqual(w);
+  });
+});
