@@ -155,11 +155,9 @@ describe('FirestoreService.getWordOfTheDay', () => {
   let backend: ServiceBackend;
   beforeAll(async () => {
     backend = await startServiceBackend();
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- a service setter, not a React hook
     DatabaseService.useInstance(database);
   });
   afterAll(async () => {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- a service setter, not a React hook
     DatabaseService.useInstance(null);
     await backend.close();
   });
