@@ -173,6 +173,16 @@ describe('e-mail accounts and the user document', () => {
     expect(await userDoc(user.uid)).toBeUndefined();
   });
 
+  it('creates the missing document of an e-mail account when the sign-in screen asks after sign-in', async () => {
+    // An account whose document was never written (the first write failed after sign-up).
+    const service = new AuthService({ app });
+    await service.signUpWithEmail(email(), 'secret-pw');
+    await service.signOut();
+    const { user } = await service.signInWithEmail(email(), 'secret-pw');
+    await service.ensureUserDocument(user);
+    expect(await userDoc(user.uid)).toMatchObject({ name: 'User', email: email(), streak: 0 });
+  });
+
   it('passes sign-in refusals on with their codes', async () => {
     const service = new AuthService({ app });
     await service.signUpWithEmail(email(), 'secret-pw');
