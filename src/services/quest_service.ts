@@ -13,6 +13,8 @@ import { adoptAccountDeviceState, defaultCurrentUid } from './device_account_sta
 export { Quest, QuestMetric };
 
 const PROGRESS_PREFIX = 'quest_prog_';
+/** The counters that add up, in the order a new one joins the stored object; accuracy comes after them. */
+const ADDED_METRICS = kQuestMetrics.filter((m) => m !== QuestMetric.accuracy);
 const CLAIMED_PREFIX = 'quest_claimed_';
 
 interface _Template {
@@ -179,12 +181,14 @@ export class QuestService {
       const prefs = await this.open();
       const dateKey = todayKey(now());
       const counters = await _progress(prefs, dateKey);
-      for (const metric of kQuestMetrics) {
+      for (const metric of ADDED_METRICS) {
         const n = Math.trunc(counts[metric] ?? 0);
-        if (metric === QuestMetric.accuracy) {
-          if (n > _metricValue(counters, metric)) counters.set(metric, n);
-        } else if (n !== 0) counters.set(metric, _metricValue(counters, metric) + n);
+        if (n !== 0) counters.set(metric, _metricValue(counters, metric) + n);
       }
+      // The day's best, never a sum.
+      const accuracy = Math.trunc(counts.accuracy ?? 0);
+      if (accuracy > _metricValue(counters, QuestMetric.accuracy))
+        counters.set(QuestMetric.accuracy, accuracy);
       await prefs.setString(PROGRESS_PREFIX + dateKey, JSON.stringify(Object.fromEntries(counters)));
     });
   }
