@@ -21,6 +21,27 @@
 // Undo takes back the last rating, once, and only while a card is shown at rest: never
 // while a rating's batch commits, a word is being chosen or loaded, a break is open, or
 // once finishing has begun.
+//
+// Driving it from a screen:
+//
+//   const speech = new WebSpeech();                 // the screen owns its speech engine
+//   const session = new StudySession(queue, { speech, view: { cardExit, cardEnter } });
+//   session.start();                                // once, e.g. in a mount effect
+//   const s = useObservable(session, (x) => x.state);
+//   // s.phase 'loading' → spinner; 'card' → s.card (flip card when s.card.exercise is
+//   // "flip" or s.exerciseAnswered, else the exercise); 'break' → the overlay over the
+//   // card with s.motivation; 'finished' → replace the route with s.result.
+//   session.reveal();                               // when the flip animation has ended
+//   session.onExerciseAnswered(correct);            // from the exercise widgets
+//   void session.rate(Rating.good);                 // buttons; swipes pass { swiped: true }
+//   void session.undoLast();                        // header button (s.hasUndo for its look)
+//   session.dismissMotivation();
+//   session.dispose();                              // on unmount: quit, back, or summary
+//
+// `view.cardExit` and `view.cardEnter` are awaited: the next word is chosen after the
+// card has left, and the session counts as busy (no rating, no undo) until the new card
+// has entered. `state.error` carries an id that grows with each report; show a red bar
+// when it changes. A disposed session stays disposed; make a new one for a new visit.
 import { getApp, type CloudApp } from '../../cloud/app';
 import { getAuth } from '../../cloud/auth';
 import {
