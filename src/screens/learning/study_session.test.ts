@@ -26,6 +26,11 @@ const LISTENING_IDS = Array.from({ length: 400 }, (_, i) => `listen${i}`)
   .filter((id) => exerciseSeed(id, T0) % 100 < 25)
   .slice(0, 3);
 
+/** A word id that a long-interval word shows as a reversed flip card on T0 (no exercise, reverse draw below 30). */
+const REVERSED_ID = Array.from({ length: 2000 }, (_, i) => `rev${i}`).find(
+  (id) => exerciseSeed(id, T0) % 100 >= 60 && exerciseSeed(id, T0, { salt: 'rev|' }) % 100 < 30,
+)!;
+
 const ROWS: FixtureRow[] = [
   wordRow('apple', 'manzana'),
   wordRow('dog', 'perro'),
@@ -43,6 +48,7 @@ const ROWS: FixtureRow[] = [
   wordRow('fish', 'pez'),
   wordRow('boom', 'bum'),
   ...LISTENING_IDS.map((id, i) => wordRow(id, `escucha${i}`)),
+  wordRow(REVERSED_ID, 'al revés'),
 ];
 
 let backend: StudyBackend;
@@ -335,6 +341,22 @@ describe('cards', () => {
     speech.finish();
     expect(session.state.speaking).toBe(false);
     session.dispose();
+  });
+
+  it('reverses a long-interval flip card only while the reverse setting is on', async () => {
+    for (const [stored, expected] of [
+      [null, true],
+      [true, true],
+      [false, false],
+    ] as const) {
+      const h = await harness();
+      if (stored !== null) await h.prefs.setBool('reverse_cards_enabled', stored);
+      await h.user.putWord(REVERSED_ID, reviewing({ interval: 30, stability: 30 }));
+      const session = h.start([REVERSED_ID]);
+      const s = await settled(session);
+      expect(s.card).toMatchObject({ exercise: ExerciseType.flip, reversed: expected });
+      session.dispose();
+    }
   });
 
   it('reads the reverse setting and the card back from the device preferences', async () => {
