@@ -8,9 +8,9 @@
 // still lists the user). Every commit holds at most 200 writes. Only the local clean-up
 // would be out of reach of a new run, since the account is gone and nobody is signed in
 // then, so a device flag set just before the account is deleted lets the next run finish
-// it.
+// it. The same flag tells a new run that only the account itself was left.
 import { getApp, type CloudApp } from '../cloud/app';
-import { deleteUser, getAuth, type Auth } from '../cloud/auth';
+import { authCodeOf, deleteUser, getAuth, signOut, type Auth, type User } from '../cloud/auth';
 import {
   collection,
   deleteDoc,
@@ -55,7 +55,7 @@ export const FRIENDSHIP_PAGE = 100;
 /** Duel updates per commit. */
 export const DUEL_PAGE = 200;
 
-/** Set on the device just before the account is deleted; cleared with all preferences. */
+/** The uid whose account is being deleted, set just before the account is; cleared with all preferences. */
 export const DELETION_PENDING_KEY = 'account_deletion_pending';
 
 export interface AccountDeletionOptions {
@@ -89,15 +89,25 @@ export class AccountDeletionService {
    * failed before the local clean-up: that clean-up is done (reported as `account`).
    */
   async deleteEverything(onStep: (step: DeletionStep) => void): Promise<void> {
+    const prefs = this._preferences();
+    const pending = await prefs.getString(DELETION_PENDING_KEY);
     const user = this._auth.currentUser;
     if (!user) {
-      if (await this._preferences().getBool(DELETION_PENDING_KEY)) {
+      if (pending !== null) {
         onStep(DeletionStep.account);
         await this._clearLocalState();
       }
       return;
     }
     const uid = user.uid;
+    if (pending === uid) {
+      // An earlier run had deleted everything in the store and asked for the account to be
+      // deleted when it stopped: only the account and the device are left.
+      onStep(DeletionStep.account);
+      await this._deleteAccount(user, true);
+      await this._clearLocalState();
+      return;
+    }
     const userDoc = doc(this._firestore, 'Users', uid);
 
     onStep(DeletionStep.social);
@@ -117,9 +127,23 @@ export class AccountDeletionService {
 
     onStep(DeletionStep.account);
     await deleteDoc(userDoc);
-    await this._preferences().setBool(DELETION_PENDING_KEY, true);
-    await deleteUser(user);
+    await prefs.setString(DELETION_PENDING_KEY, uid);
+    await this._deleteAccount(user, false);
     await this._clearLocalState();
+  }
+
+  /**
+   * Deletes the sign-in account, which also signs the user out. When an earlier run had
+   * already sent the deletion (`retry`), a session that the backend no longer knows means
+   * that deletion went through and only its answer was lost.
+   */
+  private async _deleteAccount(user: User, retry: boolean): Promise<void> {
+    try {
+      await deleteUser(user);
+    } catch (e) {
+      if (!(retry && authCodeOf(e) === 'user-token-expired')) throw e;
+      await signOut(this._auth);
+    }
   }
 
   /** Deletes every document of the query, a page of 200 per commit. */

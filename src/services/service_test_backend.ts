@@ -29,6 +29,8 @@ export interface ServiceBackend {
   admin: Firestore;
   /** A new account, signed in on an app of its own. */
   newUser(): Promise<TestUser>;
+  /** Every stored document: path → fields in the store's tagged JSON form. */
+  dump(): Map<string, Record<string, unknown>>;
   /** An app with nobody signed in. */
   signedOutApp(): CloudApp;
   close(): Promise<void>;
@@ -88,6 +90,15 @@ export async function startServiceBackend(options: ServiceBackendOptions = {}): 
       return { uid, app, store: getFirestore(app) };
     },
     signedOutApp: () => newApp(null),
+    dump() {
+      const rows = server.db
+        .prepare(
+          `SELECT c.path || '/' || d.id AS path, d.data AS data
+           FROM store_documents d JOIN store_collections c ON c.cid = d.cid`,
+        )
+        .all() as { path: string; data: string }[];
+      return new Map(rows.map((r) => [r.path, JSON.parse(r.data) as Record<string, unknown>]));
+    },
     async close() {
       for (const a of apps) deleteApp(a);
       // eslint-disable-next-line react-hooks/rules-of-hooks -- a service setter, not a React hook
