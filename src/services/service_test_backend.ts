@@ -4,7 +4,7 @@
 import { buildServer, type KovaliServer } from '../../server/app';
 import { createSession } from '../../server/auth/session';
 import { createPasswordUser } from '../../server/auth/users';
-import { Policy, type Rule } from '../../server/rules/policy';
+import { Policy } from '../../server/rules/policy';
 import { rules as appRules } from '../../server/rules/rules';
 import { deleteApp, initializeApp, type CloudApp } from '../cloud/app';
 import { getAuth } from '../cloud/auth';
@@ -39,8 +39,6 @@ export interface ServiceBackend {
 let counter = 0;
 
 export interface ServiceBackendOptions {
-  /** Rules granted on top of the app's own (for example a read the test needs). */
-  extraRules?: readonly Rule[];
   /** Rows of the word database; none means no database is installed. */
   words?: readonly FixtureRow[];
 }
@@ -48,7 +46,6 @@ export interface ServiceBackendOptions {
 export async function startServiceBackend(options: ServiceBackendOptions = {}): Promise<ServiceBackend> {
   const policy = new Policy([
     ...appRules,
-    ...(options.extraRules ?? []),
     {
       match: '{path=**}',
       allow: { read: (r) => r.auth?.uid === ADMIN_UID, write: (r) => r.auth?.uid === ADMIN_UID },
