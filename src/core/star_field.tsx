@@ -135,23 +135,62 @@ export function starProgress(elapsedMs: number, periodMs: number): number {
   return frac(elapsedMs / periodMs);
 }
 
+/** A blurred star drawn once, at full opacity, to be stamped on every frame. */
+interface Sprite {
+  canvas: HTMLCanvasElement;
+  /** Its size in CSS pixels (square, centred on the star). */
+  size: number;
+}
+
+function starColor(purple: boolean, alpha: number): string {
+  return purple ? `rgba(168, 85, 247, ${alpha})` : `rgba(255, 255, 255, ${alpha})`;
+}
+
+// A Gaussian blur is costly to draw; painting each blurred star through the canvas
+// filter on every frame makes a software-rendered page crawl. Each one is blurred once
+// into its own small canvas instead, and the frames only copy it at the frame's opacity.
+function makeSprites(stars: readonly StarData[], config: StarFieldConfig, dpr: number): (Sprite | null)[] {
+  return stars.map((star) => {
+    const sigma = star.radius > config.blurAbove ? config.blurSigmaFactor * star.radius : 0;
+    if (sigma === 0) return null;
+    const size = 2 * (star.radius + 3 * sigma);
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = Math.ceil(size * dpr);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.scale(dpr, dpr);
+    ctx.filter = `blur(${sigma}px)`;
+    ctx.fillStyle = starColor(star.purple, 1);
+    ctx.beginPath();
+    ctx.arc(size / 2, size / 2, star.radius, 0, 2 * Math.PI);
+    ctx.fill();
+    return { canvas, size };
+  });
+}
+
 function paint(
   ctx: CanvasRenderingContext2D,
   t: number,
   width: number,
   height: number,
   config: StarFieldConfig,
+  sprites: (Sprite | null)[],
 ) {
   ctx.clearRect(0, 0, width, height);
-  for (const star of starsOf(config)) {
+  starsOf(config).forEach((star, i) => {
     const f = starFrame(star, t, width, height, config);
-    ctx.filter = f.blurSigma > 0 ? `blur(${f.blurSigma}px)` : 'none';
-    ctx.fillStyle = f.purple ? `rgba(168, 85, 247, ${f.alpha})` : `rgba(255, 255, 255, ${f.alpha})`;
-    ctx.beginPath();
-    ctx.arc(f.px, f.py, f.radius, 0, 2 * Math.PI);
-    ctx.fill();
-  }
-  ctx.filter = 'none';
+    const sprite = sprites[i];
+    if (sprite) {
+      ctx.globalAlpha = f.alpha;
+      ctx.drawImage(sprite.canvas, f.px - sprite.size / 2, f.py - sprite.size / 2, sprite.size, sprite.size);
+      ctx.globalAlpha = 1;
+    } else {
+      ctx.fillStyle = starColor(f.purple, f.alpha);
+      ctx.beginPath();
+      ctx.arc(f.px, f.py, f.radius, 0, 2 * Math.PI);
+      ctx.fill();
+    }
+  });
 }
 
 export interface StarFieldProps {
@@ -178,6 +217,8 @@ export function StarField({ config = kSignInStarField, periodMs = 60000, progres
     let width = 0;
     let height = 0;
     let lastT = -1;
+    let sprites: (Sprite | null)[] = [];
+    let spriteDpr = 0;
     const start = performance.now();
 
     const resize = () => {
@@ -187,12 +228,16 @@ export function StarField({ config = kSignInStarField, periodMs = 60000, progres
       canvas.width = Math.max(1, Math.round(width * dpr));
       canvas.height = Math.max(1, Math.round(height * dpr));
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      if (dpr !== spriteDpr) {
+        sprites = makeSprites(starsOf(config), config, dpr);
+        spriteDpr = dpr;
+      }
       lastT = -1;
     };
     const draw = (t: number) => {
       if (t === lastT) return;
       lastT = t;
-      paint(ctx, t, width, height, config);
+      paint(ctx, t, width, height, config, sprites);
     };
 
     resize();

@@ -206,4 +206,37 @@ describe('AuthScreen', () => {
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
     expect(service.signUpWithEmail).not.toHaveBeenCalled();
   });
+
+  test('snack bars queue: a second message waits until the first has gone after its 4 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const errors = ['(auth/wrong-password)', '(auth/network-request-failed)'];
+      const service = fakeService({
+        signInWithEmail: vi.fn(async () => {
+          throw new Error(errors.shift());
+        }),
+      });
+      show(service);
+      await act(async () => fireEvent.click(screen.getByText('Use email instead')));
+      fireEvent.change(field('Email'), { target: { value: 'ana@example.com' } });
+      fireEvent.change(field('Password'), { target: { value: 'x' } });
+      const submit = screen.getByRole('button', { name: 'Sign In' });
+      await act(async () => fireEvent.click(submit));
+      await act(async () => fireEvent.click(submit));
+      expect(service.signInWithEmail).toHaveBeenCalledTimes(2);
+      const messages = () => screen.queryAllByRole('alert').map((a) => a.textContent);
+      expect(messages()).toEqual(['Incorrect email or password.']);
+      await act(async () => vi.advanceTimersByTime(3900));
+      expect(messages()).toEqual(['Incorrect email or password.']);
+      await act(async () => vi.advanceTimersByTime(1000));
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(messages()).toEqual(['Network error. Check your connection.']);
+      await act(async () => vi.advanceTimersByTime(5000));
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(messages()).toEqual([]);
+      expect(haptics).toEqual(['heavyImpact', 'heavyImpact']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -35,7 +35,8 @@ import { useRouter } from '../../core/router';
 import { readOnboardingComplete, signedInRoute } from '../../core/app_onboarding_flag';
 import { Haptics } from '../../platform/haptics';
 import { GoogleG, Mascot } from './auth_art';
-import { createAuthService, type AuthResult, type AuthServicePort } from './auth_service_port';
+import { AuthService } from '../../services/auth_service';
+import type { AuthResult, AuthServicePort } from './auth_service_port';
 import {
   elasticOut,
   floatLift,
@@ -96,7 +97,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
   const router = useRouter();
   // One service per visit, made at the first account operation.
   const serviceRef = useRef<AuthServicePort | null>(null);
-  const service = () => (serviceRef.current ??= authService ?? createAuthService());
+  const service = () => (serviceRef.current ??= authService ?? new AuthService());
 
   const [isSignUp, setIsSignUp] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -141,6 +142,15 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     if (snacks.length > 0 && !snackOpen) setSnackOpen(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [snacks.length]);
+
+  // Each snack bar stays its fixed time; unlike MUI's own timer this one does not pause
+  // while a pointer rests on it or the window is in the background.
+  const shownSnackId = snackOpen ? snacks[0]?.id : undefined;
+  useEffect(() => {
+    if (shownSnackId === undefined) return;
+    const timer = setTimeout(() => setSnackOpen(false), kSnackMs);
+    return () => clearTimeout(timer);
+  }, [shownSnackId]);
 
   /** Resets the fields present now: their texts go back and their messages go. */
   const resetForm = (fields: { confirm: boolean }) => {
@@ -252,13 +262,21 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
           y: { duration: 0.65, ease: easeOutQuint },
           opacity: { duration: 0.4, ease: easeOutQuint },
         }}
-        style={{ position: 'relative', flexShrink: 1, minHeight: 0, display: 'flex' }}
+        style={{
+          position: 'relative',
+          flex: '0 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <Box
+          data-testid="auth-card"
           sx={{
             width: '100%',
+            flex: '0 1 auto',
+            minHeight: 0,
             overflowY: 'auto',
-            maxHeight: '100%',
             boxSizing: 'border-box',
             px: 3,
             pt: 1.5,
@@ -384,7 +402,6 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
       <Snackbar
         key={currentSnack?.id}
         open={snackOpen && currentSnack != null}
-        autoHideDuration={kSnackMs}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
         onClose={(_e, reason) => {
           if (reason !== 'clickaway') setSnackOpen(false);
@@ -435,7 +452,7 @@ function Hero() {
     <Box
       sx={{
         position: 'relative',
-        flex: 1,
+        flex: '1 1 0',
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
@@ -444,9 +461,14 @@ function Hero() {
         gap: 1.5,
         px: 3,
         overflow: 'hidden',
+        // The hero gets what the form card leaves; when that is little, the mascot
+        // gives way first and the title and tagline stay.
+        containerType: 'size',
+        '@container (max-height: 250px)': { '& .auth-mascot': { display: 'none' } },
       }}
     >
       <motion.div
+        className="auth-mascot"
         initial={{ scale: 0, opacity: 0 }}
         animate={{ scale: 1, opacity: 1 }}
         transition={{
