@@ -14,6 +14,11 @@ import { BlankScreen, InitApp } from './core/app_init';
 const appModule = import('./core/app_root');
 const KovaliApp = lazy(() => appModule);
 
+// The notification service (and the word database behind the word of the day) loads in
+// its own chunk, in the background, so the first page does not wait for it.
+const notificationService = () =>
+  import('./services/notification_service').then((m) => m.NotificationService.instance);
+
 const setupDeps: SetupDeps = {
   initCloud: () => initializeApp(),
   crashReports: getCrashReports(),
@@ -21,9 +26,10 @@ const setupDeps: SetupDeps = {
   loadLanguagePair: () => LanguageService.instance.load(),
   knownLang: () => LanguageService.instance.knownLang,
   loadCatalogue: (language) => loadAppLocalizations(language),
-  // Hook point: the notification service (initialize, then refreshWordOfTheDay) is
-  // started here in the background once the app has it.
-  notifications: null,
+  notifications: {
+    initialize: async () => (await notificationService()).initialize(),
+    refreshWordOfTheDay: async () => (await notificationService()).refreshWordOfTheDay(),
+  },
 };
 
 async function main(): Promise<void> {
