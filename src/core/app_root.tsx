@@ -63,7 +63,15 @@ function useCatalogue(language: string): { language: string; catalogue: AppLocal
 function AppFrame({ children }: { children: ReactNode }) {
   const c = useKovaliCtx();
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: c.lBackground, display: 'flex', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: c.lBackground,
+        display: 'flex',
+        justifyContent: 'center',
+        transition: 'background-color 200ms linear',
+      }}
+    >
       <Box
         data-testid="app-column"
         sx={{
@@ -73,6 +81,7 @@ function AppFrame({ children }: { children: ReactNode }) {
           height: '100dvh',
           overflow: 'hidden',
           bgcolor: c.lBackground,
+          transition: 'background-color 200ms linear',
         }}
       >
         {children}
