@@ -205,11 +205,52 @@ describe('league buckets', () => {
       'Users/me': { currentLeagueBucket: { weekKey: '2026-03-02', bucketId: 'Bronze_0', tier: 'Bronze' } },
     });
     expect(get(path, bucket)).toBe('full');
-    expect(get(path, { tier: 'Bronze', members: ['a'] }, recorded)).toBe('full');
+    // My own user document can name any bucket, so one that does not list me shows none of its fields.
+    expect(get(path, { tier: 'Bronze', members: ['a'] }, recorded)).toEqual([]);
     expect(get(path, null, recorded)).toBe('full');
     expect(get(path, { tier: 'Bronze', members: ['a'] })).toBeNull();
     expect(get('leagues/2026-03-02/buckets/Bronze_1', { members: ['a'] }, recorded)).toBeNull();
     expect(get(path, bucket, noDocs, { uid: 'stranger' })).toBeNull();
     expect(list('leagues/2026-03-02/buckets')).toBeNull();
+  });
+});
+
+describe('values keep their kind', () => {
+  // Written in the store's tagged form, since plain values cannot tell an integer from a
+  // double or a timestamp from a map of the same numbers.
+  const duel: WireFields = {
+    challengerUid: 'me',
+    challengerName: 'Me',
+    opponentUid: 'a',
+    expiresAt: { t: [1_800_000_000, 0] },
+    scores: { m: { a: { i: 7 } } },
+  };
+  const { challengerName: _name, ...nameless } = duel;
+  const canUpdate = (path: string, before: WireFields, after: WireFields) =>
+    policy.canWrite('update', {
+      ...lookups(noDocs),
+      auth: me,
+      path,
+      resource: docView(path, before),
+      after: docView(path, after),
+      batch: { writes: [], touches: () => false, get: () => null, getAfter: () => null },
+    });
+
+  test.each<[string, WireFields]>([
+    [
+      'a timestamp turned into a map of its numbers',
+      { expiresAt: { m: { seconds: { i: 1_800_000_000 }, nanoseconds: { i: 0 } } } },
+    ],
+    ['an integer turned into a double', { scores: { m: { a: { d: 7 } } } }],
+  ])('a duel update that removes my name may not slip in %s', (_what, change) => {
+    expect(canUpdate('duels/d1', duel, nameless)).toBe(true);
+    expect(canUpdate('duels/d1', duel, { ...nameless, ...change })).toBe(false);
+  });
+
+  test('a league update that removes me may not change the kind of another field', () => {
+    const path = 'leagues/2026-03-02/buckets/Bronze_0';
+    const bucket: WireFields = { tier: 'Bronze', size: { i: 2 }, members: ['a', 'me'] };
+    expect(canUpdate(path, bucket, { ...bucket, members: ['a'] })).toBe(true);
+    expect(canUpdate(path, bucket, { ...bucket, size: { d: 2 }, members: ['a'] })).toBe(false);
   });
 });

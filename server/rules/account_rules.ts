@@ -9,6 +9,7 @@ function uidOf(r: ReadRequest | WriteRequest): string | null {
   return r.auth?.uid ?? null;
 }
 
+/** Deep equality of JSON values; on the tagged form, a value of another kind never equals. */
 function plainEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -22,19 +23,22 @@ function plainEqual(a: unknown, b: unknown): boolean {
   );
 }
 
+// Both compare the stored (tagged) form, so that no value may change its kind on the way,
+// such as a timestamp into a map of the same numbers or an integer into a double.
+
 /** Whether `after` is `before` with only `field` (top level) removed, or left as it was. */
 function removesOnly(before: DocView, after: DocView, field: string): boolean {
-  const expected = { ...before.data };
+  const expected = { ...before.fields };
   delete expected[field];
-  return plainEqual(expected, after.data);
+  return plainEqual(expected, after.fields);
 }
 
 /** Whether `after` is `before` with `uid` taken out of "members" and nothing else changed. */
 function removesMember(before: DocView, after: DocView, uid: string): boolean {
-  const members = before.get('members');
+  const members = before.fields.members;
   if (!Array.isArray(members) || !members.includes(uid)) return false;
-  const expected = { ...before.data, members: members.filter((m) => m !== uid) };
-  return plainEqual(expected, after.data);
+  const expected = { ...before.fields, members: members.filter((m) => m !== uid) };
+  return plainEqual(expected, after.fields);
 }
 
 /** A party of a friend request: its sender or its addressee. */
@@ -99,15 +103,18 @@ export const accountRules: readonly Rule[] = [
     },
   },
   {
-    // The league bucket that my user document records, or one that lists me: read it, and
-    // take my own id out of "members".
+    // A league bucket that lists me: read it, and take my own id out of "members". The
+    // bucket my user document records is readable too, but since I write that record
+    // myself, a recorded bucket that does not list me shows none of its fields.
     match: 'leagues/{weekKey}/buckets/{bucketId}',
     allow: {
       get: (r) => {
         const me = uidOf(r);
         if (me === null) return false;
         const members = r.resource?.get('members');
-        return (Array.isArray(members) && members.includes(me)) || recordsBucket(r, me);
+        if (Array.isArray(members) && members.includes(me)) return true;
+        if (!recordsBucket(r, me)) return false;
+        return r.resource === null ? true : { fields: [] };
       },
       update: (r) => {
         const me = uidOf(r);

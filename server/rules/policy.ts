@@ -38,6 +38,8 @@ export interface DocView {
   has(field: string): boolean;
   /** All fields as a plain object. */
   readonly data: Record<string, unknown>;
+  /** All fields in the store's tagged form, where an integer is no double and a timestamp no map. */
+  readonly fields: WireFields;
 }
 
 /** Reads of other documents from inside a rule (the stored state, before the request). */
@@ -208,6 +210,7 @@ export function docView(path: string, data: WireFields | null): DocView | null {
       plain ??= fieldsToPlain(data);
       return plain;
     },
+    fields: data,
   };
 }
 
