@@ -366,7 +366,7 @@ describe('transactions', () => {
     expect((await getDoc(ref)).get('n')).toBe(102);
   });
 
-  test('a conflict on every attempt reaches the caller after 5 attempts', async () => {
+  test('a conflict on every attempt reaches the caller after the first run and 5 retries', async () => {
     const ref = doc(db, 'Users/alice/tx/hot');
     const other = backend.client('alice');
     let calls = 0;
@@ -379,8 +379,8 @@ describe('transactions', () => {
       }),
     );
     expect(code).toBe('aborted');
-    expect(calls).toBe(5);
-    expect((await getDoc(ref)).get('n')).toBe(5);
+    expect(calls).toBe(6);
+    expect((await getDoc(ref)).get('n')).toBe(6);
   });
 
   test('a document created after a transaction read it as missing is a conflict', async () => {

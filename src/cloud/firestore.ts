@@ -596,13 +596,16 @@ export class Transaction {
 }
 
 export interface TransactionOptions {
-  /** Attempts before the conflict reaches the caller; 5 as in the hosted SDK. */
+  /** Attempts in all before the conflict reaches the caller: the first run and 5 retries. */
   readonly maxAttempts?: number;
 }
 
-/** Backoff before attempt k+1: random up to 50 ms × 2^(k−1), spreading out competing writers. */
+/**
+ * Backoff before attempt k+1: random up to 100 ms × 2^(k−1) (full jitter), so that many
+ * writers contending for one document spread out instead of colliding again.
+ */
 function backoff(attempt: number): Promise<void> {
-  const ms = Math.random() * 50 * 2 ** (attempt - 1);
+  const ms = Math.random() * 100 * 2 ** (attempt - 1);
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
@@ -618,7 +621,7 @@ export async function runTransaction<R>(
   updateFunction: (transaction: Transaction) => Promise<R>,
   options?: TransactionOptions,
 ): Promise<R> {
-  const maxAttempts = options?.maxAttempts ?? 5;
+  const maxAttempts = options?.maxAttempts ?? 6;
   if (!Number.isInteger(maxAttempts) || maxAttempts < 1) fail('maxAttempts must be a positive whole number');
   for (let attempt = 1; ; attempt++) {
     const tx = new Transaction();
