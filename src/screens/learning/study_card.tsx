@@ -1,0 +1,636 @@
+// The flip card of the study screen and the motion that carries it. CardMotion owns the
+// card's motion values (entrance, flip, drag offset, rating glows) and the animations on
+// them; StudyCardView draws the card from those values, so the card moves on the
+// compositor (transform and opacity only) without React re-rendering per frame.
+//
+// The card's life: it enters (fades in, rising from 64 px below), flips to its back on
+// Show Answer, can be dragged once revealed (tilting about its bottom centre, with the
+// stamp, tint and glow of the direction growing with the travel) and either springs
+// back or flies off, and leaves by sinking and fading when rated by a button.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import {
+  animate,
+  motion,
+  motionValue,
+  useMotionValueEvent,
+  useTransform,
+  type AnimationPlaybackControls,
+  type MotionValue,
+  type PanInfo,
+} from 'motion/react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+import { Observable } from '../../core/observable';
+import { useKovaliCtx } from '../../core/kovali_ctx';
+import { posLabel } from '../../core/pos_labels';
+import { useL10n } from '../../l10n/l10n_context';
+import type { SpeechPort } from '../../platform/speech';
+import { Rating } from '../../services/srs_scheduler';
+import type { StudyCard } from './study_session';
+import { cardTilt, decideSwipeRelease, kFlyOffMs, kSpringBackMs, type Offset } from './swipe_decision';
+import {
+  dragLook,
+  elasticOut,
+  flipRotationDeg,
+  kEntranceDrop,
+  kEntranceMs,
+  kFlipMs,
+  kGlowFadeMs,
+  kGlowMs,
+  showsBack,
+} from './card_motion';
+import { cardBackGradient, kGoodPurple, kLearningOrange, ratingColor, withAlpha } from './learning_colors';
+
+const kRatings = [Rating.again, Rating.good, Rating.easy] as const;
+
+// The entrance curves, and their time reversals for the exit (the card leaves the way it came).
+const kEnterOpacityEase = [0, 0, 0.58, 1] as const;
+const kExitOpacityEase = [0.42, 0, 1, 1] as const;
+const kEnterRiseEase = [0.175, 0.885, 0.32, 1.275] as const;
+const kExitSinkEase = [0.68, -0.275, 0.825, 0.115] as const;
+
+export type CardPhase = 'in' | 'leaving' | 'gone';
+
+/**
+ * The card's motion values and animations. The study screen makes one for its life and
+ * hands the session its exit and entrance; the card view reads the values.
+ */
+export class CardMotion extends Observable {
+  readonly opacity = motionValue(0);
+  readonly lift = motionValue(kEntranceDrop);
+  readonly flip = motionValue(0);
+  readonly x = motionValue(0);
+  readonly y = motionValue(0);
+  readonly glow: Readonly<Record<Rating, MotionValue<number>>> = {
+    [Rating.again]: motionValue(0),
+    [Rating.good]: motionValue(0),
+    [Rating.easy]: motionValue(0),
+  };
+  /** The screen width the drag is measured against. */
+  width = 390;
+  private _phase: CardPhase = 'gone';
+  private leaving: Promise<void> | null = null;
+  private glowTimer: ReturnType<typeof setTimeout> | null = null;
+  private running: AnimationPlaybackControls[] = [];
+
+  get phase(): CardPhase {
+    return this._phase;
+  }
+
+  /** The card sinks and fades out; a second call while it leaves returns the same promise. */
+  exit(): Promise<void> {
+    if (this.leaving) return this.leaving;
+    if (this._phase === 'gone') return Promise.resolve();
+    const seconds = kEntranceMs / 1000;
+    return this.leave([
+      animate(this.opacity, 0, { duration: seconds, ease: [...kExitOpacityEase] }),
+      animate(this.lift, kEntranceDrop, { duration: seconds, ease: [...kExitSinkEase] }),
+    ]);
+  }
+
+  /** A committed swipe: the card flies to `target` and is gone. */
+  flyOff(target: Offset): Promise<void> {
+    const seconds = kFlyOffMs / 1000;
+    return this.leave([
+      animate(this.x, target.dx, { duration: seconds, ease: 'easeIn' }),
+      animate(this.y, target.dy, { duration: seconds, ease: 'easeIn' }),
+    ]);
+  }
+
+  /** The drag is released short of a rating: back to rest with a springy settle. */
+  springBack(): void {
+    const seconds = kSpringBackMs / 1000;
+    this.track(animate(this.x, 0, { duration: seconds, ease: elasticOut }));
+    this.track(animate(this.y, 0, { duration: seconds, ease: elasticOut }));
+  }
+
+  /** Flips to the back face. */
+  flipToBack(): Promise<void> {
+    const flip = animate(this.flip, 1, { duration: kFlipMs / 1000, ease: 'easeInOut' });
+    this.track(flip);
+    return flip.then(() => {});
+  }
+
+  /** Lights the rating's glow behind the card for a moment. */
+  flash(rating: Rating): void {
+    const fade = kGlowFadeMs / 1000;
+    for (const r of kRatings) {
+      if (r !== rating) this.glow[r].set(0);
+    }
+    animate(this.glow[rating], 1, { duration: fade });
+    if (this.glowTimer !== null) clearTimeout(this.glowTimer);
+    this.glowTimer = setTimeout(() => {
+      this.glowTimer = null;
+      animate(this.glow[rating], 0, { duration: fade });
+    }, kGlowMs);
+  }
+
+  /**
+   * Waits for a leaving card to be gone, then calls `show` (which puts the new card's
+   * content on screen), resets every value and plays the entrance.
+   */
+  async enter(show: () => void): Promise<void> {
+    if (this.leaving) await this.leaving;
+    this.stopAll();
+    this.leaving = null;
+    this.x.set(0);
+    this.y.set(0);
+    this.flip.set(0);
+    this.opacity.set(0);
+    this.lift.set(kEntranceDrop);
+    flushSync(() => {
+      show();
+      this.setPhase('in');
+    });
+    const seconds = kEntranceMs / 1000;
+    await Promise.all([
+      this.track(animate(this.opacity, 1, { duration: seconds, ease: [...kEnterOpacityEase] })),
+      this.track(animate(this.lift, 0, { duration: seconds, ease: [...kEnterRiseEase] })),
+    ]);
+  }
+
+  /** Stops the drag's animations, so that a new drag goes on from where the card is. */
+  stopDrag(): void {
+    this.x.stop();
+    this.y.stop();
+  }
+
+  dispose(): void {
+    this.stopAll();
+    if (this.glowTimer !== null) clearTimeout(this.glowTimer);
+    this.glowTimer = null;
+  }
+
+  private leave(animations: AnimationPlaybackControls[]): Promise<void> {
+    this.setPhase('leaving');
+    for (const a of animations) this.track(a);
+    const leaving: Promise<void> = Promise.all(animations).then(() => {
+      if (this.leaving === leaving) this.setPhase('gone');
+    });
+    this.leaving = leaving;
+    return leaving;
+  }
+
+  private track<A extends AnimationPlaybackControls>(a: A): A {
+    this.running.push(a);
+    void Promise.resolve(a).then(() => {
+      this.running = this.running.filter((r) => r !== a);
+    });
+    return a;
+  }
+
+  private stopAll(): void {
+    for (const a of this.running.splice(0)) a.stop();
+  }
+
+  private setPhase(phase: CardPhase): void {
+    if (this._phase === phase) return;
+    this._phase = phase;
+    this.notify();
+  }
+}
+
+// ---- the speaker button ----
+
+export interface TtsButtonProps {
+  text: string;
+  tts: SpeechPort | null;
+  ready: boolean;
+  speaking: boolean;
+  compact?: boolean;
+  label?: string;
+}
+
+/** A round purple speaker; faded until speech is ready; a pulsing halo while speech plays. */
+export function TtsButton({ text, tts, ready, speaking, compact = false, label }: TtsButtonProps) {
+  const size = compact ? 40 : 52;
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size }}>
+      {speaking && (
+        <motion.div
+          aria-hidden
+          initial={{ scale: 0.9 }}
+          animate={{ scale: 1.1 }}
+          transition={{ duration: 0.65, repeat: Infinity, repeatType: 'reverse', ease: 'easeInOut' }}
+          style={{
+            position: 'absolute',
+            inset: -8,
+            borderRadius: '50%',
+            background: withAlpha(kGoodPurple, 0.22),
+          }}
+        />
+      )}
+      <Box
+        component="button"
+        type="button"
+        aria-label={label ?? 'Speak'}
+        aria-disabled={!ready}
+        data-testid="tts-button"
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (ready && tts) void tts.speak(text).catch(() => {});
+        }}
+        sx={{
+          position: 'relative',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          border: 'none',
+          p: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: kGoodPurple,
+          color: '#FFFFFF',
+          opacity: ready ? 1 : 0.4,
+          cursor: ready ? 'pointer' : 'default',
+          boxShadow: `0 4px 14px ${withAlpha(kGoodPurple, 0.35)}`,
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <VolumeUpRounded sx={{ fontSize: compact ? 20 : 26 }} />
+      </Box>
+    </Box>
+  );
+}
+
+// ---- the card ----
+
+export interface StudyCardViewProps {
+  card: StudyCard;
+  motion: CardMotion;
+  /** The answer side is shown and the card may be rated. */
+  revealed: boolean;
+  /** The drag handlers are attached (revealed, rating allowed, not flying off). */
+  canDrag: boolean;
+  learnLang: string;
+  termRtl: boolean;
+  glossRtl: boolean;
+  cardBackColors: readonly number[] | null;
+  tts: SpeechPort | null;
+  ttsReady: boolean;
+  speaking: boolean;
+  /** A tap on the front face. */
+  onTapFront(): void;
+  /** A committed swipe; the card is already flying off. */
+  onSwipe(rating: Rating): void;
+}
+
+function Fade({ delay, children }: { delay: number; children: ReactNode }) {
+  return (
+    <motion.div
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1 }}
+      transition={{ duration: 0.3, delay: delay / 1000, ease: 'easeOut' }}
+    >
+      {children}
+    </motion.div>
+  );
+}
+
+function Badge({ text, color }: { text: string; color: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        px: 1.25,
+        py: 0.375,
+        borderRadius: 999,
+        fontSize: 12,
+        fontWeight: 600,
+        color,
+        bgcolor: withAlpha(color, 0.14),
+        border: `1px solid ${withAlpha(color, 0.35)}`,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+const stampLabelKey = {
+  [Rating.again]: 'learningStampAgain',
+  [Rating.good]: 'learningStampGood',
+  [Rating.easy]: 'learningStampEasy',
+} as const;
+
+export function StudyCardView(props: StudyCardViewProps) {
+  const { motion: m, revealed, canDrag, cardBackColors } = props;
+  const c = useKovaliCtx();
+  const l10n = useL10n();
+  const [back, setBack] = useState(() => showsBack(m.flip.get()));
+  useMotionValueEvent(m.flip, 'change', (t) => {
+    const b = showsBack(t);
+    setBack((prev) => (prev === b ? prev : b));
+  });
+
+  // The transforms read these through refs, so that they never see a stale closure.
+  const revealedRef = useRef(revealed);
+  useEffect(() => {
+    revealedRef.current = revealed;
+  }, [revealed]);
+
+  const rotateY = useTransform(m.flip, flipRotationDeg);
+  const rotate = useTransform(m.x, (dx) => (cardTilt({ dx, dy: 0 }, m.width) * 180) / Math.PI);
+  const look = (dx: number, dy: number) => (revealedRef.current ? dragLook({ dx, dy }, m.width) : null);
+  const shareFor = (r: Rating, pick: 'stamp' | 'tint' | 'glow') => (values: number[]) => {
+    const l = look(values[0], values[1]);
+    return l && l.rating === r ? l[pick] : 0;
+  };
+  const againStamp = useTransform([m.x, m.y], shareFor(Rating.again, 'stamp'));
+  const goodStamp = useTransform([m.x, m.y], shareFor(Rating.good, 'stamp'));
+  const easyStamp = useTransform([m.x, m.y], shareFor(Rating.easy, 'stamp'));
+  const againTint = useTransform([m.x, m.y], shareFor(Rating.again, 'tint'));
+  const goodTint = useTransform([m.x, m.y], shareFor(Rating.good, 'tint'));
+  const easyTint = useTransform([m.x, m.y], shareFor(Rating.easy, 'tint'));
+  const glowOf = (r: Rating) => (values: number[]) => Math.max(values[2], shareFor(r, 'glow')(values));
+  const againGlow = useTransform([m.x, m.y, m.glow[Rating.again]], glowOf(Rating.again));
+  const goodGlow = useTransform([m.x, m.y, m.glow[Rating.good]], glowOf(Rating.good));
+  const easyGlow = useTransform([m.x, m.y, m.glow[Rating.easy]], glowOf(Rating.easy));
+  const stamps = { [Rating.again]: againStamp, [Rating.good]: goodStamp, [Rating.easy]: easyStamp };
+  const tints = { [Rating.again]: againTint, [Rating.good]: goodTint, [Rating.easy]: easyTint };
+  const glows = { [Rating.again]: againGlow, [Rating.good]: goodGlow, [Rating.easy]: easyGlow };
+
+  const onDragEnd = (_e: unknown, info: PanInfo) => {
+    if (!canDrag) return;
+    const decision = decideSwipeRelease(
+      { dx: m.x.get(), dy: m.y.get() },
+      { vx: info.velocity.x, vy: info.velocity.y },
+      m.width,
+    );
+    if (decision.kind === 'springBack') {
+      m.springBack();
+      return;
+    }
+    void m.flyOff(decision.target);
+    props.onSwipe(decision.rating);
+  };
+
+  const gradient = cardBackGradient(cardBackColors);
+  const faceFill = gradient ?? c.lSurface;
+  const radius = 28;
+
+  return (
+    <motion.div
+      data-testid="study-card"
+      data-face={back ? 'back' : 'front'}
+      drag={canDrag}
+      dragMomentum={false}
+      dragElastic={0}
+      onDragStart={() => m.stopDrag()}
+      onDragEnd={onDragEnd}
+      onClick={() => {
+        if (!revealed) props.onTapFront();
+      }}
+      style={{
+        x: m.x,
+        y: m.y,
+        rotate,
+        transformOrigin: '50% 100%',
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        cursor: canDrag ? 'grab' : revealed ? 'default' : 'pointer',
+        touchAction: canDrag ? 'none' : 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      {/* Glows: one pre-drawn shadow per rating colour, shown by opacity alone. */}
+      {kRatings.map((r) => (
+        <motion.div
+          key={r}
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: radius,
+            boxShadow: `0 0 34px 6px ${withAlpha(ratingColor(r), 0.55)}`,
+            opacity: glows[r],
+            pointerEvents: 'none',
+          }}
+        />
+      ))}
+      <motion.div
+        style={{
+          rotateY,
+          transformPerspective: 1200,
+          position: 'absolute',
+          inset: 0,
+          borderRadius: radius,
+          background: faceFill,
+          border: `1.5px solid ${back ? kGoodPurple : c.lCardStroke}`,
+          boxShadow: `0 10px 30px ${withAlpha(kGoodPurple, c.isDark ? 0.16 : 0.1)}`,
+          overflow: 'hidden',
+          boxSizing: 'border-box',
+        }}
+      >
+        {back ? (
+          <CardBack {...props} onDark={gradient !== null} />
+        ) : (
+          <CardFront {...props} onDark={gradient !== null} />
+        )}
+        {kRatings.map((r) => (
+          <motion.div
+            key={r}
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: ratingColor(r),
+              opacity: tints[r],
+              pointerEvents: 'none',
+            }}
+          />
+        ))}
+      </motion.div>
+      {kRatings.map((r) => (
+        <motion.div
+          key={r}
+          aria-hidden
+          data-testid={`stamp-${r}`}
+          style={{
+            position: 'absolute',
+            opacity: stamps[r],
+            pointerEvents: 'none',
+            ...(r === Rating.again
+              ? { top: 28, right: 22, rotate: (0.18 * 180) / Math.PI }
+              : r === Rating.easy
+                ? { top: 28, left: 22, rotate: (-0.18 * 180) / Math.PI }
+                : { bottom: 36, left: 0, right: 0, display: 'flex', justifyContent: 'center' }),
+          }}
+        >
+          <Box
+            component="span"
+            sx={{
+              display: 'inline-block',
+              px: 1.5,
+              py: 0.5,
+              border: `3px solid ${ratingColor(r)}`,
+              borderRadius: '10px',
+              color: ratingColor(r),
+              fontSize: 26,
+              fontWeight: 800,
+              letterSpacing: 2,
+            }}
+          >
+            {l10n[stampLabelKey[r]]}
+          </Box>
+        </motion.div>
+      ))}
+    </motion.div>
+  );
+}
+
+interface FaceProps extends StudyCardViewProps {
+  /** The face shows a card-back gradient (always dark), so texts take light colours. */
+  onDark: boolean;
+}
+
+function useFaceColors(onDark: boolean) {
+  const c = useKovaliCtx();
+  return onDark
+    ? { primary: '#F5F5F5', secondary: '#A0A0B0', stroke: '#2A2A3A' }
+    : { primary: c.lTextPrimary, secondary: c.lTextSecondary, stroke: c.lCardStroke };
+}
+
+function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
+  const l10n = useL10n();
+  const colors = useFaceColors(onDark);
+  const reversed = card.reversed;
+  const question = reversed ? card.gloss : card.term;
+  const rtl = reversed ? glossRtl : termRtl;
+  const showIpa = !reversed && learnLang === 'en' && card.ipaEn;
+  const showPos = !reversed && learnLang === 'en' && card.pos;
+  const statusColor = card.isLearning ? kLearningOrange : kGoodPurple;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Fade delay={0}>
+        <Typography
+          data-testid="card-question"
+          dir={rtl ? 'rtl' : 'ltr'}
+          sx={{
+            fontSize: 38,
+            fontWeight: 700,
+            lineHeight: 1.15,
+            letterSpacing: -0.6,
+            color: colors.primary,
+            wordBreak: 'break-word',
+          }}
+        >
+          {question}
+        </Typography>
+      </Fade>
+      {!reversed && (card.termPron || showIpa || card.sense) && (
+        <Fade delay={60}>
+          {card.termPron && (
+            <Typography sx={{ fontSize: 17, color: colors.secondary }}>{card.termPron}</Typography>
+          )}
+          {showIpa && (
+            <Typography sx={{ fontSize: 15, color: colors.secondary }} dir="ltr">
+              {card.ipaEn}
+            </Typography>
+          )}
+          {card.sense && (
+            <Typography sx={{ fontSize: 14, fontStyle: 'italic', color: colors.secondary, opacity: 0.8 }}>
+              ({card.sense})
+            </Typography>
+          )}
+        </Fade>
+      )}
+      <Fade delay={80}>
+        {reversed ? (
+          <Box sx={{ height: 52 }} />
+        ) : (
+          <TtsButton text={card.term} tts={tts} ready={ttsReady} speaking={speaking} />
+        )}
+      </Fade>
+      <Fade delay={140}>
+        <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
+          <Badge text={card.isLearning ? l10n.learningNew : l10n.learningReview} color={statusColor} />
+          {showPos && <Badge text={posLabel(l10n, card.pos!)} color={colors.secondary} />}
+        </Box>
+      </Fade>
+      <Box sx={{ position: 'absolute', bottom: 22, left: 0, right: 0 }}>
+        <Fade delay={200}>
+          <Typography sx={{ fontSize: 13, color: colors.secondary, opacity: 0.75 }}>
+            {l10n.learningTapToReveal}
+          </Typography>
+        </Fade>
+      </Box>
+    </Box>
+  );
+}
+
+function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
+  const colors = useFaceColors(onDark);
+  const reversed = card.reversed;
+  const question = reversed ? card.gloss : card.term;
+  const answer = reversed ? card.term : card.gloss;
+  const showExample = !reversed && learnLang === 'en' && card.exampleEn;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.25,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Typography
+        dir={(reversed ? glossRtl : termRtl) ? 'rtl' : 'ltr'}
+        sx={{ fontSize: 18, fontWeight: 500, color: colors.secondary, wordBreak: 'break-word' }}
+      >
+        {question}
+      </Typography>
+      {card.termPron && (
+        <Typography sx={{ fontSize: 15, color: colors.secondary }}>{card.termPron}</Typography>
+      )}
+      <Box sx={{ width: 56, height: '1.5px', bgcolor: colors.stroke, my: 1 }} />
+      <motion.div
+        initial={{ opacity: 0, y: 10 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.28, ease: 'easeOut' }}
+      >
+        <Typography
+          data-testid="card-answer"
+          dir={(reversed ? termRtl : glossRtl) ? 'rtl' : 'ltr'}
+          sx={{
+            fontSize: 34,
+            fontWeight: 700,
+            lineHeight: 1.15,
+            color: kGoodPurple,
+            wordBreak: 'break-word',
+          }}
+        >
+          {answer}
+        </Typography>
+      </motion.div>
+      <TtsButton text={card.term} tts={tts} ready={ttsReady} speaking={speaking} compact />
+      {showExample && (
+        <Typography sx={{ mt: 1, fontSize: 14, fontStyle: 'italic', color: colors.secondary }}>
+          {card.exampleEn}
+        </Typography>
+      )}
+    </Box>
+  );
+}
