@@ -24,6 +24,7 @@ import {
   DeletionStep,
   kDeletionSteps,
 } from './account_deletion_service';
+import { FirestoreService } from './firestore_service';
 import type { GoogleSignInClient } from './google_sign_in';
 import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
 
@@ -323,5 +324,25 @@ describe('deleteEverything', () => {
     await run(w);
     expect(backend.dump().get(w.bucket)).toEqual(bucketBefore);
     expect(findUserByUid(backend.server.db, w.victim.uid)).toBeNull();
+  });
+
+  it('removes what the user wrote after a run that stopped at deleting the account', async () => {
+    // The account deletion is a run's last write.
+    const first = await world();
+    plan.active = true;
+    await run(first);
+    const last = plan.writes;
+    const w = await world();
+    const before = backend.dump();
+    Object.assign(plan, { failAt: last, mode: 'before', writes: 0 });
+    await expect(run(w)).rejects.toThrow();
+    plan.active = false;
+    // Still signed in, the user goes on using the app before trying again.
+    const cloud = new FirestoreService(w.victim.app);
+    await cloud.setCurrentDeck('b1');
+    await cloud.awardXp(50);
+    await cloud.prepareMissedWordsDrill(['apple']);
+    expect(await run(w)).toEqual([...kDeletionSteps]);
+    expectGone(w, before);
   });
 });

@@ -8,10 +8,13 @@
 // still lists the user). Every commit holds at most 200 writes. Only the local clean-up
 // would be out of reach of a new run, since the account is gone and nobody is signed in
 // then, so a device flag set just before the account is deleted lets the next run finish
-// it. The same flag tells a new run that only the account itself was left.
+// it. With the flag set and the session still valid, a new run repeats every step as well,
+// since the user may have written again in between; a session that the backend no longer
+// knows means that the account deletion itself went through and only its answer was lost.
 import { getApp, type CloudApp } from '../cloud/app';
 import { authCodeOf, deleteUser, getAuth, signOut, type Auth, type User } from '../cloud/auth';
 import {
+  FirestoreError,
   collection,
   deleteDoc,
   deleteField,
@@ -100,15 +103,15 @@ export class AccountDeletionService {
       return;
     }
     const uid = user.uid;
-    if (pending === uid) {
-      // An earlier run had deleted everything in the store and asked for the account to be
-      // deleted when it stopped: only the account and the device are left.
+    const userDoc = doc(this._firestore, 'Users', uid);
+    if (pending === uid && !(await this._sessionValid(userDoc))) {
+      // An earlier run's account deletion reached the backend and only its answer was
+      // lost: the device is all that is left.
       onStep(DeletionStep.account);
-      await this._deleteAccount(user, true);
+      await signOut(this._auth);
       await this._clearLocalState();
       return;
     }
-    const userDoc = doc(this._firestore, 'Users', uid);
 
     onStep(DeletionStep.social);
     await this._deleteAll(collection(userDoc, 'pokes'));
@@ -128,8 +131,19 @@ export class AccountDeletionService {
     onStep(DeletionStep.account);
     await deleteDoc(userDoc);
     await prefs.setString(DELETION_PENDING_KEY, uid);
-    await this._deleteAccount(user, false);
+    await this._deleteAccount(user, pending === uid);
     await this._clearLocalState();
+  }
+
+  /** Whether the backend still knows the session (any read of the user's own data tells). */
+  private async _sessionValid(userDoc: DocumentReference): Promise<boolean> {
+    try {
+      await getDoc(userDoc);
+      return true;
+    } catch (e) {
+      if (e instanceof FirestoreError && e.code === 'unauthenticated') return false;
+      throw e;
+    }
   }
 
   /**
