@@ -1,0 +1,207 @@
+// HomeTab, tab 0 of the main shell: the skeleton during the first load, the deck choice
+// while the user has no deck, the dashboard otherwise, over the star field in the dark
+// theme. Its state (home_tab_state.ts) loads and acts; this component draws it, hosts
+// its dialogs, sheet and snack bars, and gives the shell its handle (playEntrance,
+// softRefresh).
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { animate, useMotionValue, type AnimationPlaybackControls } from 'motion/react';
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import type { HomeTabState as HomeTabHandle, TabProps } from '../../core/app_tab_handles';
+import { useKovaliCtx } from '../../core/kovali_ctx';
+import { useRouter } from '../../core/router';
+import { kErrorRed } from '../../core/theme';
+import { useObservable } from '../../core/use_observable';
+import { useL10n } from '../../l10n/l10n_context';
+import { useAchievementUnlock } from '../../widgets/achievement_unlock_dialog';
+import { DashboardView } from './dashboard_view';
+import { DeckSelectionView } from './deck_selection_view';
+import { HomeStarField } from './home_painters';
+import { kEntranceMs } from './home_tab_logic';
+import {
+  HomeTabState,
+  defaultHomeTabDeps,
+  type HomeSnackKind,
+  type HomeTabDeps,
+  type HomeTabUi,
+} from './home_tab_state';
+import { useSessionSizeSheet } from './session_size_sheet';
+import { SkeletonLoader } from './skeleton_loader';
+import { useStreakRepairDialog } from './streak_repair_dialog';
+
+export const kRestoredOrange = '#FF9900';
+
+interface Snack {
+  id: number;
+  message: string;
+  kind: HomeSnackKind;
+}
+
+/** Floating snack bars, one at a time, each waiting for the one before it to go. */
+function useSnacks() {
+  const c = useKovaliCtx();
+  const [queue, setQueue] = useState<readonly Snack[]>([]);
+  const [open, setOpen] = useState(true);
+  const nextId = useRef(0);
+  const show = (message: string, kind: HomeSnackKind) => {
+    setQueue((q) => [...q, { id: ++nextId.current, message, kind }]);
+    setOpen(true);
+  };
+  const current = queue[0];
+  const colours: Record<HomeSnackKind, { bg: string; fg: string }> = {
+    plain: { bg: c.lSurface, fg: c.lTextPrimary },
+    error: { bg: kErrorRed, fg: '#FFFFFF' },
+    restored: { bg: kRestoredOrange, fg: '#FFFFFF' },
+  };
+  const element = current ? (
+    <Snackbar
+      key={current.id}
+      open={open}
+      autoHideDuration={4000}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: 100 } }}
+    >
+      <SnackbarContent
+        data-testid="home-snack"
+        data-kind={current.kind}
+        message={current.message}
+        sx={{
+          bgcolor: colours[current.kind].bg,
+          color: colours[current.kind].fg,
+          borderRadius: '14px',
+          fontWeight: 500,
+          border: current.kind === 'plain' ? `1px solid ${c.lCardStroke}` : 'none',
+        }}
+      />
+    </Snackbar>
+  ) : null;
+  return { show, element };
+}
+
+export interface HomeTabProps extends TabProps<HomeTabHandle> {
+  /** Replacements for the services (tests); the app's own where left out. */
+  deps?: Partial<HomeTabDeps>;
+}
+
+export default function HomeTab({ ref, deps }: HomeTabProps) {
+  const [state] = useState(() => new HomeTabState(defaultHomeTabDeps(deps)));
+  useObservable(state);
+  const c = useKovaliCtx();
+  const l10n = useL10n();
+  const router = useRouter();
+  const entrance = useMotionValue(0);
+  const entranceRun = useRef<AnimationPlaybackControls | null>(null);
+  const sheet = useSessionSizeSheet();
+  const repair = useStreakRepairDialog();
+  const unlock = useAchievementUnlock();
+  const snacks = useSnacks();
+
+  // The state always reaches the latest screen-side parts through this one object.
+  const ui = useRef<HomeTabUi | null>(null);
+  useLayoutEffect(() => {
+    ui.current = {
+      l10n,
+      runEntrance: () => {
+        entranceRun.current?.stop();
+        entrance.set(0);
+        entranceRun.current = animate(entrance, 1, { duration: kEntranceMs / 1000, ease: 'linear' });
+      },
+      showSnack: snacks.show,
+      chooseSessionSize: sheet.choose,
+      confirmStreakRepair: repair.confirm,
+      showAchievementUnlock: unlock.showAchievementUnlock,
+      pushLearning: (args) => router.push('/learning', args),
+    };
+  });
+
+  useEffect(() => {
+    const current = () => ui.current!;
+    state.attach({
+      get l10n() {
+        return current().l10n;
+      },
+      runEntrance: () => current().runEntrance(),
+      showSnack: (m, k) => current().showSnack(m, k),
+      chooseSessionSize: (k, n) => current().chooseSessionSize(k, n),
+      confirmStreakRepair: (s, cost, can) => current().confirmStreakRepair(s, cost, can),
+      showAchievementUnlock: (list) => current().showAchievementUnlock(list),
+      pushLearning: (args) => current().pushLearning(args),
+    });
+    return () => {
+      state.detach();
+      entranceRun.current?.stop();
+    };
+  }, [state]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      playEntrance: () => state.playEntrance(),
+      softRefresh: () => state.softRefresh(),
+    }),
+    [state],
+  );
+
+  const report = state.reportError;
+  let view;
+  switch (state.view) {
+    case 'loading':
+      view = <SkeletonLoader isDark={c.isDark} />;
+      break;
+    case 'deckSelection':
+      view = <DeckSelectionView onSelected={(deck) => void state.onDeckSelected(deck.id).catch(report)} />;
+      break;
+    case 'dashboard':
+      view = (
+        <DashboardView
+          profile={state.profile!}
+          dueCounts={state.dueCounts}
+          forecast={state.forecast}
+          quests={state.quests}
+          onClaimQuest={(id) => void state.claimQuest(id).catch(report)}
+          newCount={state.newCount}
+          wotdWord={state.wotdWord}
+          wotdTranslation={state.wotdTranslation}
+          starting={state.starting}
+          cramCount={state.cramCount}
+          cramming={state.cramming}
+          displayStreak={state.displayStreak}
+          studiedToday={state.studiedToday}
+          onStart={() => void state.startSession().catch(report)}
+          onCram={() => void state.startCram().catch(report)}
+          onRefresh={() => state.softRefresh().catch(report)}
+          entrance={entrance}
+          now={state.now}
+        />
+      );
+      break;
+  }
+
+  return (
+    <Box
+      data-testid="home-tab"
+      data-view={state.view}
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
+      {c.isDark && <HomeStarField />}
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          overflowY: state.view === 'dashboard' ? 'hidden' : 'auto',
+        }}
+      >
+        {view}
+      </Box>
+      {sheet.element}
+      {repair.element}
+      {unlock.dialogs}
+      {snacks.element}
+    </Box>
+  );
+}

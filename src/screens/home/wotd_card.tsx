@@ -1,0 +1,319 @@
+// The word-of-the-day card: sealed, with a breathing glow and a pulsing orb, until a tap
+// flips it over its vertical axis and reveals the word and its translation. The reveal
+// is remembered for the local day in the device preference "wotd_revealed_date", so the
+// card opens already revealed until midnight.
+import { useEffect, useRef, useState } from 'react';
+import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import { kAccent } from '../../core/theme';
+import { KovaliPalette } from '../../core/theme';
+import { useL10n } from '../../l10n/l10n_context';
+import { now as clockNow } from '../../platform/clock';
+import { Haptics } from '../../platform/haptics';
+import { getPreferences, type Preferences } from '../../platform/preferences';
+import { LanguageService } from '../../services/language_service';
+import { unpaddedDayKey, wotdFlipFrame } from './home_tab_logic';
+
+export const WOTD_REVEALED_PREF = 'wotd_revealed_date';
+export const kWotdFlipMs = 700;
+export const kWotdPulseMs = 1900;
+export const kWotdCardHeight = 190;
+
+const kRevealGreen = '#66BB6A';
+// The card is a dark night panel in both themes, so its texts use the dark palette.
+const dark = KovaliPalette.dark;
+
+export interface WordOfDayProps {
+  word: string;
+  translation: string;
+  preferences?: () => Preferences;
+  now?: () => Date;
+}
+
+function Header({ chip }: { chip?: MotionValue<number> }) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box sx={{ width: 3, height: 14, borderRadius: 2, bgcolor: kAccent }} />
+      <Typography
+        sx={{ fontSize: 11, fontWeight: 700, letterSpacing: '0.12em', color: dark.textSecondary, flex: 1 }}
+      >
+        {l10n.wotdLabel}
+      </Typography>
+      {chip && (
+        <motion.div style={{ opacity: chip }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.5,
+              px: 1,
+              py: 0.25,
+              borderRadius: '999px',
+              color: kRevealGreen,
+              bgcolor: 'rgba(102, 187, 106, 0.14)',
+              fontSize: 11,
+              fontWeight: 600,
+            }}
+          >
+            <CheckRounded sx={{ fontSize: 13 }} />
+            {l10n.wotdRevealed}
+          </Box>
+        </motion.div>
+      )}
+    </Box>
+  );
+}
+
+function SealedFace({ pulse }: { pulse: MotionValue<number> }) {
+  const l10n = useL10n();
+  const orbScale = useTransform(pulse, (p) => 1 + 0.08 * p);
+  const orbGlow = useTransform(pulse, (p) => `0 0 ${14 + 16 * p}px rgba(168, 85, 247, ${0.35 + 0.3 * p})`);
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, boxSizing: 'border-box' }}>
+      <Header />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <motion.div
+          aria-hidden="true"
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 20,
+            background:
+              'radial-gradient(circle at 40% 35%, rgba(187, 78, 255, 0.55), rgba(123, 47, 224, 0.25))',
+            scale: orbScale,
+            boxShadow: orbGlow,
+          }}
+        >
+          ✨
+        </motion.div>
+        <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 700, color: dark.textPrimary }}>
+          {l10n.wotdAwaits}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: dark.textSecondary }}>{l10n.wotdSub}</Typography>
+        <Box
+          sx={{
+            mt: 1.25,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1.5,
+            py: 0.5,
+            borderRadius: '999px',
+            color: kAccent,
+            bgcolor: 'rgba(168, 85, 247, 0.14)',
+            fontSize: 12,
+            fontWeight: 600,
+          }}
+        >
+          <AutoAwesomeRounded sx={{ fontSize: 14 }} />
+          {l10n.wotdTapToReveal}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function RevealedFace({
+  word,
+  translation,
+  early,
+  late,
+}: {
+  word: string;
+  translation: string;
+  early: MotionValue<number>;
+  late: MotionValue<number>;
+}) {
+  const wordY = useTransform(early, (e) => (1 - e) * 14);
+  const glossY = useTransform(late, (g) => (1 - g) * 10);
+  const lang = LanguageService.instance;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, boxSizing: 'border-box' }}>
+      <Header chip={early} />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <motion.div style={{ opacity: early, y: wordY }}>
+          <Typography
+            data-testid="wotd-word"
+            dir={lang.termIsRtl ? 'rtl' : 'ltr'}
+            sx={{
+              fontSize: 32,
+              fontWeight: 800,
+              textAlign: 'center',
+              background: 'linear-gradient(180deg, #FFFFFF, #D9C2FF)',
+              WebkitBackgroundClip: 'text',
+              backgroundClip: 'text',
+              color: 'transparent',
+            }}
+          >
+            {word}
+          </Typography>
+        </motion.div>
+        <motion.div style={{ opacity: early }}>
+          <Box sx={{ width: 36, height: 3, borderRadius: 2, bgcolor: kAccent, my: 1 }} />
+        </motion.div>
+        <motion.div style={{ opacity: late, y: glossY }}>
+          <Typography
+            data-testid="wotd-translation"
+            dir={lang.glossIsRtl ? 'rtl' : 'ltr'}
+            sx={{ fontSize: 16, color: dark.textSecondary, textAlign: 'center' }}
+          >
+            {translation}
+          </Typography>
+        </motion.div>
+      </Box>
+    </Box>
+  );
+}
+
+export function WordOfDay({
+  word,
+  translation,
+  preferences = getPreferences,
+  now = clockNow,
+}: WordOfDayProps) {
+  const l10n = useL10n();
+  const [loaded, setLoaded] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const revealedRef = useRef(false);
+  const flip = useMotionValue(0);
+  const pulseRaw = useMotionValue(0);
+  const prefsRef = useRef(preferences);
+  const nowRef = useRef(now);
+
+  // The stored reveal date is read once, when the card is created.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const stored = await prefsRef.current().getString(WOTD_REVEALED_PREF);
+      if (!live) return;
+      const already = stored === unpaddedDayKey(nowRef.current());
+      revealedRef.current = already;
+      setRevealed(already);
+      setLoaded(true);
+      if (already) flip.set(1);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [flip]);
+
+  useEffect(() => {
+    const controls = animate(pulseRaw, 1, {
+      duration: kWotdPulseMs / 1000,
+      ease: 'easeInOut',
+      repeat: Infinity,
+      repeatType: 'reverse',
+    });
+    return () => controls.stop();
+  }, [pulseRaw]);
+
+  const rotateY = useTransform(flip, (v) => (wotdFlipFrame(v).angle * 180) / Math.PI);
+  const sealedOpacity = useTransform(flip, (v) => (wotdFlipFrame(v).sealed ? 1 : 0));
+  const revealedOpacity = useTransform(flip, (v) => (wotdFlipFrame(v).sealed ? 0 : 1));
+  const early = useTransform(flip, (v) => wotdFlipFrame(v).early);
+  const late = useTransform(flip, (v) => wotdFlipFrame(v).late);
+  const border = useTransform([flip, pulseRaw], ([v, p]: number[]) =>
+    wotdFlipFrame(v).sealed ? `rgba(168, 85, 247, ${0.3 + 0.4 * p})` : 'rgba(168, 85, 247, 0.35)',
+  );
+  const glow = useTransform([flip, pulseRaw], ([v, p]: number[]) =>
+    wotdFlipFrame(v).sealed ? `0 0 ${16 + 14 * p}px rgba(168, 85, 247, ${0.12 + 0.18 * p})` : 'none',
+  );
+
+  const onTap = async () => {
+    if (revealedRef.current) return;
+    Haptics.mediumImpact();
+    revealedRef.current = true;
+    setRevealed(true);
+    void animate(flip, 1, { duration: kWotdFlipMs / 1000, ease: 'linear' });
+    await prefsRef.current().setString(WOTD_REVEALED_PREF, unpaddedDayKey(nowRef.current()));
+  };
+
+  if (!loaded)
+    return (
+      <Box
+        data-testid="wotd-placeholder"
+        sx={{ height: kWotdCardHeight, borderRadius: '22px', bgcolor: '#160F2E' }}
+      />
+    );
+
+  const face = {
+    position: 'absolute' as const,
+    inset: 0,
+    borderRadius: 22,
+    backfaceVisibility: 'hidden' as const,
+  };
+  return (
+    <Box
+      data-testid="wotd-card"
+      data-revealed={revealed}
+      role={revealed ? undefined : 'button'}
+      tabIndex={revealed ? undefined : 0}
+      aria-label={revealed ? undefined : l10n.wotdTapToReveal}
+      onClick={revealed ? undefined : () => void onTap()}
+      onKeyDown={
+        revealed
+          ? undefined
+          : (e) => {
+              if (e.key === 'Enter' || e.key === ' ') {
+                e.preventDefault();
+                void onTap();
+              }
+            }
+      }
+      sx={{
+        height: kWotdCardHeight,
+        perspective: '900px',
+        cursor: revealed ? 'default' : 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
+        '&:focus-visible': { outline: `2px solid ${kAccent}`, outlineOffset: 3, borderRadius: '22px' },
+      }}
+    >
+      <motion.div
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          rotateY,
+          borderRadius: 22,
+          background: 'linear-gradient(135deg, #1C1238 0%, #130F28 55%, #22123F 100%)',
+          border: '1px solid',
+          borderColor: border,
+          boxShadow: glow,
+          overflow: 'hidden',
+        }}
+      >
+        <motion.div style={{ ...face, opacity: sealedOpacity }}>
+          <SealedFace pulse={pulseRaw} />
+        </motion.div>
+        <motion.div style={{ ...face, opacity: revealedOpacity }}>
+          <RevealedFace word={word} translation={translation} early={early} late={late} />
+        </motion.div>
+      </motion.div>
+    </Box>
+  );
+}
