@@ -121,6 +121,37 @@ describe('query engine', () => {
     }
   });
 
+  test('a count ordered by a field inside a filtered map counts only the documents that have it', () => {
+    const storage = new DocStorage(openDatabase(':memory:'));
+    const docs: Record<string, WireFields> = {
+      scalar: { m: { i: 1 } },
+      withKey: { m: { m: { k: { i: 2 } } } },
+      withoutKey: { m: { m: { j: { i: 3 } } } },
+    };
+    storage.transaction(() => {
+      for (const [id, data] of Object.entries(docs))
+        storage.write(parseDocPath(`c/x/items/${id}`), data, null, 1, 0);
+    });
+    const engine = new QueryEngine(storage);
+    for (const where of [
+      [{ field: ['m'], op: '>', value: { i: 0 } }],
+      [{ field: ['m'], op: '!=', value: null }],
+    ]) {
+      const q = parseQuery({ collection: 'c/x/items', where, orderBy: [{ field: ['m', 'k'] }] });
+      const label = JSON.stringify(where);
+      expect(
+        engine.run(q).map((row) => row.id),
+        label,
+      ).toEqual(
+        reference(
+          Object.entries(docs).map(([id, data]) => ({ id, data })),
+          q,
+        ),
+      );
+      expect(engine.count(q), label).toBe(engine.run(q).length);
+    }
+  });
+
   test('due-word queries and counts over 10,000 word documents stay fast', () => {
     const storage = new DocStorage(openDatabase(':memory:'));
     const r = new SeededRandom(11);

@@ -323,10 +323,11 @@ export class QueryEngine {
       if (exact) where.push(semiJoin(idCol, cid, (f.field as string[])[0], exact.elem, exact.cond));
       else jsFilters.push(f);
     }
-    // An ordered field must exist; the driving field exists by construction.
+    // An ordered field must exist; the driving field exists by construction (a field
+    // inside it does not).
     let needsExistenceInJs = false;
     for (const o of orders) {
-      if (o.field === null || o.field[0] === driving) continue;
+      if (o.field === null || (o.field.length === 1 && o.field[0] === driving)) continue;
       if (o.field.length === 1) where.push(semiJoin(idCol, cid, o.field[0], 0, null));
       else needsExistenceInJs = true;
     }
