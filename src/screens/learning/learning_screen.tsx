@@ -54,6 +54,8 @@ export interface LearningScreenProps {
 
 /** How long a red bar stays. */
 const kErrorBarMs = 4000;
+/** How long the red bar of a failure while finishing shows before the summary opens. */
+const kFinishErrorHoldMs = 1600;
 /** The bottom area keeps one height, so the card never resizes when its controls change. */
 const kBottomAreaHeight = 148;
 
@@ -94,6 +96,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const [quitOpen, setQuitOpen] = useState(false);
   const flipping = useRef(false);
   const navigated = useRef(false);
+  const summaryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const root = useRef<HTMLDivElement>(null);
   const state = useSessionState(session);
 
@@ -134,13 +137,31 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   }, [cardMotion]);
 
   // The finished session hands its result to the summary, which takes this page's place.
+  // When finishing had to do without the profile or the award, the red bar stays a
+  // moment first, so that the user learns why the summary lacks them.
   const result = state?.result ?? null;
+  const finishError = state?.error && (state.error.kind === 'profile' || state.error.kind === 'award');
+  const pageRef = useRef(page);
+  useEffect(() => {
+    pageRef.current = page;
+  }, [page]);
   useEffect(() => {
     if (!result || navigated.current) return;
     navigated.current = true;
-    if (page && !page.isTop) return;
-    void router.pushReplacement('/session-summary', result);
-  }, [result, page, router]);
+    const go = () => {
+      summaryTimer.current = null;
+      if (pageRef.current && !pageRef.current.isTop) return;
+      void router.pushReplacement('/session-summary', result);
+    };
+    if (finishError) summaryTimer.current = setTimeout(go, kFinishErrorHoldMs);
+    else go();
+  }, [result, finishError, router]);
+  useEffect(
+    () => () => {
+      if (summaryTimer.current !== null) clearTimeout(summaryTimer.current);
+    },
+    [],
+  );
 
   const card = state?.card ?? null;
   const live = card !== null && shown?.card === card;

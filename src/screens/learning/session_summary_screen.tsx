@@ -473,7 +473,12 @@ function AnswerBar({
       sx={{ display: 'flex', height: 14, borderRadius: 999, overflow: 'hidden', bgcolor: kCardStroke }}
     >
       {segments.map((s) => (
-        <Box key={s.color} data-testid="answer-segment" sx={{ width: `${s.share * 100}%`, height: '100%' }}>
+        <Box
+          key={s.color}
+          data-testid="answer-segment"
+          data-share={s.share}
+          sx={{ width: `${s.share * 100}%`, height: '100%' }}
+        >
           <motion.div
             style={{
               width: '100%',
