@@ -53,6 +53,10 @@ describe('checkSourceRows', () => {
     expect(messages([row()])).toEqual([]);
   });
 
+  it('accepts Hebrew punctuation such as the maqaf, which is not a vowel point', () => {
+    expect(messages([row({ hebrew: 'אי־שוויון' })])).toEqual([]);
+  });
+
   // Each bad cell is reported with the file, the line, the column and what is wrong.
   it.each<[string, Partial<Record<SourceColumn, string>>, string]>([
     ['empty headword', { english: '' }, 'a1.tsv:2: english: empty headword'],

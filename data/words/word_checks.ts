@@ -60,7 +60,8 @@ const SCRIPTS: Record<TranslationColumn | 'english', ScriptRule> = {
   italian: LATIN,
 };
 
-const HEBREW_POINTS = /[\u0591-\u05C7]/u;
+// Points and cantillation marks; the maqaf (U+05BE) and other Hebrew punctuation stay allowed.
+const HEBREW_POINTS = /[\u0591-\u05BD\u05BF\u05C1\u05C2\u05C4\u05C5\u05C7]/u;
 const ARABIC_VOWEL_MARKS = /[\u064B-\u0652\u0670]/u;
 const KANA_ONLY = /^[\p{Script=Hiragana}\p{Script=Katakana}ー・ ]+$/u;
 const ROMAN_TEXT = /^[\p{Script=Latin}' -]+$/u;
