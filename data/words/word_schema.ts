@@ -93,20 +93,7 @@ export const ROMAN_SOURCE: Record<RomanColumn, SourceColumn> = {
   korean_roman: 'korean',
 };
 
-/**
- * Rows each level must have for the build to pass. Content writers raise these as the
- * levels grow, up to LEVEL_TARGETS.
- */
-export const MIN_ROWS_PER_LEVEL: Record<Level, number> = {
-  A1: 60,
-  A2: 60,
-  B1: 60,
-  B2: 60,
-  C1: 60,
-  C2: 60,
-};
-
-/** Headwords planned per level in the full database. */
+/** Headwords per level in the full database; the build fails below these. */
 export const LEVEL_TARGETS: Record<Level, number> = {
   A1: 450,
   A2: 450,
@@ -115,6 +102,9 @@ export const LEVEL_TARGETS: Record<Level, number> = {
   C1: 350,
   C2: 300,
 };
+
+/** Rows each level must have for the build to pass: the full targets. */
+export const MIN_ROWS_PER_LEVEL: Record<Level, number> = { ...LEVEL_TARGETS };
 
 /**
  * Distinct glosses each language needs within a level, so that a multiple-choice
