@@ -65,6 +65,8 @@ export function SessionSizeSheet({
       onOpen={() => undefined}
       onClose={() => onChoose(null)}
       disableSwipeToOpen
+      // Nothing is left in the page while the sheet is closed.
+      ModalProps={{ keepMounted: false }}
       slotProps={{
         paper: {
           sx: {
