@@ -35,6 +35,7 @@ import { ExerciseType } from './exercise_rules';
 import { MultipleChoiceExercise } from './exercises/multiple_choice_exercise';
 import { TypedRecallExercise } from './exercises/typed_recall_exercise';
 import { kProgressMs, kSpinnerDelayMs } from './card_motion';
+import type { RatingCaptions } from './interval_caption';
 import { CardMotion, StudyCardView } from './study_card';
 import {
   StudySession,
@@ -94,6 +95,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const [speech, setSpeech] = useState<SpeechPort | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
   const [quitOpen, setQuitOpen] = useState(false);
+  const [ratedRow, setRatedRow] = useState<{ card: StudyCard; row: RatingRowModel } | null>(null);
   const flipping = useRef(false);
   const navigated = useRef(false);
   const summaryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -107,7 +109,12 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
       ...options,
       speech: engine,
       view: {
-        cardExit: () => cardMotion.exit(),
+        // The card leaves while the session already picks and loads the next word; the
+        // entrance waits for the exit to end.
+        cardExit: () => {
+          void cardMotion.exit();
+          return Promise.resolve();
+        },
         cardEnter: () =>
           cardMotion.enter(() => {
             flipping.current = false;
@@ -185,8 +192,21 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
     session.onExerciseAnswered(correct);
   };
 
+  const freezeRow = () => {
+    if (!card || !state) return;
+    setRatedRow({
+      card,
+      row: {
+        captions: state.captions,
+        enabled: false,
+        suggested: state.exerciseAnswered ? state.suggestedRating : null,
+      },
+    });
+  };
+
   const rateByButton = (rating: Rating) => {
     if (!session || !live || !session.state.canRate) return;
+    freezeRow();
     if (rating === Rating.again) Haptics.mediumImpact();
     else Haptics.lightImpact();
     cardMotion.flash(rating);
@@ -196,6 +216,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
 
   const rateBySwipe = (rating: Rating) => {
     if (!session || !session.state.canRate) return;
+    freezeRow();
     if (rating === Rating.again) Haptics.mediumImpact();
     else Haptics.lightImpact();
     void session.rate(rating, { swiped: true });
@@ -280,10 +301,21 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   let bottom: ReactNode = null;
   if (live && shown && state && !exerciseOpen) {
     bottom = shown.revealed ? (
-      <RatingRow key={`rate-${shown.card.wordId}`} state={state} onRate={rateByButton} />
+      <RatingRow
+        key={`rate-${shown.card.wordId}`}
+        row={{
+          captions: state.captions,
+          enabled: state.canRate,
+          suggested: state.exerciseAnswered ? state.suggestedRating : null,
+        }}
+        onRate={rateByButton}
+      />
     ) : (
       <ShowAnswerButton key={`show-${shown.card.wordId}`} onTap={() => void showAnswer()} />
     );
+  } else if (shown && cardVisible && ratedRow && ratedRow.card === shown.card) {
+    // The rated card is still leaving: its buttons stay, dimmed, until it is gone.
+    bottom = <RatingRow key={`rate-${shown.card.wordId}`} row={ratedRow.row} onRate={() => {}} />;
   }
 
   return (
@@ -491,14 +523,21 @@ function ShowAnswerButton({ onTap }: { onTap(): void }) {
   );
 }
 
-function RatingRow({ state, onRate }: { state: StudySessionState; onRate(r: Rating): void }) {
+interface RatingRowModel {
+  readonly captions: RatingCaptions;
+  readonly enabled: boolean;
+  /** After an exercise, the rating its answer earned; null after a flip. */
+  readonly suggested: Rating | null;
+}
+
+function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): void }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
-  const suggested = (r: Rating) => state.exerciseAnswered && state.suggestedRating === r && r !== Rating.easy;
+  const suggested = (r: Rating) => row.suggested === r && r !== Rating.easy;
   const buttons = [
-    { rating: Rating.again, label: l10n.learningAgain, caption: state.captions.again, color: kAgainRed },
-    { rating: Rating.good, label: l10n.learningGood, caption: state.captions.good, color: kGoodPurple },
-    { rating: Rating.easy, label: l10n.learningEasy, caption: state.captions.easy, color: kEasyGreen },
+    { rating: Rating.again, label: l10n.learningAgain, caption: row.captions.again, color: kAgainRed },
+    { rating: Rating.good, label: l10n.learningGood, caption: row.captions.good, color: kGoodPurple },
+    { rating: Rating.easy, label: l10n.learningEasy, caption: row.captions.easy, color: kEasyGreen },
   ];
   return (
     <motion.div
@@ -516,7 +555,7 @@ function RatingRow({ state, onRate }: { state: StudySessionState; onRate(r: Rati
             label={b.label}
             caption={b.caption}
             color={b.color}
-            enabled={state.canRate}
+            enabled={row.enabled}
             suggested={suggested(b.rating)}
             onTap={() => onRate(b.rating)}
           />
