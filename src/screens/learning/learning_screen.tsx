@@ -214,12 +214,13 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
     void session.rate(rating);
   };
 
-  const rateBySwipe = (rating: Rating) => {
-    if (!session || !session.state.canRate) return;
+  const rateBySwipe = (rating: Rating): boolean => {
+    if (!session || !live || !session.state.canRate) return false;
     freezeRow();
     if (rating === Rating.again) Haptics.mediumImpact();
     else Haptics.lightImpact();
     void session.rate(rating, { swiped: true });
+    return true;
   };
 
   const undo = () => {

@@ -275,8 +275,8 @@ export interface StudyCardViewProps {
   speaking: boolean;
   /** A tap on the front face. */
   onTapFront(): void;
-  /** A committed swipe; the card is already flying off. */
-  onSwipe(rating: Rating): void;
+  /** A committed swipe; true when the rating was taken (the card then flies off). */
+  onSwipe(rating: Rating): boolean;
 }
 
 function Fade({ delay, children }: { delay: number; children: ReactNode }) {
@@ -365,8 +365,10 @@ export function StudyCardView(props: StudyCardViewProps) {
       m.springBack();
       return;
     }
-    void m.flyOff(decision.target);
-    props.onSwipe(decision.rating);
+    // The session may have moved on meanwhile (an undo from a second finger): then the
+    // card only returns to rest.
+    if (props.onSwipe(decision.rating)) void m.flyOff(decision.target);
+    else m.springBack();
   };
 
   const gradient = cardBackGradient(cardBackColors);
