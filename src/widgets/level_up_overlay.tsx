@@ -49,8 +49,8 @@ export const kLevelUpBlast: BlastSettings = {
   playMs: kLevelUpConfettiMs,
   force: 32,
   gravity: 0.8,
-  minScalar: 1.6,
-  maxScalar: 1.6,
+  minScalar: 2.2,
+  maxScalar: 2.2,
   decay: 0.92,
   ticks: 170,
 };
