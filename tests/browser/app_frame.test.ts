@@ -142,7 +142,7 @@ describe('the tab shell', () => {
       await openApp(page, '/');
       await page.getByTestId('main-shell').waitFor();
       expect(new URL(page.url()).pathname).toBe('/home');
-      await page.getByTestId('placeholder-HomeTab').waitFor();
+      await page.getByTestId('home-tab').waitFor();
       await page.waitForTimeout(500);
       await page.screenshot({ path: screenshotPath(`frame_shell_${scheme}`) });
 
@@ -151,10 +151,11 @@ describe('the tab shell', () => {
         [en.navExplore, 'ExploreTab'],
         [en.navFriends, 'SocialTab'],
         [en.navProfile, 'ProfileTab'],
-        [en.navHome, 'HomeTab'],
+        [en.navHome, 'home-tab'],
       ]) {
         await page.getByRole('tab', { name: label }).click();
-        await page.getByTestId(`placeholder-${tab}`).waitFor({ state: 'visible' });
+        const testId = tab === 'home-tab' ? tab : `placeholder-${tab}`;
+        await page.getByTestId(testId).waitFor({ state: 'visible' });
         expect(await page.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
         await page.waitForTimeout(420);
       }
