@@ -44,8 +44,13 @@ export function paintStreakRing(
   const sweep = ring.arc.end - ring.arc.start;
   if (typeof ctx.createConicGradient === 'function') {
     const g = ctx.createConicGradient(ring.arc.start, ring.cx, ring.cy);
+    const end = Math.min(1, sweep / (2 * Math.PI));
     g.addColorStop(0, '#FF9500');
-    g.addColorStop(Math.min(1, sweep / (2 * Math.PI)), '#FFD60A');
+    g.addColorStop(end, '#FFD60A');
+    // The round cap at the start reaches just behind 12 o'clock, where the sweep wraps
+    // round: it turns back to orange there instead of showing the yellow of the end.
+    g.addColorStop(end + (1 - end) / 2, '#FFD60A');
+    g.addColorStop(1, '#FF9500');
     ctx.strokeStyle = g;
   } else {
     ctx.strokeStyle = '#FF9500';
