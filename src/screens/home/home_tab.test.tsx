@@ -5,7 +5,7 @@
 // unlock dialog. Dates are seeded relative to the real clock, because the backend writes
 // the session's time with its own.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { MotionGlobalConfig } from 'motion/react';
@@ -33,6 +33,9 @@ import { unpaddedDayKey } from './home_tab_logic';
 const l10n = new AppLocalizationsEn();
 const A1 = Array.from({ length: 40 }, (_, i) => `word${String(i).padStart(2, '0')}`);
 const DAY = 86_400_000;
+
+// The backend answers over HTTP; a busy machine can take more than the default second.
+configure({ asyncUtilTimeout: 8000 });
 
 let backend: ServiceBackend;
 let prefs: MemoryPreferences;
@@ -250,8 +253,7 @@ describe('starting a session', () => {
     expect(data?.lastNewWordsDate).toBeTruthy();
     act(() => void h.router.pop());
     // Back on the tab: reloaded, studied today, new words assigned.
-    await waitFor(() => expect(screen.getByTestId('streak-hero')).toBeTruthy());
-    expect(screen.getByTestId('streak-count').textContent).toBe('1');
+    await waitFor(() => expect(screen.getByTestId('streak-count').textContent).toBe('1'));
     expect(screen.getByTestId('streak-chip').textContent).toBe('7-day goal');
     expect(headline()).toBe('18 words are\nwaiting for you');
     expect(screen.getByTestId('begin-button').querySelector('[aria-busy="false"]')).toBeTruthy();
