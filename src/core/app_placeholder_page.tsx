@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useKovaliCtx } from './kovali_ctx';
 import { usePageEntry } from './router';
 
@@ -13,9 +14,11 @@ export interface PlaceholderPageProps {
   args?: Record<string, unknown>;
   /** The result the back button pops with. */
   popResult?: unknown;
+  /** Extra content below the name. */
+  children?: ReactNode;
 }
 
-export function PlaceholderPage({ name, args, popResult }: PlaceholderPageProps) {
+export function PlaceholderPage({ name, args, popResult, children }: PlaceholderPageProps) {
   const c = useKovaliCtx();
   const page = usePageEntry();
   return (
@@ -36,6 +39,7 @@ export function PlaceholderPage({ name, args, popResult }: PlaceholderPageProps)
           ←
         </Button>
       )}
+      {children}
     </Box>
   );
 }

@@ -101,6 +101,11 @@ describe('sign-in and start', () => {
     await openApp(page2, '/');
     await page2.getByTestId('placeholder-OnboardingScreen').waitFor();
     expect(new URL(page2.url()).pathname).toBe('/onboarding');
+    // Finishing onboarding leads to the tab shell, also after a reload.
+    await page2.getByRole('button', { name: en.onboardingStartLearning }).click();
+    await page2.getByTestId('main-shell').waitFor();
+    await openApp(page2, '/');
+    await page2.getByTestId('main-shell').waitFor();
     await ctx2.close();
   });
 
