@@ -1,7 +1,7 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
 // Build setting VITE_MAKER_URL names the maker's web address shown in the settings footer.
-const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
+const MAKER_URL: string = import.meta.env?.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsEn implements AppLocalizations {
   get navHome(): string {

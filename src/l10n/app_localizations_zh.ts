@@ -1,6 +1,6 @@
 import { int, type AppLocalizations } from './app_localizations_base';
 
-const MAKER_URL: string = import.meta.env.VITE_MAKER_URL ?? 'https://kovali.app';
+const MAKER_URL: string = import.meta.env?.VITE_MAKER_URL ?? 'https://kovali.app';
 
 export class AppLocalizationsZh implements AppLocalizations {
   get navHome(): string {
