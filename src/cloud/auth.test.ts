@@ -23,29 +23,7 @@ import {
   type User,
 } from './auth';
 import { parseGoogleCallback, signInWithPopup, type PopupHost } from './auth_google';
-
-// Browser storage for the session kept across "reloads".
-class MemoryStorage {
-  private map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.map.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.map.delete(k);
-  }
-  clear() {
-    this.map.clear();
-  }
-}
+import { MemoryStorage } from '../platform/memory_storage';
 
 let idp: TestOidcProvider;
 let s: TestServer;

@@ -12,6 +12,7 @@ import {
   type ScheduledNotification,
   type WebNotificationsDeps,
 } from './notifications';
+import { MemoryStorage } from './memory_storage';
 
 const at = (s: string) => new Date(s);
 const local = (year: number, month: number, day: number, hour: number, minute: number): LocalDateTime => ({
@@ -86,28 +87,6 @@ describe('the fake', () => {
 });
 
 // ---- the web adapter ----
-
-class MemoryStorage {
-  private map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.map.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.map.delete(k);
-  }
-  clear() {
-    this.map.clear();
-  }
-}
 
 /** A service worker registration that keeps what it shows, as the browser's tray does. */
 class FakeRegistration implements NotificationRegistration {

@@ -11,28 +11,7 @@ import { doc, getDoc, getFirestore, setDoc } from '../cloud/firestore';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { AuthService } from './auth_service';
 import { GoogleSignIn, type GoogleSignInClient } from './google_sign_in';
-
-class MemoryStorage {
-  private map = new Map<string, string>();
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    this.map.set(k, String(v));
-  }
-  removeItem(k: string) {
-    this.map.delete(k);
-  }
-  clear() {
-    this.map.clear();
-  }
-}
+import { MemoryStorage } from '../platform/memory_storage';
 
 const FRIEND_CODE = /^[A-Z0-9]{4}-[A-Z0-9]{4}$/;
 
