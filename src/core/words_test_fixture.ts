@@ -1,32 +1,10 @@
 // Builds small word databases for tests with sql.js itself: the table has exactly the
 // columns the app reads, plus the indexes of the real asset.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { DB_COLUMNS } from '../../data/words/word_schema';
 
-export const WORD_COLUMNS = [
-  'english',
-  'hebrew',
-  'spanish',
-  'french',
-  'portuguese',
-  'chinese',
-  'hindi',
-  'arabic',
-  'indonesian',
-  'german',
-  'japanese',
-  'korean',
-  'russian',
-  'italian',
-  'chinese_pinyin',
-  'hindi_roman',
-  'japanese_roman',
-  'korean_roman',
-  'cefr',
-  'sense',
-  'example_en',
-  'pos',
-  'ipa_en',
-] as const;
+/** The table's columns: the same list that the words.db build writes. */
+export const WORD_COLUMNS = DB_COLUMNS;
 
 export type WordColumn = (typeof WORD_COLUMNS)[number];
 export type FixtureRow = Partial<Record<WordColumn, string | null>> & { english: string };
