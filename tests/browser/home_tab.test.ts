@@ -225,13 +225,35 @@ async function studyState(page: Page): Promise<StudyState> {
       const good = button('Good');
       if (card?.dataset.face === 'back' && good && !good.disabled) return 'rate';
       const show = button('Show Answer');
-      if (card?.dataset.face === 'front' && show && !show.disabled) return 'front';
+      const question = q('card-question')?.textContent?.trim();
+      if (card?.dataset.face === 'front' && show && !show.disabled && question) return `front:${question}`;
       return null;
     },
     undefined,
     { timeout: 20_000, polling: 50 },
   );
-  return (await handle.jsonValue()) as StudyState;
+  const value = (await handle.jsonValue()) as string;
+  // The front's question is read in the same poll: once the flip has begun it is gone.
+  if (value.startsWith('front:')) {
+    lastQuestion = value.slice('front:'.length);
+    return 'front';
+  }
+  return value as StudyState;
+}
+
+/** The question of the front face seen by the last `studyState` that returned 'front'. */
+let lastQuestion = '';
+
+/** Waits until the card shows its back (or the screen has moved on from it). */
+async function waitForRevealed(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const card = document.querySelector<HTMLElement>('[data-testid="study-card"]');
+      return !card || card.dataset.face === 'back';
+    },
+    undefined,
+    { timeout: 20_000, polling: 50 },
+  );
 }
 
 async function swipe(page: Page, dx: number, dy: number) {
@@ -332,14 +354,18 @@ async function study(page: Page, plan: Action[], { quitAfter }: { quitAfter?: nu
         break;
       }
       case 'front': {
-        current = (await text(page, 'card-question')).trim();
+        current = lastQuestion;
         // The card may still be settling or move on (a break); the state is read again then.
         const clicked = await page
           .getByRole('button', { name: en.learningShowAnswer })
           .click({ timeout: 3000 })
           .then(() => true)
           .catch(() => false);
-        if (clicked && !t.newTerms.has(current)) t.reviewTerms.add(current);
+        if (clicked) {
+          if (!t.newTerms.has(current)) t.reviewTerms.add(current);
+          // The flip runs for a while with the front still showing: wait for its end.
+          await waitForRevealed(page);
+        }
         break;
       }
       case 'rate': {
