@@ -124,6 +124,12 @@ export class DatabaseService {
     return bytes;
   }
 
+  /** The language pair the queries read through, as "known>learn" ("en>he"). */
+  get pairKey(): string {
+    const l = this.language();
+    return `${l.knownLang}>${l.learnLang}`;
+  }
+
   private get _termCol(): string {
     return this.language().learnColumn;
   }
