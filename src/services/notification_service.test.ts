@@ -388,7 +388,7 @@ describe('the word of the day', () => {
   ])('leaves the old schedule and stores nothing when %s', async (_l, profile, signedIn) => {
     const app = signedIn ? await signedInUser(profile) : signedOutApp();
     const service = await started(app);
-    const deck = profile?.currentDeckId;
+    const deck = (profile as { currentDeckId?: unknown } | null)?.currentDeckId;
     await storeTodaysWord('Baum', 'tree', '2026-03-07', typeof deck === 'string' ? deck : 'A1');
     await service.refreshWordOfTheDay();
     await prefs.setString('word_of_the_day_date', '2026-03-06');
