@@ -153,13 +153,13 @@ describe('the tab shell', () => {
 
       for (const [label, tab] of [
         [en.navPractice, 'PracticeTab'],
-        [en.navExplore, 'ExploreTab'],
+        [en.navExplore, 'explore-tab'],
         [en.navFriends, 'SocialTab'],
         [en.navProfile, 'ProfileTab'],
         [en.navHome, 'home-tab'],
       ]) {
         await page.getByRole('tab', { name: label }).click();
-        const testId = tab === 'home-tab' ? tab : `placeholder-${tab}`;
+        const testId = tab === 'home-tab' || tab === 'explore-tab' ? tab : `placeholder-${tab}`;
         await page.getByTestId(testId).waitFor({ state: 'visible' });
         expect(await page.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
         await page.waitForTimeout(420);
