@@ -514,7 +514,11 @@ function OptionButton({
         if (enabled) onTap();
       }}
       style={{
-        all: 'unset',
+        appearance: 'none',
+        margin: 0,
+        font: 'inherit',
+        color: 'inherit',
+        outlineOffset: 2,
         boxSizing: 'border-box',
         width: '100%',
         height: 62,
