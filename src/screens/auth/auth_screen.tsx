@@ -29,7 +29,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useL10n } from '../../l10n/l10n_context';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
-import { KovaliPalette, KovaliTheme, kAccent, kErrorRed, kFontFamily } from '../../core/theme';
+import { KovaliPalette, KovaliTheme, kFontFamily } from '../../core/theme';
 import { StarField } from '../../core/star_field';
 import { useRouter } from '../../core/router';
 import { readOnboardingComplete, signedInRoute } from '../../core/app_onboarding_flag';
@@ -37,16 +37,9 @@ import { Haptics } from '../../platform/haptics';
 import { GoogleG, Mascot } from './auth_art';
 import { AuthService } from '../../services/auth_service';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
-import {
-  elasticOut,
-  floatLift,
-  friendlyErrorKey,
-  hasErrors,
-  kTaglines,
-  taglineAt,
-  validateForm,
-  type FieldErrors,
-} from './auth_logic';
+import { floatLift, friendlyErrorKey, hasErrors, kTaglines, taglineAt, validateForm, type FieldErrors } from './auth_logic';
+import { elasticOut } from '../../core/easing';
+import { kAccent, kRed } from '../../core/colors';
 
 const dark = KovaliPalette.dark;
 const easeOut: [number, number, number, number] = [0, 0, 0.58, 1];
@@ -419,7 +412,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
           role="alert"
           message={currentSnack?.message}
           sx={{
-            bgcolor: kErrorRed,
+            bgcolor: kRed,
             color: '#FFFFFF',
             borderRadius: '12px',
             width: 'min(440px, calc(100vw - 32px))',

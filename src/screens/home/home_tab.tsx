@@ -11,7 +11,6 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import type { HomeTabState as HomeTabHandle, TabProps } from '../../core/app_tab_handles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { kErrorRed } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAchievementUnlock } from '../../widgets/achievement_unlock_dialog';
@@ -29,8 +28,8 @@ import {
 import { useSessionSizeSheet } from './session_size_sheet';
 import { SkeletonLoader } from './skeleton_loader';
 import { useStreakRepairDialog } from './streak_repair_dialog';
+import { kRed, kOrange } from '../../core/colors';
 
-export const kRestoredOrange = '#FF9900';
 
 interface Snack {
   id: number;
@@ -51,8 +50,8 @@ function useSnacks() {
   const current = queue[0];
   const colours: Record<HomeSnackKind, { bg: string; fg: string }> = {
     plain: { bg: c.lSurface, fg: c.lTextPrimary },
-    error: { bg: kErrorRed, fg: '#FFFFFF' },
-    restored: { bg: kRestoredOrange, fg: '#FFFFFF' },
+    error: { bg: kRed, fg: '#FFFFFF' },
+    restored: { bg: kOrange, fg: '#FFFFFF' },
   };
   const element = current ? (
     <Snackbar

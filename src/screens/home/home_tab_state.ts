@@ -16,16 +16,8 @@ import { AchievementService } from '../../services/achievement_service';
 import { FirestoreService, type DueCounts } from '../../services/firestore_service';
 import { NotificationService } from '../../services/notification_service';
 import { QuestService } from '../../services/quest_service';
-import {
-  daysAway,
-  displayStreak,
-  limitQueue,
-  newWordCount,
-  repairOffered,
-  sessionChoiceKind,
-  studiedToday,
-  unpaddedDayKey,
-} from './home_tab_logic';
+import { daysAway, displayStreak, limitQueue, newWordCount, repairOffered, sessionChoiceKind, studiedToday } from './home_tab_logic';
+import { unpaddedDayKey } from '../../core/date_key';
 
 export type HomeView = 'loading' | 'deckSelection' | 'dashboard';
 

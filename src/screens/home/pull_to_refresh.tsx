@@ -5,7 +5,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
+import { kAccent } from '../../core/colors';
 
 /** How far the indicator must travel (half the finger's way) to refresh on release. */
 export const kPullThreshold = 64;

@@ -12,10 +12,11 @@ import { localizeLevelTitle } from '../../core/level_titles';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import type { UserProfile } from '../../models/user_profile';
-import { cssColor, easeOutCubic, lighten, rankBarModel, ringShape, streakMilestone } from './home_tab_logic';
+import { rankBarModel, ringShape, streakMilestone } from './home_tab_logic';
 import { PaintedCanvas, softDisc, type Painter } from './home_painters';
+import { kOrange, cssColor, lighten } from '../../core/colors';
+import { easeOutCubic } from '../../core/easing';
 
-export const kStreakOrange = '#FF9900';
 const kStreakGrey = '#6B6B80';
 export const kCountUpMs = 1050;
 export const kRankFillMs = 1200;
@@ -124,7 +125,7 @@ export function StreakHero({ streak, storedStreak, studiedToday }: StreakHeroPro
               fontSize: 60,
               fontWeight: 900,
               lineHeight: 1.05,
-              color: studiedToday ? kStreakOrange : kStreakGrey,
+              color: studiedToday ? kOrange : kStreakGrey,
               fontVariantNumeric: 'tabular-nums',
             }}
           >

@@ -11,8 +11,8 @@ import Typography from '@mui/material/Typography';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAwaitedOverlay } from './awaited_overlay';
+import { kOrange } from '../../core/colors';
 
-export const kRepairOrange = '#FF9900';
 
 export interface StreakRepairArgs {
   streak: number;
@@ -64,7 +64,7 @@ export function StreakRepairDialog({
             variant="contained"
             onClick={() => onAnswer(true)}
             sx={{
-              bgcolor: kRepairOrange,
+              bgcolor: kOrange,
               color: '#FFFFFF',
               fontWeight: 600,
               py: 1,

@@ -22,7 +22,6 @@ import { useTheme } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kErrorRed } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useL10n } from '../../l10n/l10n_context';
@@ -44,7 +43,7 @@ import {
   type StudySessionOptions,
   type StudySessionState,
 } from './study_session';
-import { kAccentGradient, kAgainRed, kEasyGreen, kGoodPurple, withAlpha } from './learning_colors';
+import { kAccent, kRed, kGreen, kAccentGradient, withAlpha } from '../../core/colors';
 
 export interface LearningScreenProps {
   /** Word ids in study order. */
@@ -514,7 +513,7 @@ function ShowAnswerButton({ onTap }: { onTap(): void }) {
           fontSize: 16,
           fontWeight: 600,
           cursor: 'pointer',
-          boxShadow: `0 8px 22px ${withAlpha(kGoodPurple, 0.35)}`,
+          boxShadow: `0 8px 22px ${withAlpha(kAccent, 0.35)}`,
           WebkitTapHighlightColor: 'transparent',
         }}
       >
@@ -536,9 +535,9 @@ function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): vo
   const l10n = useL10n();
   const suggested = (r: Rating) => row.suggested === r && r !== Rating.easy;
   const buttons = [
-    { rating: Rating.again, label: l10n.learningAgain, caption: row.captions.again, color: kAgainRed },
-    { rating: Rating.good, label: l10n.learningGood, caption: row.captions.good, color: kGoodPurple },
-    { rating: Rating.easy, label: l10n.learningEasy, caption: row.captions.easy, color: kEasyGreen },
+    { rating: Rating.again, label: l10n.learningAgain, caption: row.captions.again, color: kRed },
+    { rating: Rating.good, label: l10n.learningGood, caption: row.captions.good, color: kAccent },
+    { rating: Rating.easy, label: l10n.learningEasy, caption: row.captions.easy, color: kGreen },
   ];
   return (
     <motion.div
@@ -692,7 +691,7 @@ function MotivationStat({ figure, caption }: { figure: string; caption: string }
   const c = useKovaliCtx();
   return (
     <Box>
-      <Typography sx={{ fontSize: 30, fontWeight: 800, color: kGoodPurple, lineHeight: 1.1 }}>
+      <Typography sx={{ fontSize: 30, fontWeight: 800, color: kAccent, lineHeight: 1.1 }}>
         {figure}
       </Typography>
       <Typography sx={{ fontSize: 13, color: c.lTextSecondary }}>{caption}</Typography>
@@ -743,8 +742,8 @@ function QuitDialog({ open, onKeep, onEnd }: { open: boolean; onKeep(): void; on
         style={{
           ...buttonBase,
           background: 'transparent',
-          color: kGoodPurple,
-          border: `1.5px solid ${kGoodPurple}`,
+          color: kAccent,
+          border: `1.5px solid ${kAccent}`,
         }}
       >
         {l10n.learningQuitKeep}
@@ -752,7 +751,7 @@ function QuitDialog({ open, onKeep, onEnd }: { open: boolean; onKeep(): void; on
       <button
         type="button"
         onClick={onEnd}
-        style={{ ...buttonBase, marginTop: 8, background: kErrorRed, color: '#FFFFFF', border: 'none' }}
+        style={{ ...buttonBase, marginTop: 8, background: kRed, color: '#FFFFFF', border: 'none' }}
       >
         {l10n.learningQuitEnd}
       </button>
@@ -786,7 +785,7 @@ function ErrorBar({ error }: { error: SessionError | null }) {
         role="alert"
         message={bar?.text}
         sx={{
-          bgcolor: kErrorRed,
+          bgcolor: kRed,
           color: '#FFFFFF',
           borderRadius: '12px',
           width: 'min(440px, calc(100vw - 32px))',

@@ -30,18 +30,10 @@ import type { SpeechPort } from '../../platform/speech';
 import { Rating } from '../../services/srs_scheduler';
 import type { StudyCard } from './study_session';
 import { cardTilt, decideSwipeRelease, kFlyOffMs, kSpringBackMs, type Offset } from './swipe_decision';
-import {
-  dragLook,
-  elasticOut,
-  flipRotationDeg,
-  kEntranceDrop,
-  kEntranceMs,
-  kFlipMs,
-  kGlowFadeMs,
-  kGlowMs,
-  showsBack,
-} from './card_motion';
-import { cardBackGradient, kGoodPurple, kLearningOrange, ratingColor, withAlpha } from './learning_colors';
+import { dragLook, flipRotationDeg, kEntranceDrop, kEntranceMs, kFlipMs, kGlowFadeMs, kGlowMs, showsBack } from './card_motion';
+import { cardBackGradient, ratingColor } from './learning_colors';
+import { elasticOut } from '../../core/easing';
+import { kAccent, kOrange, withAlpha } from '../../core/colors';
 
 const kRatings = [Rating.again, Rating.good, Rating.easy] as const;
 
@@ -218,7 +210,7 @@ export function TtsButton({ text, tts, ready, speaking, compact = false, label }
             position: 'absolute',
             inset: -8,
             borderRadius: '50%',
-            background: withAlpha(kGoodPurple, 0.22),
+            background: withAlpha(kAccent, 0.22),
           }}
         />
       )}
@@ -243,11 +235,11 @@ export function TtsButton({ text, tts, ready, speaking, compact = false, label }
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: kGoodPurple,
+          bgcolor: kAccent,
           color: '#FFFFFF',
           opacity: ready ? 1 : 0.4,
           cursor: ready ? 'pointer' : 'default',
-          boxShadow: `0 4px 14px ${withAlpha(kGoodPurple, 0.35)}`,
+          boxShadow: `0 4px 14px ${withAlpha(kAccent, 0.35)}`,
           WebkitTapHighlightColor: 'transparent',
         }}
       >
@@ -423,8 +415,8 @@ export function StudyCardView(props: StudyCardViewProps) {
           inset: 0,
           borderRadius: radius,
           background: faceFill,
-          border: `1.5px solid ${back ? kGoodPurple : c.lCardStroke}`,
-          boxShadow: `0 10px 30px ${withAlpha(kGoodPurple, c.isDark ? 0.16 : 0.1)}`,
+          border: `1.5px solid ${back ? kAccent : c.lCardStroke}`,
+          boxShadow: `0 10px 30px ${withAlpha(kAccent, c.isDark ? 0.16 : 0.1)}`,
           overflow: 'hidden',
           boxSizing: 'border-box',
         }}
@@ -506,7 +498,7 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
   const rtl = reversed ? glossRtl : termRtl;
   const showIpa = !reversed && learnLang === 'en' && card.ipaEn;
   const showPos = !reversed && learnLang === 'en' && card.pos;
-  const statusColor = card.isLearning ? kLearningOrange : kGoodPurple;
+  const statusColor = card.isLearning ? kOrange : kAccent;
   return (
     <Box
       sx={{
@@ -620,7 +612,7 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
             fontSize: 34,
             fontWeight: 700,
             lineHeight: 1.15,
-            color: kGoodPurple,
+            color: kAccent,
             wordBreak: 'break-word',
           }}
         >

@@ -12,8 +12,8 @@ import { useKovaliCtx } from '../../../core/kovali_ctx';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Haptics } from '../../../platform/haptics';
 import { SlowRepeatSpeaker, type SpeechPort } from '../../../platform/speech';
-import { kGoodPurple, kRightGreen, kWrongRed, withAlpha } from '../learning_colors';
 import { TileState, choiceOptions, kAnswerReportMs, tileStateFor } from './choice_options';
+import { kAccent, kRed, kGreen, withAlpha } from '../../../core/colors';
 
 export interface MultipleChoiceExerciseProps {
   term: string;
@@ -123,13 +123,13 @@ export function MultipleChoiceExercise(props: MultipleChoiceExerciseProps) {
                 height: 72,
                 borderRadius: '50%',
                 border: 'none',
-                background: kGoodPurple,
+                background: kAccent,
                 color: '#FFFFFF',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
                 cursor: 'pointer',
-                boxShadow: `0 6px 20px ${withAlpha(kGoodPurple, 0.4)}`,
+                boxShadow: `0 6px 20px ${withAlpha(kAccent, 0.4)}`,
                 WebkitTapHighlightColor: 'transparent',
               }}
             >
@@ -208,8 +208,8 @@ function OptionTile({
   const c = useKovaliCtx();
   const look = {
     [TileState.idle]: { border: c.lCardStroke, fill: 'transparent', text: c.lTextPrimary },
-    [TileState.correct]: { border: kRightGreen, fill: withAlpha(kRightGreen, 0.12), text: kRightGreen },
-    [TileState.wrong]: { border: kWrongRed, fill: withAlpha(kWrongRed, 0.12), text: kWrongRed },
+    [TileState.correct]: { border: kGreen, fill: withAlpha(kGreen, 0.12), text: kGreen },
+    [TileState.wrong]: { border: kRed, fill: withAlpha(kRed, 0.12), text: kRed },
     [TileState.dimmed]: {
       border: withAlpha(c.lCardStroke, 0.5),
       fill: 'transparent',
