@@ -22,12 +22,12 @@ import { Mascot } from '../auth/auth_art';
 import { ActivityStrip, ForecastCard } from './due_forecast';
 import { ConstellationBackdrop } from './home_painters';
 import { entranceProgress, greetingKey, kEntranceRise, kSectionEntrance, sessionHeadline, sessionSubcopy } from './home_tab_logic';
-import { PullToRefresh } from './pull_to_refresh';
 import { QuestsSection } from './quests_section';
 import { MiniStats, RankBar, StreakHero } from './streak_hero';
-import { Tappable } from './tappable';
 import { WordOfDay } from './wotd_card';
 import { kAccent, kMint, kGold, kYellow, hexWithAlpha } from '../../core/colors';
+import { Tappable } from '../../widgets/tappable';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
 const easeOutBack: [number, number, number, number] = [0.175, 0.885, 0.32, 1.275];
 

@@ -18,6 +18,7 @@ import { NotificationService } from '../../services/notification_service';
 import { QuestService } from '../../services/quest_service';
 import { daysAway, displayStreak, limitQueue, newWordCount, repairOffered, sessionChoiceKind, studiedToday } from './home_tab_logic';
 import { unpaddedDayKey } from '../../core/date_key';
+import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 
 export type HomeView = 'loading' | 'deckSelection' | 'dashboard';
 
@@ -90,7 +91,6 @@ export interface HomeTabUi {
 export const NEW_WORDS_AMOUNT_PREF = 'new_words_amount';
 export const NEW_WORDS_FREQUENCY_PREF = 'new_words_frequency';
 export const STREAK_REMINDER_ENABLED_PREF = 'streak_reminder_enabled';
-export const EQUIPPED_CARD_BACK_PREF = 'equipped_card_back';
 export const STREAK_REPAIR_HANDLED_PREF = 'streak_repair_handled';
 export const STREAK_LAST_REPAIR_MS_PREF = 'streak_last_repair_ms';
 

@@ -16,9 +16,9 @@ import { rankBarModel, ringShape, streakMilestone } from './home_tab_logic';
 import { PaintedCanvas, softDisc, type Painter } from './home_painters';
 import { kOrange, cssColor, lighten } from '../../core/colors';
 import { easeOutCubic } from '../../core/easing';
+import { CountUp } from '../../widgets/count_up';
 
 const kStreakGrey = '#6B6B80';
-export const kCountUpMs = 1050;
 export const kRankFillMs = 1200;
 export const kGlowPeriodMs = 2200;
 
@@ -65,17 +65,6 @@ export function paintStreakRing(
   ctx.beginPath();
   ctx.arc(ring.head.x, ring.head.y, 4, 0, 2 * Math.PI);
   ctx.fill();
-}
-
-/** An integer that counts from where it stands to `value` over `durationMs`, easing out. */
-export function CountUp({ value, durationMs = kCountUpMs }: { value: number; durationMs?: number }) {
-  const shown = useMotionValue(0);
-  const rounded = useTransform(shown, (v) => Math.round(v));
-  useEffect(() => {
-    const controls = animate(shown, value, { duration: durationMs / 1000, ease: easeOutCubic });
-    return () => controls.stop();
-  }, [shown, value, durationMs]);
-  return <motion.span data-testid="streak-count">{rounded}</motion.span>;
 }
 
 export interface StreakHeroProps {
@@ -129,7 +118,7 @@ export function StreakHero({ streak, storedStreak, studiedToday }: StreakHeroPro
               fontVariantNumeric: 'tabular-nums',
             }}
           >
-            <CountUp value={streak} />
+            <CountUp value={streak} testId="streak-count" />
           </Typography>
           <Typography sx={{ fontSize: 12, color: c.lTextSecondary, mt: -0.25 }}>
             {l10n.streakDayStreak}

@@ -40,6 +40,7 @@ import {
 } from './summary_display';
 import { easeOutCubic, elasticOut, intervalOf } from '../../core/easing';
 import { kAccent, kRed, kGreen, kOrange, kGold, kAccentGradient, withAlpha } from '../../core/colors';
+import { CountUp } from '../../widgets/count_up';
 
 export interface SessionSummaryScreenProps {
   result: SessionResult;
@@ -372,34 +373,6 @@ function DarkCard({ children, sx }: { children: ReactNode; sx?: object }) {
   );
 }
 
-/** Counts from 0 to `value` over 1200 ms from the first frame, as prefix, number, suffix. */
-function CountUp({
-  value,
-  color,
-  prefix = '',
-  suffix = '',
-}: {
-  value: number;
-  color: string;
-  prefix?: string;
-  suffix?: string;
-}) {
-  const n = useMotionValue(0);
-  const text = useTransform(n, (v) => `${prefix}${Math.round(v)}${suffix}`);
-  useEffect(() => {
-    const a = animate(n, value, { duration: kSummaryTimings.countUpMs / 1000, ease: kEaseOutCubic });
-    return () => a.stop();
-  }, [n, value]);
-  return (
-    <motion.span
-      style={{ color, fontSize: 22, fontWeight: 800, lineHeight: 1.2 }}
-      aria-label={`${prefix}${value}${suffix}`}
-    >
-      {text}
-    </motion.span>
-  );
-}
-
 function StatCard(props: {
   icon: ComponentType<SvgIconProps>;
   color: string;
@@ -415,7 +388,13 @@ function StatCard(props: {
       <Box data-testid={props.testId} data-value={`${props.prefix ?? ''}${props.value}${props.suffix ?? ''}`}>
         <Icon sx={{ color: props.color, fontSize: 24 }} />
         <Box sx={{ mt: 0.5 }}>
-          <CountUp value={props.value} color={props.color} prefix={props.prefix} suffix={props.suffix} />
+          <CountUp
+            value={props.value}
+            prefix={props.prefix}
+            suffix={props.suffix}
+            durationMs={kSummaryTimings.countUpMs}
+            style={{ color: props.color, fontSize: 22, fontWeight: 800, lineHeight: 1.2 }}
+          />
         </Box>
         <Typography sx={{ mt: 0.25, fontSize: 12, color: kCardSecondary }} noWrap>
           {props.label}

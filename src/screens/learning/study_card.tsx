@@ -21,7 +21,6 @@ import {
 } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { Observable } from '../../core/observable';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { posLabel } from '../../core/pos_labels';
@@ -34,6 +33,7 @@ import { dragLook, flipRotationDeg, kEntranceDrop, kEntranceMs, kFlipMs, kGlowFa
 import { cardBackGradient, ratingColor } from './learning_colors';
 import { elasticOut } from '../../core/easing';
 import { kAccent, kOrange, withAlpha } from '../../core/colors';
+import { SpeakerButton } from '../../widgets/speaker_button';
 
 const kRatings = [Rating.again, Rating.good, Rating.easy] as const;
 
@@ -182,71 +182,6 @@ export class CardMotion extends Observable {
     this._phase = phase;
     this.notify();
   }
-}
-
-// ---- the speaker button ----
-
-export interface TtsButtonProps {
-  text: string;
-  tts: SpeechPort | null;
-  ready: boolean;
-  speaking: boolean;
-  compact?: boolean;
-  label?: string;
-}
-
-/** A round purple speaker; faded until speech is ready; a pulsing halo while speech plays. */
-export function TtsButton({ text, tts, ready, speaking, compact = false, label }: TtsButtonProps) {
-  const size = compact ? 40 : 52;
-  return (
-    <Box sx={{ position: 'relative', width: size, height: size }}>
-      {speaking && (
-        <motion.div
-          aria-hidden
-          initial={{ scale: 0.9 }}
-          animate={{ scale: 1.1 }}
-          transition={{ duration: 0.65, repeat: Infinity, repeatType: 'reverse', ease: 'easeInOut' }}
-          style={{
-            position: 'absolute',
-            inset: -8,
-            borderRadius: '50%',
-            background: withAlpha(kAccent, 0.22),
-          }}
-        />
-      )}
-      <Box
-        component="button"
-        type="button"
-        aria-label={label ?? 'Speak'}
-        aria-disabled={!ready}
-        data-testid="tts-button"
-        onPointerDown={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (ready && tts) void tts.speak(text).catch(() => {});
-        }}
-        sx={{
-          position: 'relative',
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          border: 'none',
-          p: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: kAccent,
-          color: '#FFFFFF',
-          opacity: ready ? 1 : 0.4,
-          cursor: ready ? 'pointer' : 'default',
-          boxShadow: `0 4px 14px ${withAlpha(kAccent, 0.35)}`,
-          WebkitTapHighlightColor: 'transparent',
-        }}
-      >
-        <VolumeUpRounded sx={{ fontSize: compact ? 20 : 26 }} />
-      </Box>
-    </Box>
-  );
 }
 
 // ---- the card ----
@@ -550,7 +485,13 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
         {reversed ? (
           <Box sx={{ height: 52 }} />
         ) : (
-          <TtsButton text={card.term} tts={tts} ready={ttsReady} speaking={speaking} />
+          <SpeakerButton
+            label="Speak"
+            testId="tts-button"
+            ready={ttsReady}
+            speaking={speaking}
+            onSpeak={() => void tts?.speak(card.term).catch(() => {})}
+          />
         )}
       </Fade>
       <Fade delay={140}>
@@ -619,7 +560,15 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
           {answer}
         </Typography>
       </motion.div>
-      <TtsButton text={card.term} tts={tts} ready={ttsReady} speaking={speaking} compact />
+      <SpeakerButton
+        label="Speak"
+        testId="tts-button"
+        size={40}
+        iconSize={20}
+        ready={ttsReady}
+        speaking={speaking}
+        onSpeak={() => void tts?.speak(card.term).catch(() => {})}
+      />
       {showExample && (
         <Typography sx={{ mt: 1, fontSize: 14, fontStyle: 'italic', color: colors.secondary }}>
           {card.exampleEn}

@@ -98,12 +98,12 @@ import {
 import { SessionResult } from './session_result';
 import { endOfLocalDay } from '../../core/date_key';
 import { roundHalfAwayFromZero } from '../../core/rounding';
+import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 
 export { Rating } from '../../services/srs_scheduler';
 
 /** Preference keys read when the session starts. */
 export const kPrefReverseCards = 'reverse_cards_enabled';
-export const kPrefEquippedCardBack = 'equipped_card_back';
 
 const XP_GOOD = 5;
 const XP_EASY = 8;
@@ -943,7 +943,7 @@ export class StudySession extends Observable {
     }
     let backId: string = kDefaultCosmeticIds.cardBack;
     try {
-      backId = (await prefs.getString(kPrefEquippedCardBack)) ?? kDefaultCosmeticIds.cardBack;
+      backId = (await prefs.getString(EQUIPPED_CARD_BACK_PREF)) ?? kDefaultCosmeticIds.cardBack;
     } catch {
       // A value of another type counts as none.
     }
