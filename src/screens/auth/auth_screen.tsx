@@ -30,7 +30,7 @@ import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useL10n } from '../../l10n/l10n_context';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { KovaliPalette, KovaliTheme, kFontFamily } from '../../core/theme';
-import { StarField } from '../../core/star_field';
+import { StarField } from '../../widgets/star_field';
 import { useRouter } from '../../core/router';
 import { readOnboardingComplete, signedInRoute } from '../../core/app_onboarding_flag';
 import { Haptics } from '../../platform/haptics';

@@ -13,10 +13,11 @@ import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import type { UserProfile } from '../../models/user_profile';
 import { rankBarModel, ringShape, streakMilestone } from './home_tab_logic';
-import { PaintedCanvas, softDisc, type Painter } from './home_painters';
+import { softDisc } from './home_painters';
 import { kOrange, cssColor, lighten } from '../../core/colors';
 import { easeOutCubic } from '../../core/easing';
 import { CountUp } from '../../widgets/count_up';
+import { PaintedCanvas, type Painter } from '../../widgets/painted_canvas';
 
 const kStreakGrey = '#6B6B80';
 export const kRankFillMs = 1200;
