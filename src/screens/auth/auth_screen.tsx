@@ -18,8 +18,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider as MuiThemeProvider, useTheme } from '@mui/material/styles';
@@ -39,13 +37,13 @@ import { AuthService } from '../../services/auth_service';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
 import { floatLift, friendlyErrorKey, hasErrors, kTaglines, taglineAt, validateForm, type FieldErrors } from './auth_logic';
 import { elasticOut } from '../../core/easing';
-import { kAccent, kRed } from '../../core/colors';
+import { kAccent } from '../../core/colors';
+import { useSnackBar } from '../../widgets/snack_bar';
 
 const dark = KovaliPalette.dark;
 const easeOut: [number, number, number, number] = [0, 0, 0.58, 1];
 const easeInOut: [number, number, number, number] = [0.42, 0, 0.58, 1];
 const easeOutQuint: [number, number, number, number] = [0.23, 1, 0.32, 1];
-const kSnackMs = 4000;
 
 const noErrors: FieldErrors = { email: null, password: null, confirm: null };
 
@@ -80,11 +78,6 @@ function useVisibleHeight(): number | null {
   return height;
 }
 
-interface Snack {
-  id: number;
-  message: string;
-}
-
 function AuthScreenBody({ authService }: AuthScreenProps) {
   const l10n = useL10n();
   const router = useRouter();
@@ -101,14 +94,12 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
-  const [snacks, setSnacks] = useState<Snack[]>([]);
-  const [snackOpen, setSnackOpen] = useState(false);
+  const snack = useSnackBar();
 
   // Each field's text when it was last shown; a form reset returns the fields to it.
   const initial = useRef({ email: '', password: '', confirm: '' });
   const mounted = useRef(true);
   const loadingRef = useRef(false);
-  const snackId = useRef(0);
   const passwordInput = useRef<HTMLInputElement>(null);
   const confirmInput = useRef<HTMLInputElement>(null);
   const visibleHeight = useVisibleHeight();
@@ -125,25 +116,14 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     setIsLoading(value);
   };
 
-  const showError = useCallback((message: string) => {
-    Haptics.heavyImpact();
-    setSnacks((q) => [...q, { id: ++snackId.current, message }]);
-  }, []);
-
-  // A new snack bar waits until the one on screen has gone.
-  useEffect(() => {
-    if (snacks.length > 0 && !snackOpen) setSnackOpen(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [snacks.length]);
-
-  // Each snack bar stays its fixed time; unlike MUI's own timer this one does not pause
-  // while a pointer rests on it or the window is in the background.
-  const shownSnackId = snackOpen ? snacks[0]?.id : undefined;
-  useEffect(() => {
-    if (shownSnackId === undefined) return;
-    const timer = setTimeout(() => setSnackOpen(false), kSnackMs);
-    return () => clearTimeout(timer);
-  }, [shownSnackId]);
+  const showSnack = snack.show;
+  const showError = useCallback(
+    (message: string) => {
+      Haptics.heavyImpact();
+      showSnack(message, 'error');
+    },
+    [showSnack],
+  );
 
   /** Resets the fields present now: their texts go back and their messages go. */
   const resetForm = (fields: { confirm: boolean }) => {
@@ -228,7 +208,6 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     action();
   };
 
-  const currentSnack = snacks[0];
 
   return (
     <Box
@@ -392,33 +371,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
           </AnimatePresence>
         </Box>
       </motion.div>
-      <Snackbar
-        key={currentSnack?.id}
-        open={snackOpen && currentSnack != null}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setSnackOpen(false);
-        }}
-        slotProps={{
-          transition: {
-            onExited: () => {
-              setSnacks((q) => q.slice(1));
-            },
-          },
-        }}
-        sx={{ bottom: { xs: 24 } }}
-      >
-        <SnackbarContent
-          role="alert"
-          message={currentSnack?.message}
-          sx={{
-            bgcolor: kRed,
-            color: '#FFFFFF',
-            borderRadius: '12px',
-            width: 'min(440px, calc(100vw - 32px))',
-          }}
-        />
-      </Snackbar>
+      {snack.element}
     </Box>
   );
 }

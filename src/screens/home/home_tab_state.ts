@@ -19,6 +19,7 @@ import { QuestService } from '../../services/quest_service';
 import { daysAway, displayStreak, limitQueue, newWordCount, repairOffered, sessionChoiceKind, studiedToday } from './home_tab_logic';
 import { unpaddedDayKey } from '../../core/date_key';
 import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
+import { type SnackKind } from '../../widgets/snack_bar';
 
 export type HomeView = 'loading' | 'deckSelection' | 'dashboard';
 
@@ -70,7 +71,8 @@ export function defaultHomeTabDeps(given: Partial<HomeTabDeps> = {}): HomeTabDep
   };
 }
 
-export type HomeSnackKind = 'plain' | 'error' | 'restored';
+/** The snack bars the Home tab shows. */
+export type HomeSnackKind = Extract<SnackKind, 'plain' | 'error' | 'restored'>;
 
 /** The screen-side parts, attached by the view while it is shown. */
 export interface HomeTabUi {

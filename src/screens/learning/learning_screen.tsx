@@ -15,8 +15,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
@@ -44,6 +42,7 @@ import {
   type StudySessionState,
 } from './study_session';
 import { kAccent, kRed, kGreen, kAccentGradient, withAlpha } from '../../core/colors';
+import { useSnackBar } from '../../widgets/snack_bar';
 
 export interface LearningScreenProps {
   /** Word ids in study order. */
@@ -53,7 +52,6 @@ export interface LearningScreenProps {
 }
 
 /** How long a red bar stays. */
-const kErrorBarMs = 4000;
 /** How long the red bar of a failure while finishing shows before the summary opens. */
 const kFinishErrorHoldMs = 1600;
 /** The bottom area keeps one height, so the card never resizes when its controls change. */
@@ -763,34 +761,12 @@ function QuitDialog({ open, onKeep, onEnd }: { open: boolean; onKeep(): void; on
 
 function ErrorBar({ error }: { error: SessionError | null }) {
   const l10n = useL10n();
-  const [bar, setBar] = useState<{ id: number; text: string } | null>(null);
+  const { show, element } = useSnackBar();
   const lastId = useRef(0);
   useEffect(() => {
     if (!error || error.id === lastId.current) return;
     lastId.current = error.id;
-    setBar({ id: error.id, text: sessionErrorText(l10n, error) });
-  }, [error, l10n]);
-  return (
-    <Snackbar
-      key={bar?.id}
-      open={bar !== null}
-      autoHideDuration={kErrorBarMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setBar(null);
-      }}
-      sx={{ bottom: { xs: 24 } }}
-    >
-      <SnackbarContent
-        role="alert"
-        message={bar?.text}
-        sx={{
-          bgcolor: kRed,
-          color: '#FFFFFF',
-          borderRadius: '12px',
-          width: 'min(440px, calc(100vw - 32px))',
-        }}
-      />
-    </Snackbar>
-  );
+    show(sessionErrorText(l10n, error), 'error');
+  }, [error, l10n, show]);
+  return element;
 }
