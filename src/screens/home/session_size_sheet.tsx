@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
-import { useAwaitedOverlay } from './awaited_overlay';
+import { useAwaitedOverlay } from '../../widgets/awaited_overlay';
 import { sessionChoiceValues } from './home_tab_logic';
 import { kAccent, hexWithAlpha } from '../../core/colors';
 

@@ -13,7 +13,6 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import { AnimatePresence, motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
@@ -43,6 +42,7 @@ import {
 } from './study_session';
 import { kAccent, kRed, kGreen, kAccentGradient, withAlpha } from '../../core/colors';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { useConfirmDialog } from '../../widgets/confirm_dialog';
 
 export interface LearningScreenProps {
   /** Word ids in study order. */
@@ -91,7 +91,17 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const [session, setSession] = useState<StudySession | null>(null);
   const [speech, setSpeech] = useState<SpeechPort | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
-  const [quitOpen, setQuitOpen] = useState(false);
+  const quitDialog = useConfirmDialog();
+  const askQuit = async () => {
+    const end = await quitDialog.confirm({
+      title: l10n.learningQuitTitle,
+      message: l10n.learningQuitMessage,
+      confirmLabel: l10n.learningQuitEnd,
+      cancelLabel: l10n.learningQuitKeep,
+      confirmColor: kRed,
+    });
+    if (end === true && !page?.pop()) router.pop();
+  };
   const [ratedRow, setRatedRow] = useState<{ card: StudyCard; row: RatingRowModel } | null>(null);
   const flipping = useRef(false);
   const navigated = useRef(false);
@@ -338,7 +348,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
         progress={progress}
         remaining={remaining}
         canUndo={canUndo}
-        onClose={() => setQuitOpen(true)}
+        onClose={() => void askQuit()}
         onUndo={undo}
       />
       <Box
@@ -386,14 +396,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
           />
         )}
       </AnimatePresence>
-      <QuitDialog
-        open={quitOpen}
-        onKeep={() => setQuitOpen(false)}
-        onEnd={() => {
-          setQuitOpen(false);
-          if (!page?.pop()) router.pop();
-        }}
-      />
+      {quitDialog.element}
       <ErrorBar error={state?.error ?? null} />
     </Box>
   );
@@ -694,66 +697,6 @@ function MotivationStat({ figure, caption }: { figure: string; caption: string }
       </Typography>
       <Typography sx={{ fontSize: 13, color: c.lTextSecondary }}>{caption}</Typography>
     </Box>
-  );
-}
-
-// ---- quitting ----
-
-function QuitDialog({ open, onKeep, onEnd }: { open: boolean; onKeep(): void; onEnd(): void }) {
-  const c = useKovaliCtx();
-  const l10n = useL10n();
-  const buttonBase = {
-    width: '100%',
-    padding: '14px 16px',
-    borderRadius: 14,
-    fontFamily: 'inherit',
-    fontSize: 16,
-    fontWeight: 600,
-    cursor: 'pointer',
-  } as const;
-  return (
-    <Dialog
-      open={open}
-      onClose={onKeep}
-      slotProps={{
-        paper: {
-          sx: {
-            bgcolor: c.lSurface,
-            backgroundImage: 'none',
-            borderRadius: '24px',
-            p: 3,
-            m: 3,
-            width: '100%',
-          },
-        },
-      }}
-    >
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
-        {l10n.learningQuitTitle}
-      </Typography>
-      <Typography sx={{ mt: 1, mb: 3, fontSize: 15, color: c.lTextSecondary }}>
-        {l10n.learningQuitMessage}
-      </Typography>
-      <button
-        type="button"
-        onClick={onKeep}
-        style={{
-          ...buttonBase,
-          background: 'transparent',
-          color: kAccent,
-          border: `1.5px solid ${kAccent}`,
-        }}
-      >
-        {l10n.learningQuitKeep}
-      </button>
-      <button
-        type="button"
-        onClick={onEnd}
-        style={{ ...buttonBase, marginTop: 8, background: kRed, color: '#FFFFFF', border: 'none' }}
-      >
-        {l10n.learningQuitEnd}
-      </button>
-    </Dialog>
   );
 }
 
