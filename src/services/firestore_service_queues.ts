@@ -24,7 +24,14 @@ import { UserWord, WordStatus } from '../models/user_word';
 import { now } from '../platform/clock';
 import { DatabaseService } from './database_service';
 import type { UserScope } from './firestore_user_scope';
-import { addCalendarDays, calendarDaysBetween, endOfLocalDay, sameLocalDay, startOfLocalDay, wholeDaysBetween } from '../core/date_key';
+import {
+  addCalendarDays,
+  calendarDaysBetween,
+  endOfLocalDay,
+  sameLocalDay,
+  startOfLocalDay,
+  wholeDaysBetween,
+} from '../core/date_key';
 
 /** The due part of a session queue is capped here. */
 export const MAX_DUE_IN_QUEUE = 100;

@@ -57,7 +57,14 @@ export function ConfirmDialog({
       aria-labelledby={kTitleId}
       slotProps={{
         paper: {
-          sx: { bgcolor: c.lSurface, backgroundImage: 'none', borderRadius: '24px', p: 3, m: 3, width: '100%' },
+          sx: {
+            bgcolor: c.lSurface,
+            backgroundImage: 'none',
+            borderRadius: '24px',
+            p: 3,
+            m: 3,
+            width: '100%',
+          },
         },
       }}
     >
@@ -96,7 +103,10 @@ export function ConfirmDialog({
   );
 }
 
-export function useConfirmDialog(): { confirm(args: ConfirmArgs): Promise<ConfirmAnswer>; element: ReactElement } {
+export function useConfirmDialog(): {
+  confirm(args: ConfirmArgs): Promise<ConfirmAnswer>;
+  element: ReactElement;
+} {
   const overlay = useAwaitedOverlay<ConfirmArgs, ConfirmAnswer>(null);
   return {
     confirm: overlay.open,

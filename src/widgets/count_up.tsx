@@ -19,7 +19,14 @@ export interface CountUpProps {
   testId?: string;
 }
 
-export function CountUp({ value, durationMs = kCountUpMs, prefix = '', suffix = '', style, testId }: CountUpProps) {
+export function CountUp({
+  value,
+  durationMs = kCountUpMs,
+  prefix = '',
+  suffix = '',
+  style,
+  testId,
+}: CountUpProps) {
   const shown = useMotionValue(0);
   const text = useTransform(shown, (v) => `${prefix}${Math.round(v)}${suffix}`);
   useEffect(() => {

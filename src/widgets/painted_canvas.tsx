@@ -26,7 +26,14 @@ export interface PaintedCanvasProps {
   testId?: string;
 }
 
-export function PaintedCanvas({ paint, periodMs, reverse = false, progress, style, testId }: PaintedCanvasProps) {
+export function PaintedCanvas({
+  paint,
+  periodMs,
+  reverse = false,
+  progress,
+  style,
+  testId,
+}: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const paintRef = useRef(paint);
   const redraw = useRef<() => void>(() => undefined);

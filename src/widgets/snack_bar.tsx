@@ -55,7 +55,8 @@ export function useSnackBar({ testId, bottom = 24 }: SnackBarOptions = {}): Snac
   }, [shownId]);
 
   const show = useCallback(
-    (message: string, kind: SnackKind = 'plain') => setQueue((q) => [...q, { id: ++nextId.current, message, kind }]),
+    (message: string, kind: SnackKind = 'plain') =>
+      setQueue((q) => [...q, { id: ++nextId.current, message, kind }]),
     [],
   );
 

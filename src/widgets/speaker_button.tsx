@@ -42,7 +42,12 @@ export function SpeakerButton({
           initial={{ scale: 0.9 }}
           animate={{ scale: 1.1 }}
           transition={{ duration: 0.65, repeat: Infinity, repeatType: 'reverse', ease: 'easeInOut' }}
-          style={{ position: 'absolute', inset: -8, borderRadius: '50%', background: withAlpha(kAccent, 0.22) }}
+          style={{
+            position: 'absolute',
+            inset: -8,
+            borderRadius: '50%',
+            background: withAlpha(kAccent, 0.22),
+          }}
         />
       )}
       <motion.button

@@ -58,7 +58,7 @@ describe('Tappable', () => {
 });
 
 describe('PullToRefresh', () => {
-  function pullWith(pointerType: 'mouse' | 'pen', distance: number) {
+  function renderPull() {
     const onRefresh = vi.fn(() => new Promise<void>(() => {}));
     const onChild = vi.fn();
     themed(
@@ -68,6 +68,11 @@ describe('PullToRefresh', () => {
         </button>
       </PullToRefresh>,
     );
+    return { onRefresh, onChild };
+  }
+
+  function pullWith(pointerType: 'mouse' | 'pen', distance: number) {
+    const { onRefresh, onChild } = renderPull();
     const scroller = screen.getByTestId('scroll');
     fireEvent.pointerDown(scroller, { pointerType, button: 0, clientY: 100 });
     fireEvent.pointerMove(scroller, { pointerType, buttons: 1, clientY: 100 + distance });
@@ -86,15 +91,7 @@ describe('PullToRefresh', () => {
   });
 
   test('a mouse click inside is a click, not a pull', () => {
-    const onRefresh = vi.fn(async () => {});
-    const onChild = vi.fn();
-    themed(
-      <PullToRefresh onRefresh={onRefresh} testId="scroll">
-        <button type="button" onClick={onChild}>
-          child
-        </button>
-      </PullToRefresh>,
-    );
+    const { onRefresh, onChild } = renderPull();
     const child = screen.getByRole('button', { name: 'child' });
     fireEvent.pointerDown(child, { pointerType: 'mouse', button: 0, clientY: 100 });
     fireEvent.pointerUp(child, { pointerType: 'mouse', clientY: 100 });
@@ -215,7 +212,8 @@ describe('PaintedCanvas', () => {
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(50);
     vi.stubGlobal('devicePixelRatio', 2);
-    const paint = (_c: CanvasRenderingContext2D, t: number, w: number, h: number) => void calls.push([t, w, h]);
+    const paint = (_c: CanvasRenderingContext2D, t: number, w: number, h: number) =>
+      void calls.push([t, w, h]);
     const { rerender } = themed(<PaintedCanvas paint={paint} progress={0.25} testId="c" />);
     expect(calls).toEqual([]);
     width.mockReturnValue(100);

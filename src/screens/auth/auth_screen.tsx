@@ -35,7 +35,15 @@ import { Haptics } from '../../platform/haptics';
 import { GoogleG, Mascot } from './auth_art';
 import { AuthService } from '../../services/auth_service';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
-import { floatLift, friendlyErrorKey, hasErrors, kTaglines, taglineAt, validateForm, type FieldErrors } from './auth_logic';
+import {
+  floatLift,
+  friendlyErrorKey,
+  hasErrors,
+  kTaglines,
+  taglineAt,
+  validateForm,
+  type FieldErrors,
+} from './auth_logic';
 import { elasticOut } from '../../core/easing';
 import { kAccent } from '../../core/colors';
 import { useSnackBar } from '../../widgets/snack_bar';
@@ -207,7 +215,6 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     e.preventDefault();
     action();
   };
-
 
   return (
     <Box

@@ -21,7 +21,14 @@ import type { DueCounts } from '../../services/firestore_service';
 import { Mascot } from '../auth/auth_art';
 import { ActivityStrip, ForecastCard } from './due_forecast';
 import { ConstellationBackdrop } from './home_painters';
-import { entranceProgress, greetingKey, kEntranceRise, kSectionEntrance, sessionHeadline, sessionSubcopy } from './home_tab_logic';
+import {
+  entranceProgress,
+  greetingKey,
+  kEntranceRise,
+  kSectionEntrance,
+  sessionHeadline,
+  sessionSubcopy,
+} from './home_tab_logic';
 import { QuestsSection } from './quests_section';
 import { MiniStats, RankBar, StreakHero } from './streak_hero';
 import { WordOfDay } from './wotd_card';

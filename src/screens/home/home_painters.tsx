@@ -20,7 +20,6 @@ export function HomeStarField() {
   return <StarField config={kHomeStarField} periodMs={kHomeStarPeriodMs} />;
 }
 
-
 const ACCENT_RGB = '168, 85, 247';
 
 /** A soft disc standing for a Gaussian blur of `sigma` around a circle of `radius`. */

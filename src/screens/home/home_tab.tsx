@@ -16,17 +16,11 @@ import { DashboardView } from './dashboard_view';
 import { DeckSelectionView } from './deck_selection_view';
 import { HomeStarField } from './home_painters';
 import { kEntranceMs } from './home_tab_logic';
-import {
-  HomeTabState,
-  defaultHomeTabDeps,
-  type HomeTabDeps,
-  type HomeTabUi,
-} from './home_tab_state';
+import { HomeTabState, defaultHomeTabDeps, type HomeTabDeps, type HomeTabUi } from './home_tab_state';
 import { useSessionSizeSheet } from './session_size_sheet';
 import { SkeletonLoader } from './skeleton_loader';
 import { useStreakRepairDialog } from './streak_repair_dialog';
 import { useSnackBar } from '../../widgets/snack_bar';
-
 
 export interface HomeTabProps extends TabProps<HomeTabHandle> {
   /** Replacements for the services (tests); the app's own where left out. */

@@ -169,7 +169,6 @@ describe('streak repair', () => {
   ])('a streak of %i costs %i glints', (streak, cost) => {
     expect(FirestoreService.streakRepairCost(streak)).toBe(cost);
   });
-
 });
 
 describe('greeting and session card texts', () => {
@@ -248,7 +247,6 @@ describe('level bar', () => {
     expect(rankBarModel(12000).color).toBe(rankBarModel(10000).color);
     expect(rankBarModel(12000).emoji).toBe('🌠');
   });
-
 });
 
 describe('quests', () => {

@@ -8,7 +8,14 @@ import { UserProfile, type UserProfileFields } from '../../models/user_profile';
 import { MemoryPreferences } from '../../platform/preferences';
 import { AchievementService } from '../../services/achievement_service';
 import type { DueCounts, WordOfTheDay } from '../../services/firestore_service';
-import { HomeTabState, STREAK_LAST_REPAIR_MS_PREF, STREAK_REPAIR_HANDLED_PREF, type HomeCloud, type HomeTabDeps, type HomeTabUi } from './home_tab_state';
+import {
+  HomeTabState,
+  STREAK_LAST_REPAIR_MS_PREF,
+  STREAK_REPAIR_HANDLED_PREF,
+  type HomeCloud,
+  type HomeTabDeps,
+  type HomeTabUi,
+} from './home_tab_state';
 import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 
 const l10n = new AppLocalizationsEn();

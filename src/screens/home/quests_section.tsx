@@ -19,7 +19,6 @@ import { QuestMetric, type Quest } from '../../models/quest';
 import { questClaimable, questLabel, questShownValue } from './home_tab_logic';
 import { kGreen, kGold, hexWithAlpha } from '../../core/colors';
 
-
 const kMetricIcons: Record<QuestMetric, ComponentType<{ sx?: object }>> = {
   [QuestMetric.reviewed]: StyleRounded,
   [QuestMetric.newWords]: AutoAwesomeRounded,

@@ -16,7 +16,9 @@ export function streakRepairQuestion(l10n: AppLocalizations, a: StreakRepairArgs
   return {
     title: l10n.streakRepairTitle,
     icon: '💔',
-    message: a.canAfford ? l10n.streakRepairBody(a.streak, a.cost) : l10n.streakRepairNoGlints(a.cost, a.streak),
+    message: a.canAfford
+      ? l10n.streakRepairBody(a.streak, a.cost)
+      : l10n.streakRepairNoGlints(a.cost, a.streak),
     confirmLabel: a.canAfford ? l10n.streakRepairConfirm : null,
     cancelLabel: l10n.streakRepairDecline,
     confirmColor: kOrange,

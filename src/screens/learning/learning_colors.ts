@@ -4,7 +4,6 @@
 import { Rating } from '../../services/srs_scheduler';
 import { kAccent, kRed, kGreen, argbCss } from '../../core/colors';
 
-
 export function ratingColor(rating: Rating): string {
   switch (rating) {
     case Rating.again:

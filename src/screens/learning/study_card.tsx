@@ -29,7 +29,16 @@ import type { SpeechPort } from '../../platform/speech';
 import { Rating } from '../../services/srs_scheduler';
 import type { StudyCard } from './study_session';
 import { cardTilt, decideSwipeRelease, kFlyOffMs, kSpringBackMs, type Offset } from './swipe_decision';
-import { dragLook, flipRotationDeg, kEntranceDrop, kEntranceMs, kFlipMs, kGlowFadeMs, kGlowMs, showsBack } from './card_motion';
+import {
+  dragLook,
+  flipRotationDeg,
+  kEntranceDrop,
+  kEntranceMs,
+  kFlipMs,
+  kGlowFadeMs,
+  kGlowMs,
+  showsBack,
+} from './card_motion';
 import { cardBackGradient, ratingColor } from './learning_colors';
 import { elasticOut } from '../../core/easing';
 import { kAccent, kOrange, withAlpha } from '../../core/colors';
