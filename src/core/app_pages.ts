@@ -13,7 +13,7 @@ export const kPages: Readonly<Record<RouteName, Page>> = {
   onboarding: lazy(() => import('../screens/onboarding/onboarding_screen_placeholder')),
   home: lazy(() => import('../screens/home/main_shell')),
   learning: lazy(() => import('../screens/learning/learning_screen')),
-  wordSprint: lazy(() => import('../screens/games/word_sprint_screen_placeholder')),
+  wordSprint: lazy(() => import('../screens/games/word_sprint_screen')),
   matchGame: lazy(() => import('../screens/games/match_game_screen_placeholder')),
   echoGame: lazy(() => import('../screens/games/echo_game_screen_placeholder')),
   spellingBee: lazy(() => import('../screens/games/spelling_bee_screen_placeholder')),
@@ -23,7 +23,7 @@ export const kPages: Readonly<Record<RouteName, Page>> = {
   test: lazy(() => import('../screens/explore/test_screen_placeholder')),
   wordDetail: lazy(() => import('../screens/vocabulary/word_detail_screen_placeholder')),
   vocabulary: lazy(() => import('../screens/vocabulary/vocabulary_screen_placeholder')),
-  stats: lazy(() => import('../screens/stats/stats_screen_placeholder')),
+  stats: lazy(() => import('../screens/stats/stats_screen')),
   sessionSummary: lazy(() => import('../screens/learning/session_summary_screen')),
   settings: lazy(() => import('../screens/settings/settings_screen_placeholder')),
 };

@@ -157,10 +157,23 @@ describe('shop', () => {
     expect(await stored(u)).toEqual({ glints: 5, [flag]: true });
   });
 
-  it('buying a boost while one is active spends again and keeps one boost', async () => {
-    const u = await userWith({ glints: 60, xpBoostActive: true });
-    expect(await u.service.buyXpBoost()).toBe(true);
-    expect(await stored(u)).toEqual({ glints: 30, xpBoostActive: true });
+  it.each([
+    ['buyXpBoost', 'xpBoostActive'],
+    ['buyStreakShield', 'streakShieldActive'],
+  ] as const)('%s is refused without a charge while %s is on', async (op, flag) => {
+    const u = await userWith({ glints: 200, [flag]: true });
+    expect(await u.service[op]()).toBe(false);
+    expect(await stored(u)).toEqual({ glints: 200, [flag]: true });
+  });
+
+  it('two taps on one boost at once charge once', async () => {
+    const u = await userWith({ glints: 200 });
+    const results = await Promise.all([
+      u.service.buyStreakShield(),
+      new FirestoreService(u.app).buyStreakShield(),
+    ]);
+    expect(results.filter(Boolean)).toHaveLength(1);
+    expect(await stored(u)).toEqual({ glints: 150, streakShieldActive: true });
   });
 
   it('buyCosmetic charges the price and adds the id to "owned"', async () => {

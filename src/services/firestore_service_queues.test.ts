@@ -307,6 +307,20 @@ describe('one word', () => {
       expect((await userDoc(u))?.totalWordsLearned).toBe(total);
     },
   );
+
+  it('a second reset of the same word, or of a word no longer learned, lowers nothing', async () => {
+    const u = await userWith(
+      { totalWordsLearned: 5 },
+      { a1w00: { status: 'Learned' }, a1w01: { status: 'Reviewing' } },
+    );
+    await Promise.all([
+      u.service.resetWordProgress('a1w00', true),
+      u.service.resetWordProgress('a1w00', true),
+    ]);
+    await u.service.resetWordProgress('a1w01', true);
+    expect(await wordIds(u)).toEqual([]);
+    expect((await userDoc(u))?.totalWordsLearned).toBe(4);
+  });
 });
 
 describe('prepareMissedWordsDrill', () => {
