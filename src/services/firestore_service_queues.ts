@@ -19,7 +19,7 @@ import {
   writeBatch,
   doc,
 } from '../cloud/firestore';
-import { optDate, optString, readIntMap, type DocumentData } from '../models/firestore_fields';
+import { optDate, optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
 import type { UserProfile } from '../models/user_profile';
 import { UserWord, WordStatus } from '../models/user_word';
 import { now } from '../platform/clock';
@@ -189,7 +189,8 @@ async function historyOf(
   field: 'studyHistory' | 'xpHistory',
 ): Promise<Record<string, number>> {
   const snap = await getDoc(scope.userDoc);
-  return snap.exists() ? readIntMap(snap.data(), field) : {};
+  if (!snap.exists()) return {};
+  return field === 'xpHistory' ? readXpHistory(snap.data()) : readIntMap(snap.data(), field);
 }
 
 /** Ratings per date key. */
