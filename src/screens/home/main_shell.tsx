@@ -54,7 +54,7 @@ const defaultTabs: ShellTabComponents = {
   practice: lazy(() => import('../practice/practice_tab')),
   explore: lazy(() => import('../explore/explore_tab_placeholder')),
   social: lazy(() => import('../social/social_tab_placeholder')),
-  profile: lazy(() => import('../profile/profile_tab_placeholder')),
+  profile: lazy(() => import('../profile/profile_tab')),
 };
 
 const kTabIcons: Record<ShellTabId, ComponentType<{ fontSize?: 'small' | 'medium' }>> = {
