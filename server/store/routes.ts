@@ -20,8 +20,10 @@ import {
   queryView,
   type Query,
   type QueryLimits,
+  ruleQueryLookup,
 } from './query.js';
 import { Turns, WorkBudget, type WorkShare } from './throttle.js';
+import { serverNow } from '../clock.js';
 import { DocStorage } from './storage.js';
 import { project, type WireFields } from './values.js';
 import type { Policy, ReadDecision, RuleAuth } from '../rules/policy.js';
@@ -89,6 +91,7 @@ export async function registerStoreRoutes(
   const maxInFlight = opts.maxBytesInFlight ?? 256 * 1024 * 1024;
   let inFlight = 0;
   const turns = new Turns();
+  const ruleQuery = ruleQueryLookup(engine);
 
   /**
    * Runs a request's work within its client's share: refused while the address or the
@@ -155,7 +158,7 @@ export async function registerStoreRoutes(
 
   /** Checks a query against the list rules; a projection allows filters on granted fields only. */
   const listDecision = (auth: RuleAuth | null, q: Query): NonNullable<ReadDecision> => {
-    const decision = policy.canList(auth, q.collection, queryView(q), findStored);
+    const decision = policy.canList(auth, q.collection, queryView(q), findStored, serverNow(), ruleQuery);
     if (decision === null) throw denied(auth, `list ${q.collection}`);
     if (decision !== 'full') {
       const used = fieldsUsed(q);
@@ -199,6 +202,8 @@ export async function registerStoreRoutes(
             doc.path,
             row ? (JSON.parse(row.data) as WireFields) : null,
             findStored,
+            serverNow(),
+            ruleQuery,
           );
           if (decision === null) throw denied(auth, `get ${doc.path}`);
           const head = `{"path":${JSON.stringify(doc.path)},"id":${JSON.stringify(doc.id)}`;
@@ -240,7 +245,7 @@ export async function registerStoreRoutes(
       scope.post('/commit', async (req) =>
         shared(req, (auth) => {
           const request = parseCommit(bodyOf(req));
-          const result = commit(storage, policy, auth, request, Date.now(), commitLimits);
+          const result = commit(storage, policy, auth, request, serverNow(), engine, commitLimits);
           return { version: result.version, commitTime: { t: result.commitTime } };
         }),
       );

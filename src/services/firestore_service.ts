@@ -143,13 +143,16 @@ export class FirestoreService {
    * One purchase as one transaction: reads the document, tests the balance, takes the
    * price and writes the delivery in the same commit, so a failure never takes glints
    * without delivering. `alreadyHas` marks a delivery that the stored document already
-   * holds: then nothing is charged or written and the purchase counts as made. False when
-   * the balance is below the price (or nobody is signed in); nothing is written then.
+   * holds: then nothing is charged or written, and the purchase counts as made when
+   * `onAlreadyHas` is true (an owned cosmetic) or as refused when it is false (a boost
+   * that is still on). False when the balance is below the price (or nobody is signed
+   * in); nothing is written then.
    */
   private async _purchase(
     price: number,
     delivery: UpdateData,
     alreadyHas?: (data: DocumentData) => boolean,
+    onAlreadyHas = true,
   ): Promise<boolean> {
     const scope = this._scope;
     if (!scope) return false;
@@ -157,7 +160,7 @@ export class FirestoreService {
     return runTransaction(this._firestore, async (tx) => {
       const snap = await tx.get(scope.userDoc);
       const data: DocumentData = snap.data() ?? {};
-      if (alreadyHas?.(data)) return true;
+      if (alreadyHas?.(data)) return onAlreadyHas;
       if (readInt(data, 'glints', 0) < cost) return false;
       const update: UpdateData = { ...delivery };
       if (cost > 0) update.glints = increment(-cost);
@@ -171,14 +174,27 @@ export class FirestoreService {
     return this._purchase(amount, {});
   }
 
-  /** 30 glints for an XP boost (the next award counts double); buying again keeps one boost. */
+  /**
+   * 30 glints for an XP boost (the next award counts double). Refused without a charge
+   * while the stored boost is still on, so a stale page or a second tap never pays twice.
+   */
   buyXpBoost(): Promise<boolean> {
-    return this._purchase(XP_BOOST_PRICE, { xpBoostActive: true });
+    return this._purchase(
+      XP_BOOST_PRICE,
+      { xpBoostActive: true },
+      (data) => readBool(data, 'xpBoostActive', false),
+      false,
+    );
   }
 
-  /** 50 glints for a streak shield, which bridges one missed day. */
+  /** 50 glints for a streak shield, which bridges one missed day; refused while one is on. */
   buyStreakShield(): Promise<boolean> {
-    return this._purchase(STREAK_SHIELD_PRICE, { streakShieldActive: true });
+    return this._purchase(
+      STREAK_SHIELD_PRICE,
+      { streakShieldActive: true },
+      (data) => readBool(data, 'streakShieldActive', false),
+      false,
+    );
   }
 
   /** Buys a cosmetic for its price and adds it to "owned"; an id already owned costs nothing. */

@@ -55,7 +55,7 @@ async function userWith(
   words: Seed = {},
 ): Promise<TestUser & { service: FirestoreService }> {
   const user = await backend.newUser();
-  if (fields) await setDoc(doc(user.store, 'Users', user.uid), fields);
+  if (fields) await setDoc(doc(backend.admin, 'Users', user.uid), fields);
   const batch = writeBatch(user.store);
   for (const [id, data] of Object.entries(words))
     batch.set(doc(user.store, 'Users', user.uid, 'userWords', id), data);
@@ -332,6 +332,20 @@ describe('one word', () => {
       expect((await userDoc(u))?.totalWordsLearned).toBe(total);
     },
   );
+
+  it('a second reset of the same word, or of a word no longer learned, lowers nothing', async () => {
+    const u = await userWith(
+      { totalWordsLearned: 5 },
+      { a1w00: { status: 'Learned' }, a1w01: { status: 'Reviewing' } },
+    );
+    await Promise.all([
+      u.service.resetWordProgress('a1w00', true),
+      u.service.resetWordProgress('a1w00', true),
+    ]);
+    await u.service.resetWordProgress('a1w01', true);
+    expect(await wordIds(u)).toEqual([]);
+    expect((await userDoc(u))?.totalWordsLearned).toBe(4);
+  });
 });
 
 describe('prepareMissedWordsDrill', () => {

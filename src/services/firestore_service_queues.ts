@@ -14,12 +14,13 @@ import {
   limit,
   orderBy,
   query,
+  runTransaction,
   where,
   writeBatch,
   doc,
 } from '../cloud/firestore';
 import { addCalendarDays } from '../core/date_key';
-import { optDate, optString, readIntMap, type DocumentData } from '../models/firestore_fields';
+import { optDate, optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
 import type { UserProfile } from '../models/user_profile';
 import { UserWord, WordStatus } from '../models/user_word';
 import { now } from '../platform/clock';
@@ -221,7 +222,8 @@ async function historyOf(
   field: 'studyHistory' | 'xpHistory',
 ): Promise<Record<string, number>> {
   const snap = await getDoc(scope.userDoc);
-  return snap.exists() ? readIntMap(snap.data(), field) : {};
+  if (!snap.exists()) return {};
+  return field === 'xpHistory' ? readXpHistory(snap.data()) : readIntMap(snap.data(), field);
 }
 
 /** Ratings per date key. */
@@ -257,8 +259,8 @@ export async function getCefrBreakdown(scope: UserScope): Promise<Record<string,
   const ids = (await getDocs(scope.userWords)).docs.map((d) => d.id);
   if (ids.length === 0) return {};
   const out: Record<string, number> = {};
-  for (const entry of await DatabaseService.instance.getWordsByEnglishList(ids)) {
-    const level = entry.cefr ? entry.cefr.toUpperCase() : 'Other';
+  for (const cefr of await DatabaseService.instance.getLevelsByEnglishList(ids)) {
+    const level = cefr ? cefr.toUpperCase() : 'Other';
     out[level] = (out[level] ?? 0) + 1;
   }
   return out;
@@ -276,16 +278,25 @@ export async function getUserWord(scope: UserScope, wordId: string): Promise<Use
   return snap.exists() ? UserWord.fromFirestore(snap.data()) : null;
 }
 
-/** Deletes a word's progress; a learned word also leaves "totalWordsLearned". One batch. */
+/**
+ * Deletes a word's progress; a word the caller showed as learned also leaves
+ * "totalWordsLearned", in the same commit. One transaction that reads the word first: a
+ * word already gone (a second reset from another page) or no longer stored as learned
+ * does not lower the count again.
+ */
 export async function resetWordProgress(
   scope: UserScope,
   wordId: string,
   wasLearned: boolean,
 ): Promise<void> {
-  const batch = writeBatch(scope.store);
-  batch.delete(doc(scope.userWords, wordId));
-  if (wasLearned) batch.update(scope.userDoc, { totalWordsLearned: increment(-1) });
-  await batch.commit();
+  const ref = doc(scope.userWords, wordId);
+  await runTransaction(scope.store, async (tx) => {
+    const snap = await tx.get(ref);
+    if (!snap.exists()) return;
+    tx.delete(ref);
+    if (wasLearned && optString(snap.data(), 'status') === WordStatus.learned)
+      tx.update(scope.userDoc, { totalWordsLearned: increment(-1) });
+  });
 }
 
 /**

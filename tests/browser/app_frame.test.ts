@@ -153,13 +153,14 @@ describe('the tab shell', () => {
 
       for (const [label, tab] of [
         [en.navPractice, 'PracticeTab'],
-        [en.navExplore, 'ExploreTab'],
+        [en.navExplore, 'explore-tab'],
         [en.navFriends, 'SocialTab'],
-        [en.navProfile, 'ProfileTab'],
+        [en.navProfile, 'profile-tab'],
         [en.navHome, 'home-tab'],
       ]) {
         await page.getByRole('tab', { name: label }).click();
-        const testId = tab === 'home-tab' ? tab : `placeholder-${tab}`;
+        // Built tabs are named by their own test id, the others by their placeholder's.
+        const testId = tab.endsWith('-tab') ? tab : `placeholder-${tab}`;
         await page.getByTestId(testId).waitFor({ state: 'visible' });
         expect(await page.getByRole('tab', { name: label }).getAttribute('aria-selected')).toBe('true');
         await page.waitForTimeout(420);

@@ -1,0 +1,161 @@
+// The React side of the game frame: useGameFrame makes one GameFrame per screen, starts
+// it after the first frame, re-renders on its changes and disposes of it when the screen
+// goes away. Services come from GameServices (tests pass fakes through the context).
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useObservable } from '../../core/use_observable';
+import { Observable } from '../../core/observable';
+import { usePageEntry, useRouter } from '../../core/router';
+import { useL10n } from '../../l10n/l10n_context';
+import { Haptics } from '../../platform/haptics';
+import { AnalyticsService } from '../../services/analytics_service';
+import { FirestoreService } from '../../services/firestore_service';
+import { GameWordSelector, type GamePool } from '../../services/game_word_selector';
+import { QuestService } from '../../services/quest_service';
+import { showLevelUpOverlay, useOverlayContext } from '../../widgets/level_up_overlay';
+import { GameFrame, type GameFrameConfig, type GameFrameDeps } from './game_frame';
+import { showGameResult, type AwardPort, type GameResultView } from './show_game_result';
+
+/** What the games reach outside themselves. */
+export interface GameServices {
+  loadPool(): Promise<GamePool | null>;
+  awards(): AwardPort;
+  prepareDrill(ids: readonly string[]): Promise<string[]>;
+  gamePlayed(game: string, score: number): void;
+  recordGame(): Promise<void>;
+}
+
+export const kDefaultGameServices: GameServices = {
+  loadPool: () => GameWordSelector.load(),
+  awards: () => new FirestoreService(),
+  prepareDrill: (ids) => new FirestoreService().prepareMissedWordsDrill(ids),
+  gamePlayed: (game, score) => AnalyticsService.instance.gamePlayed(game, score),
+  recordGame: () => QuestService.instance.record({ games: 1 }),
+};
+
+export const GameServicesContext = createContext<GameServices>(kDefaultGameServices);
+
+export function useGameServices(): GameServices {
+  return useContext(GameServicesContext);
+}
+
+/** The result page and the red bar of one game screen. */
+export class GameResultHost extends Observable {
+  view: GameResultView | null = null;
+  /** An award failed: the red bar shows. */
+  awardFailed = false;
+  private resolve: ((drill: readonly string[] | undefined) => void) | null = null;
+
+  present(view: GameResultView): Promise<readonly string[] | undefined> {
+    return new Promise((resolve) => {
+      this.resolve?.(undefined);
+      this.resolve = resolve;
+      this.view = view;
+      this.notify();
+    });
+  }
+
+  /** Closes the page; undefined stands for the back action. */
+  close(drill: readonly string[] | undefined): void {
+    const resolve = this.resolve;
+    this.resolve = null;
+    this.view = null;
+    this.notify();
+    resolve?.(drill);
+  }
+
+  failed(): void {
+    this.awardFailed = true;
+    this.notify();
+  }
+
+  dismissBar(): void {
+    this.awardFailed = false;
+    this.notify();
+  }
+}
+
+export type GameFrameInput = Omit<GameFrameConfig, 'messages'>;
+
+export interface GameFrameHandle {
+  frame: GameFrame;
+  host: GameResultHost;
+  services: GameServices;
+}
+
+/**
+ * One frame per screen. `config` is read when the frame is made; its callbacks should
+ * reach the screen's current state through refs.
+ */
+export function useGameFrame(config: GameFrameInput): GameFrameHandle {
+  const l10n = useL10n();
+  const services = useGameServices();
+  const router = useRouter();
+  const page = usePageEntry();
+  const overlay = useOverlayContext();
+  const live = useRef({ router, page, overlay });
+  live.current = { router, page, overlay };
+
+  const [handle] = useState<GameFrameHandle>(() => {
+    const host = new GameResultHost();
+    let frame: GameFrame | null = null;
+    const deps: GameFrameDeps = {
+      loadPool: () => services.loadPool(),
+      gamePlayed: (game, score) => services.gamePlayed(game, score),
+      recordGame: () => services.recordGame(),
+      lightImpact: Haptics.lightImpact,
+      mediumImpact: Haptics.mediumImpact,
+      showResult: (request) =>
+        showGameResult(
+          {
+            awards: services.awards(),
+            isShown: () => frame !== null && !frame.isDisposed,
+            present: (view) => host.present(view),
+            showLevelUp: (glints, level) => showLevelUpOverlay(live.current.overlay, glints, level),
+            awardFailed: () => host.failed(),
+          },
+          request,
+        ),
+      leave: (drill) => {
+        const { router: r, page: p } = live.current;
+        if (drill.length > 0) {
+          void r.pushReplacement('/learning', { queue: [...drill], deckId: '' });
+        } else if (!p?.pop()) {
+          r.pop();
+        }
+      },
+    };
+    frame = new GameFrame(
+      { ...config, messages: { notEnoughWords: l10n.gameNotEnoughWords, loadError: l10n.gameLoadError } },
+      deps,
+    );
+    return { frame, host, services };
+  });
+
+  const { frame } = handle;
+  frame.reactionTexts = [
+    l10n.gameReaction1,
+    l10n.gameReaction2,
+    l10n.gameReaction3,
+    l10n.gameReaction4,
+    l10n.gameReaction5,
+  ];
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    // After the first frame; beginning twice does nothing.
+    const start = setTimeout(() => void frame.begin(), 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(start);
+      // A development remount comes straight back and keeps the frame; an unmount does not.
+      queueMicrotask(() => {
+        if (!mounted.current) frame.dispose();
+      });
+    };
+  }, [frame]);
+
+  useObservable(frame);
+  useObservable(handle.host);
+  return handle;
+}

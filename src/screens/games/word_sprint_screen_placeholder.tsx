@@ -1,6 +1,0 @@
-// Stand-in for WordSprintScreen until its screen is built.
-import { PlaceholderPage } from '../../core/app_placeholder_page';
-
-export default function WordSprintScreen() {
-  return <PlaceholderPage name="WordSprintScreen" />;
-}
