@@ -273,7 +273,7 @@ it('deleting an account deletes its own tree of documents and leaves everyone el
   const b = bob.user.uid as string;
   await write(ada.token, `Users/${a}`);
   await write(ada.token, `Users/${a}/userWords/apple`);
-  await write(ada.token, `Users/${a}/friends/${b}/deep/x`);
+  await write(ada.token, `Users/${a}/userWords/apple/notes/x`);
   await write(bob.token, `Users/${b}`);
   await write(bob.token, `Users/${b}/userWords/apple`);
   expect((await s.post('/api/auth/delete', {}, ada.token)).status).toBe(200);
