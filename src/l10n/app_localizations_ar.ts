@@ -751,10 +751,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'تشغيل النطق';
   }
   get learningSaveFailed(): string {
-    return 'تعذر حفظ إجابتك. تحقق من اتصالك.';
+    return 'تعذر حفظ تقدمك. تحقق من اتصالك.';
   }
   get learningLoadFailed(): string {
-    return 'تعذر تحميل البطاقة التالية. تحقق من اتصالك.';
+    return 'تعذر تحميل تقدمك. تحقق من اتصالك.';
   }
   get summaryOutstanding(): string {
     return 'أداء استثنائي!';

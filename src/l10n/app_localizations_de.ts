@@ -753,10 +753,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Aussprache abspielen';
   }
   get learningSaveFailed(): string {
-    return 'Deine Antwort konnte nicht gespeichert werden. Prüfe deine Verbindung.';
+    return 'Dein Fortschritt konnte nicht gespeichert werden. Prüfe deine Verbindung.';
   }
   get learningLoadFailed(): string {
-    return 'Die nächste Karte konnte nicht geladen werden. Prüfe deine Verbindung.';
+    return 'Dein Fortschritt konnte nicht geladen werden. Prüfe deine Verbindung.';
   }
   get summaryOutstanding(): string {
     return 'Herausragend!';

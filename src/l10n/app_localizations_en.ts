@@ -752,10 +752,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Play pronunciation';
   }
   get learningSaveFailed(): string {
-    return "Couldn't save your answer. Check your connection.";
+    return "Couldn't save your progress. Check your connection.";
   }
   get learningLoadFailed(): string {
-    return "Couldn't load the next card. Check your connection.";
+    return "Couldn't load your progress. Check your connection.";
   }
   get summaryOutstanding(): string {
     return 'Outstanding!';

@@ -751,10 +751,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Reproducir la pronunciación';
   }
   get learningSaveFailed(): string {
-    return 'No se pudo guardar tu respuesta. Comprueba tu conexión.';
+    return 'No se pudo guardar tu progreso. Comprueba tu conexión.';
   }
   get learningLoadFailed(): string {
-    return 'No se pudo cargar la siguiente tarjeta. Comprueba tu conexión.';
+    return 'No se pudo cargar tu progreso. Comprueba tu conexión.';
   }
   get summaryOutstanding(): string {
     return '¡Extraordinario!';

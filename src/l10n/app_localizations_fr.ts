@@ -753,10 +753,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Écouter la prononciation';
   }
   get learningSaveFailed(): string {
-    return "Impossible d'enregistrer ta réponse. Vérifie ta connexion.";
+    return "Impossible d'enregistrer ta progression. Vérifie ta connexion.";
   }
   get learningLoadFailed(): string {
-    return 'Impossible de charger la carte suivante. Vérifie ta connexion.';
+    return 'Impossible de charger ta progression. Vérifie ta connexion.';
   }
   get summaryOutstanding(): string {
     return 'Exceptionnel !';

@@ -751,10 +751,10 @@ export class AppLocalizationsHe implements AppLocalizations {
     return 'השמעת ההגייה';
   }
   get learningSaveFailed(): string {
-    return 'לא ניתן היה לשמור את התשובה. כדאי לבדוק את החיבור.';
+    return 'לא ניתן היה לשמור את ההתקדמות. כדאי לבדוק את החיבור.';
   }
   get learningLoadFailed(): string {
-    return 'לא ניתן היה לטעון את הכרטיס הבא. כדאי לבדוק את החיבור.';
+    return 'לא ניתן היה לטעון את ההתקדמות. כדאי לבדוק את החיבור.';
   }
   get summaryOutstanding(): string {
     return 'יוצא מן הכלל!';

@@ -751,10 +751,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'उच्चारण सुनें';
   }
   get learningSaveFailed(): string {
-    return 'आपका जवाब सेव नहीं हो सका। अपना कनेक्शन जाँचें।';
+    return 'आपकी प्रगति सेव नहीं हो सकी। अपना कनेक्शन जाँचें।';
   }
   get learningLoadFailed(): string {
-    return 'अगला कार्ड लोड नहीं हो सका। अपना कनेक्शन जाँचें।';
+    return 'आपकी प्रगति लोड नहीं हो सकी। अपना कनेक्शन जाँचें।';
   }
   get summaryOutstanding(): string {
     return 'शानदार!';

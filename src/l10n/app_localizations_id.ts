@@ -751,10 +751,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Putar pelafalan';
   }
   get learningSaveFailed(): string {
-    return 'Jawabanmu tidak bisa disimpan. Periksa koneksimu.';
+    return 'Kemajuanmu tidak bisa disimpan. Periksa koneksimu.';
   }
   get learningLoadFailed(): string {
-    return 'Kartu berikutnya tidak bisa dimuat. Periksa koneksimu.';
+    return 'Kemajuanmu tidak bisa dimuat. Periksa koneksimu.';
   }
   get summaryOutstanding(): string {
     return 'Luar Biasa!';

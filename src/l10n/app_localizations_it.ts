@@ -753,10 +753,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Ascolta la pronuncia';
   }
   get learningSaveFailed(): string {
-    return 'Impossibile salvare la risposta. Controlla la connessione.';
+    return 'Impossibile salvare i tuoi progressi. Controlla la connessione.';
   }
   get learningLoadFailed(): string {
-    return 'Impossibile caricare la carta successiva. Controlla la connessione.';
+    return 'Impossibile caricare i tuoi progressi. Controlla la connessione.';
   }
   get summaryOutstanding(): string {
     return 'Straordinario!';

@@ -751,10 +751,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '発音を再生';
   }
   get learningSaveFailed(): string {
-    return '回答を保存できませんでした。接続を確認してください。';
+    return '進捗を保存できませんでした。接続を確認してください。';
   }
   get learningLoadFailed(): string {
-    return '次のカードを読み込めませんでした。接続を確認してください。';
+    return '進捗を読み込めませんでした。接続を確認してください。';
   }
   get summaryOutstanding(): string {
     return '素晴らしい！';

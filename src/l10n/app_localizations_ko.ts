@@ -751,10 +751,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '발음 듣기';
   }
   get learningSaveFailed(): string {
-    return '답을 저장하지 못했어요. 연결을 확인하세요.';
+    return '진행 상황을 저장하지 못했어요. 연결을 확인하세요.';
   }
   get learningLoadFailed(): string {
-    return '다음 카드를 불러오지 못했어요. 연결을 확인하세요.';
+    return '진행 상황을 불러오지 못했어요. 연결을 확인하세요.';
   }
   get summaryOutstanding(): string {
     return '훌륭해요!';

@@ -751,10 +751,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Ouvir a pronúncia';
   }
   get learningSaveFailed(): string {
-    return 'Não foi possível salvar sua resposta. Verifique sua conexão.';
+    return 'Não foi possível salvar seu progresso. Verifique sua conexão.';
   }
   get learningLoadFailed(): string {
-    return 'Não foi possível carregar o próximo cartão. Verifique sua conexão.';
+    return 'Não foi possível carregar seu progresso. Verifique sua conexão.';
   }
   get summaryOutstanding(): string {
     return 'Excepcional!';

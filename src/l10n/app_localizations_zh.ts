@@ -751,10 +751,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '播放发音';
   }
   get learningSaveFailed(): string {
-    return '无法保存你的答案。请检查网络连接。';
+    return '无法保存你的进度。请检查网络连接。';
   }
   get learningLoadFailed(): string {
-    return '无法加载下一张卡片。请检查网络连接。';
+    return '无法加载你的进度。请检查网络连接。';
   }
   get summaryOutstanding(): string {
     return '太出色了！';
