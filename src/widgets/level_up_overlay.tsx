@@ -22,6 +22,7 @@ import type { AppLocalizations } from '../l10n/app_localizations_base';
 import { Haptics } from '../platform/haptics';
 import { startBlast, type BlastSettings } from './confetti_blast';
 import { kYellow } from '../core/colors';
+import { withIsolatedNumber } from './bidi';
 
 /** What the overlay takes from the screen that opens it. */
 export interface OverlayContext {
@@ -260,7 +261,7 @@ function LevelUpPage({
               fontWeight: 700,
             }}
           >
-            ✨ {l10n.levelUpGlints(glintsAwarded)}
+            ✨ <bdi>{withIsolatedNumber(l10n.levelUpGlints(glintsAwarded), glintsAwarded)}</bdi>
           </Box>
         </motion.div>
         <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={enter(750, 300)}>

@@ -204,7 +204,7 @@ describe('a session rated by the buttons', () => {
     const summary = await screen.findByTestId('session-summary', {}, { timeout: 5000 });
     expect(h.router.location).toBe('/session-summary');
     expect(within(summary).getByTestId('summary-headline').textContent).toBe('Outstanding!');
-    expect(screen.getByText('Session complete, Ana!')).toBeTruthy();
+    expect(screen.getByTestId('summary-greeting').textContent).toBe('Session complete, Ana!');
     expect(screen.getByTestId('stat-reviewed').dataset.value).toBe('3');
     expect(screen.getByTestId('stat-xp').dataset.value).toBe('+18');
     expect(screen.getByTestId('stat-accuracy').dataset.value).toBe('100%');
