@@ -63,7 +63,7 @@ function mount(deps: Partial<StatsDeps>) {
 
 async function openFor(profile: DocumentData | null, words: Record<string, DocumentData> = {}) {
   const user = await backend.newUser();
-  if (profile) await setDoc(doc(user.store, 'Users', user.uid), profile);
+  if (profile) await setDoc(doc(backend.admin, 'Users', user.uid), profile);
   const batch = writeBatch(user.store);
   for (const [id, data] of Object.entries(words))
     batch.set(doc(user.store, 'Users', user.uid, 'userWords', id), data);
