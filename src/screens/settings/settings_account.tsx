@@ -215,7 +215,8 @@ export function DeleteAccountSheet({ open, onClose }: { open: boolean; onClose(o
             variant="outlined"
             onClick={() => onClose(false)}
             sx={{
-              flex: 1,
+              flex: '1 1 0',
+              minWidth: 0,
               height: 48,
               borderRadius: '14px',
               textTransform: 'none',
@@ -233,7 +234,8 @@ export function DeleteAccountSheet({ open, onClose }: { open: boolean; onClose(o
               onClose(true);
             }}
             sx={{
-              flex: 1,
+              flex: '1 1 0',
+              minWidth: 0,
               height: 48,
               borderRadius: '14px',
               textTransform: 'none',

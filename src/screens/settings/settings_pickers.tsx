@@ -2,7 +2,7 @@
 // pair sheet, the word-count wheel sheet, the reminders-per-day dialog and the reminder
 // time dialog. Each is given the current value and closes with the choice, or with null
 // when dismissed any other way; none of them stores anything.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -272,11 +272,28 @@ export function WordCountPickerSheet({
   const wheel = useRef<HTMLDivElement>(null);
   const pad = (kWheelHeight - kWheelItem) / 2;
 
-  // The wheel starts with the chosen item in the band.
-  useLayoutEffect(() => {
-    if (wheel.current) wheel.current.scrollTop = selected * kWheelItem;
-    // Only once, when the wheel first appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // The wheel starts with the chosen item in the band. The sheet mounts its content a
+  // render later and lays it out as it comes in, so the position is set when the wheel's
+  // element arrives and again when it first has a size.
+  const start = useRef(selected);
+  const observer = useRef<ResizeObserver | null>(null);
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    wheel.current = el;
+    observer.current?.disconnect();
+    observer.current = null;
+    if (!el) return;
+    const place = () => {
+      el.scrollTop = start.current * kWheelItem;
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => {
+      if (el.clientHeight === 0) return;
+      ro.disconnect();
+      place();
+    });
+    ro.observe(el);
+    observer.current = ro;
   }, []);
 
   const onScroll = () => {
@@ -316,7 +333,7 @@ export function WordCountPickerSheet({
             }}
           />
           <Box
-            ref={wheel}
+            ref={attach}
             data-testid="word-count-wheel"
             data-selected={options[selected]}
             role="listbox"
