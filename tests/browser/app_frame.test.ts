@@ -152,8 +152,8 @@ describe('the tab shell', () => {
       await page.screenshot({ path: screenshotPath(`frame_shell_${scheme}`) });
 
       for (const [label, tab] of [
-        [en.navPractice, 'PracticeTab'],
-        [en.navExplore, 'ExploreTab'],
+        [en.navPractice, 'practice-tab'],
+        [en.navExplore, 'explore-tab'],
         [en.navFriends, 'SocialTab'],
         [en.navProfile, 'profile-tab'],
         [en.navHome, 'home-tab'],

@@ -144,7 +144,7 @@ describe('against the backend', () => {
     const { user, errors } = await openFor({ xp: 100, studyHistory: { [today]: 2 } });
     await waitFor(() => expect(heroText()[2]).toBe('100'));
     await setDoc(
-      doc(user.store, 'Users', user.uid),
+      doc(backend.admin, 'Users', user.uid),
       { xp: 250, studyHistory: { [today]: 7 } },
       { merge: true },
     );
