@@ -20,11 +20,11 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kErrorRed } from '../../core/theme';
+import { hexWithAlpha as alpha, kRed as kErrorRed } from '../../core/colors';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
 import { deleteConfirmed } from './settings_logic';
-import { DragHandle, Sheet, alpha, kDialogPaper } from './settings_pickers';
+import { DragHandle, Sheet, kDialogPaper } from './settings_pickers';
 
 function PressBox({
   onTap,
@@ -87,32 +87,6 @@ export function DeleteAccountButton({ onTap }: { onTap(): void }) {
       <DeleteForeverRounded fontSize="small" />
       {l10n.settingsDeleteAccount}
     </PressBox>
-  );
-}
-
-export function SignOutDialog({ open, onClose }: { open: boolean; onClose(ok: boolean | null): void }) {
-  const c = useKovaliCtx();
-  const l10n = useL10n();
-  return (
-    <Dialog open={open} onClose={() => onClose(null)} slotProps={kDialogPaper(c.lSurface)}>
-      <Box data-testid="sign-out-dialog">
-        <DialogTitle sx={{ color: c.lTextPrimary }}>{l10n.settingsSignOutTitle}</DialogTitle>
-        <DialogContent>
-          <Typography sx={{ color: c.lTextSecondary }}>{l10n.settingsSignOutMessage}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => onClose(false)} sx={{ color: c.lTextSecondary, textTransform: 'none' }}>
-            {l10n.settingsCancel}
-          </Button>
-          <Button
-            onClick={() => onClose(true)}
-            sx={{ color: kErrorRed, textTransform: 'none', fontWeight: 700 }}
-          >
-            {l10n.settingsSignOutConfirm}
-          </Button>
-        </DialogActions>
-      </Box>
-    </Dialog>
   );
 }
 

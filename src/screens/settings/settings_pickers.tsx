@@ -19,7 +19,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import RemoveCircleOutlineRounded from '@mui/icons-material/RemoveCircleOutlineRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { LanguagePairSelector } from '../../core/language_selector';
-import { kAccent } from '../../core/theme';
+import { hexWithAlpha as alpha, kAccent } from '../../core/colors';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo, kDecks } from '../../models/deck_info';
 import { Haptics } from '../../platform/haptics';
@@ -31,11 +31,6 @@ import {
   wheelStartIndex,
   wordCountHint,
 } from './settings_logic';
-
-export function alpha(hex: string, a: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${a})`;
-}
 
 export function DragHandle() {
   const c = useKovaliCtx();

@@ -8,8 +8,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
@@ -35,21 +33,22 @@ import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import TranslateRounded from '@mui/icons-material/TranslateRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { kAccent, kErrorRed } from '../../core/theme';
+import { hexWithAlpha as alpha, kAccent, kRed } from '../../core/colors';
 import { useThemeProvider, type ThemeMode } from '../../core/theme_provider';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import { Haptics } from '../../platform/haptics';
 import { LanguageService } from '../../services/language_service';
-import { useAwaitedOverlay } from '../home/awaited_overlay';
+import { useAwaitedOverlay } from '../../widgets/awaited_overlay';
+import { useConfirmDialog } from '../../widgets/confirm_dialog';
+import { useSnackBar } from '../../widgets/snack_bar';
 import {
   DeleteAccountButton,
   DeleteAccountSheet,
   DeletionProgressDialog,
   ReauthPasswordDialog,
   SignOutButton,
-  SignOutDialog,
 } from './settings_account';
 import { periodNoun, reminderTimeText } from './settings_logic';
 import {
@@ -58,7 +57,6 @@ import {
   LanguagePickerSheet,
   TimePickerDialog,
   WordCountPickerSheet,
-  alpha,
 } from './settings_pickers';
 import {
   SettingsScreenState,
@@ -66,7 +64,6 @@ import {
   kMakerCredit,
   type SettingsDeps,
   type SettingsUi,
-  type SnackKind,
 } from './settings_screen_state';
 
 const kLevelColor = kAccent;
@@ -321,12 +318,6 @@ function Skeleton() {
   );
 }
 
-interface SnackItem {
-  id: number;
-  message: string;
-  kind: SnackKind;
-}
-
 export interface SettingsScreenProps {
   /** Replacements for the services (tests); the app's own where left out. */
   deps?: Partial<SettingsDeps>;
@@ -340,8 +331,8 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();
-  const [snack, setSnack] = useState<SnackItem | null>(null);
-  const snackId = useRef(0);
+  const snack = useSnackBar({ testId: 'settings-snack' });
+  const confirm = useConfirmDialog();
 
   const deck = useAwaitedOverlay<{ current: string | null }, DeckInfo | null>(null);
   const languages = useAwaitedOverlay<
@@ -353,7 +344,6 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
   const time = useAwaitedOverlay<{ hour: number; minute: number }, { hour: number; minute: number } | null>(
     null,
   );
-  const signOut = useAwaitedOverlay<object, boolean | null>(null);
   const del = useAwaitedOverlay<object, boolean | null>(null);
   const reauth = useAwaitedOverlay<object, string | null>(null);
   const [progressOpen, setProgressOpen] = useState(false);
@@ -370,13 +360,20 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
     ui.current = {
       l10n,
       theme,
-      snack: (message, kind) => setSnack({ id: ++snackId.current, message, kind }),
+      snack: snack.show,
       pickDeck: (current) => fresh(deck, { current }),
       pickLanguages: (known, learn) => fresh(languages, { known, learn }),
       pickWordCount: (frequency, amount) => fresh(wordCount, { frequency, amount }),
       pickCount: (n) => fresh(count, { count: n }),
       pickTime: (hour, minute) => fresh(time, { hour, minute }),
-      confirmSignOut: () => fresh(signOut, {}),
+      confirmSignOut: () =>
+        confirm.confirm({
+          title: l10n.settingsSignOutTitle,
+          message: l10n.settingsSignOutMessage,
+          confirmLabel: l10n.settingsSignOutConfirm,
+          cancelLabel: l10n.settingsCancel,
+          confirmColor: kRed,
+        }),
       confirmDelete: () => fresh(del, {}),
       askPassword: () => fresh(reauth, {}),
       showDeletionProgress: () => {
@@ -746,36 +743,13 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
           onClose={time.settle}
         />
       )}
-      {signOut.args && (
-        <SignOutDialog key={`out-${opening}`} open={signOut.isOpen} onClose={signOut.settle} />
-      )}
+      {confirm.element}
       {del.args && <DeleteAccountSheet key={`del-${opening}`} open={del.isOpen} onClose={del.settle} />}
       {reauth.args && (
         <ReauthPasswordDialog key={`re-${opening}`} open={reauth.isOpen} onClose={reauth.settle} />
       )}
       <DeletionProgressDialog open={progressOpen} stepText={state.deletionStepText(l10n)} />
-      <Snackbar
-        key={snack?.id}
-        open={snack !== null}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <SnackbarContent
-          data-testid="settings-snack"
-          data-kind={snack?.kind}
-          message={snack?.message}
-          sx={{
-            borderRadius: '14px',
-            fontWeight: 500,
-            ...(snack?.kind === 'error'
-              ? { bgcolor: kErrorRed, color: '#FFFFFF' }
-              : { bgcolor: c.lSurface, color: c.lTextPrimary, border: `1px solid ${c.lCardStroke}` }),
-          }}
-        />
-      </Snackbar>
+      {snack.element}
     </Box>
   );
 }
