@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import { docView, lookups, type QueryView, type WriteKind } from './policy.js';
 import { defaultPolicy } from './rules.js';
 import { FRIEND_FIELDS } from './social_rules.js';
+import { DUEL_FIELDS_WITHOUT_SCORES } from './duel_rules.js';
 import type { WireFields, WireValue } from '../store/values.js';
 
 const policy = defaultPolicy();
@@ -172,12 +173,12 @@ describe('duels', () => {
     expect(write('update', 'duels/d1', others, without(others, 'challengerName'))).toBe(false);
     expect(write('delete', 'duels/d1', duel, null)).toBe(false);
     expect(write('create', 'duels/d1', null, duel)).toBe(false);
-    expect(get('duels/d1', duel)).toBeNull();
+    expect(get('duels/d1', others)).toBeNull();
   });
 
-  test('queries must be on my own id as challenger or opponent', () => {
-    expect(list('duels', { challengerUid: 'me' })).toBe('full');
-    expect(list('duels', { opponentUid: 'me' })).toBe('full');
+  test('queries must be on my own id as challenger or opponent, and carry no scores', () => {
+    expect(list('duels', { challengerUid: 'me' })).toEqual(DUEL_FIELDS_WITHOUT_SCORES);
+    expect(list('duels', { opponentUid: 'me' })).toEqual(DUEL_FIELDS_WITHOUT_SCORES);
     expect(list('duels', { opponentUid: 'a' })).toBeNull();
     expect(list('duels')).toBeNull();
   });
