@@ -11,7 +11,6 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { motion } from 'motion/react';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import type { FriendRequest } from '../../models/friend';
@@ -20,6 +19,7 @@ import { FriendRequestsState, type FriendRequestsPort } from './friend_requests_
 import { InitialAvatar } from './social_avatar';
 import { SocialPage } from './social_page';
 import { kSocialGreen, kSocialRed, useSocialSnack } from './social_snack';
+import { kAccent } from '../../core/colors';
 
 export interface FriendRequestsScreenProps {
   onClose(): void;
