@@ -1,5 +1,6 @@
 // `npm start`: builds what is missing or stale, then runs the embedded backend, which
-// serves the app and its API. Settings: HOST, PORT, KOVALI_DATA_DIR.
+// serves the app and its API. Settings: HOST, PORT, KOVALI_DATA_DIR, KOVALI_OIDC_ISSUER,
+// KOVALI_OIDC_CLIENT_ID. `npm start -- --verbose` shows the full build output.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,7 +18,9 @@ function newestMtime(dir) {
 const built = fs.existsSync('dist/index.html') ? fs.statSync('dist/index.html').mtimeMs : 0;
 const sources = Math.max(newestMtime('src'), newestMtime('data/words'), fs.statSync('index.html').mtimeMs);
 if (!built || built < sources || !fs.existsSync('assets/db/words.db')) {
-  const r = spawnSync('node', ['scripts/build.mjs'], { stdio: 'inherit' });
+  console.log('Building the app (first start or changed sources)...');
+  const verbose = process.argv.includes('--verbose');
+  const r = spawnSync('node', ['scripts/build.mjs', verbose ? '--verbose' : '--quiet'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -16,6 +16,7 @@ const { app } = await buildServer({
 });
 await app.listen({ host, port });
 const shown = host.includes(':') ? `[${host}]` : host;
+console.log('Press Ctrl+C to stop the server.');
 console.log(`Kovali is running at http://${shown}:${port}`);
 
 let closing = false;

@@ -161,9 +161,10 @@ describe('the command', () => {
 
     const later = new Date(Date.now() + 5000);
     fs.utimesSync(path.join(copy, 'sources', 'a1.tsv'), later, later);
-    const third = run('--if-stale', '--brief');
+    // The quiet form, as the app's build runs it: one line, no duplicate review.
+    const third = run('--if-stale', '--quiet');
     expect(third.status).toBe(0);
-    expect(third.stdout).toContain('Wrote');
+    expect(third.stdout.trim().split('\n')).toEqual([expect.stringMatching(/^Wrote .*words\.db: \d+ words/)]);
   });
 
   it('fails on a bad row, naming file, line and column, and keeps the old database', () => {

@@ -1,12 +1,13 @@
 // Builds assets/db/words.db from the word tables in data/words/sources and the override
 // tables in data/words/overrides, failing on any check.
 //
-//   npx tsx data/words/build_words_db.ts [--if-stale] [--out FILE] [--min N] [--brief] [--show-derived]
+//   npx tsx data/words/build_words_db.ts [--if-stale] [--out FILE] [--min N] [--brief] [--quiet] [--show-derived]
 //
 // --if-stale      do nothing when the database exists and is newer than every file of data/words
 // --out FILE      write there instead of assets/db/words.db
 // --min N         require N rows per level instead of MIN_ROWS_PER_LEVEL (for partial work)
 // --brief         print only the number of duplicate groups per language
+// --quiet         leave the duplicate review out (the app's build and start use this)
 // --show-derived  also print the generated columns of every row, tab-separated, for review
 // --words-dir DIR read sources/ and overrides/ from DIR instead of data/words (for trials and tests)
 import fs from 'node:fs';
@@ -39,6 +40,7 @@ function parseArgs(argv: string[]) {
     out: path.join(repoRoot, 'assets', 'db', 'words.db'),
     min: null as number | null,
     brief: false,
+    quiet: false,
     showDerived: false,
     wordsDir,
   };
@@ -46,6 +48,7 @@ function parseArgs(argv: string[]) {
     const a = argv[i];
     if (a === '--if-stale') args.ifStale = true;
     else if (a === '--brief') args.brief = true;
+    else if (a === '--quiet') args.quiet = true;
     else if (a === '--show-derived') args.showDerived = true;
     else if (a === '--out') args.out = path.resolve(argv[++i] ?? '');
     else if (a === '--words-dir') args.wordsDir = path.resolve(argv[++i] ?? '');
@@ -115,16 +118,18 @@ async function main(): Promise<number> {
     return 1;
   }
 
-  const duplicates = checks.findDuplicates(derived.rows);
-  console.log('Duplicate translations (two headwords with the same gloss; review, not errors):');
-  for (const column of TRANSLATION_COLUMNS) {
-    const groups = duplicates.filter((g) => g.column === column);
-    const list = groups.map(
-      (g) => `${g.gloss} ← ${g.headwords.map((h) => `${h.english} (${h.cefr})`).join(', ')}`,
-    );
-    console.log(
-      `  ${column}: ${groups.length}${args.brief || groups.length === 0 ? '' : `: ${list.join('; ')}`}`,
-    );
+  if (!args.quiet) {
+    const duplicates = checks.findDuplicates(derived.rows);
+    console.log('Duplicate translations (two headwords with the same gloss; review, not errors):');
+    for (const column of TRANSLATION_COLUMNS) {
+      const groups = duplicates.filter((g) => g.column === column);
+      const list = groups.map(
+        (g) => `${g.gloss} ← ${g.headwords.map((h) => `${h.english} (${h.cefr})`).join(', ')}`,
+      );
+      console.log(
+        `  ${column}: ${groups.length}${args.brief || groups.length === 0 ? '' : `: ${list.join('; ')}`}`,
+      );
+    }
   }
   const perLevel = LEVELS.map((l) => `${l} ${derived.rows.filter((r) => r.values.cefr === l).length}`).join(
     ', ',

@@ -23,7 +23,7 @@ export const kPages: Readonly<Record<RouteName, Page>> = {
   test: lazy(() => import('../screens/explore/test_screen_placeholder')),
   wordDetail: lazy(() => import('../screens/vocabulary/word_detail_screen')),
   vocabulary: lazy(() => import('../screens/vocabulary/vocabulary_screen')),
-  stats: lazy(() => import('../screens/stats/stats_screen_placeholder')),
+  stats: lazy(() => import('../screens/stats/stats_screen')),
   sessionSummary: lazy(() => import('../screens/learning/session_summary_screen')),
   settings: lazy(() => import('../screens/settings/settings_screen_placeholder')),
 };

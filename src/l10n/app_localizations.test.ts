@@ -58,6 +58,19 @@ describe.each(supportedLocales.map((c) => [c]))('catalogue %s', (code) => {
       if (params.some((p) => p.type === 'int')) expect(call(c, key, ints), key).toContain('-5');
     }
   });
+
+  test("keeps the English text's line breaks and parenthesised asides", () => {
+    const c = catalogues.get(code)! as unknown as Record<string, unknown>;
+    const en = catalogues.get('en')! as unknown as Record<string, unknown>;
+    const breaks = (s: string) => s.split('\n').length - 1;
+    for (const key of members(catalogues.get('en')!)) {
+      const english = en[key];
+      if (typeof english !== 'string') continue;
+      const text = c[key] as string;
+      expect(breaks(text), key).toBe(breaks(english));
+      if (english.includes('(')) expect(text, key).toMatch(/[(（][^)）]+[)）]/);
+    }
+  });
 });
 
 test('the English texts are as written, special characters included', () => {

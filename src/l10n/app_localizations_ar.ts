@@ -34,7 +34,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'طابت ليلتك,';
   }
   get homeAllCaughtUp(): string {
-    return 'أنجزت كل شيء ✨';
+    return 'أنجزت\nكل شيء ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' كلمة بانتظارك،\n' + int(newWords) + ' كلمة جديدة لتكتشفها';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'كل الكلمات';
   }
   get gameTip(): string {
-    return 'تستخدم الألعاب كلماتك النشطة. إذا لم تكن الألعاب متاحة، فادرس بعض الكلمات أولا.';
+    return 'تستخدم الألعاب كلماتك النشطة (التي تعلمتها مؤخرا أو قيد المراجعة). إذا لم تكن الألعاب متاحة، فادرس بعض الكلمات أولا.';
   }
   get practiceTrickyTitle(): string {
     return 'كلمات صعبة';

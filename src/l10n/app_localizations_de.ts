@@ -34,7 +34,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Gute Nacht,';
   }
   get homeAllCaughtUp(): string {
-    return 'Alles erledigt ✨';
+    return 'Alles\nerledigt ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' Wörter warten,\n' + int(newWords) + ' neue zum Entdecken';
@@ -1104,7 +1104,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Alle Wörter';
   }
   get gameTip(): string {
-    return 'Spiele nutzen deine aktiven Wörter. Lerne zuerst ein paar Wörter, falls Spiele nicht verfügbar sind.';
+    return 'Spiele nutzen deine aktiven Wörter (kürzlich gelernt oder in Wiederholung). Lerne zuerst ein paar Wörter, falls Spiele nicht verfügbar sind.';
   }
   get practiceTrickyTitle(): string {
     return 'Knifflige Wörter';

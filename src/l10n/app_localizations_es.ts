@@ -34,7 +34,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Buenas noches,';
   }
   get homeAllCaughtUp(): string {
-    return 'Todo al día ✨';
+    return 'Todo\nal día ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' palabras te esperan,\n' + int(newWords) + ' nuevas por descubrir';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Todas las palabras';
   }
   get gameTip(): string {
-    return 'Los juegos usan tus palabras activas. Si no hay juegos disponibles, estudia algunas palabras primero.';
+    return 'Los juegos usan tus palabras activas (aprendidas hace poco o en repaso). Si no hay juegos disponibles, estudia algunas palabras primero.';
   }
   get practiceTrickyTitle(): string {
     return 'Palabras difíciles';

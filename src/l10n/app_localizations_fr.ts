@@ -34,7 +34,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Bonne nuit,';
   }
   get homeAllCaughtUp(): string {
-    return 'Tout est à jour ✨';
+    return 'Tout est\nà jour ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + " mots t'attendent,\n" + int(newWords) + ' nouveaux à découvrir';
@@ -1104,7 +1104,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Tous les mots';
   }
   get gameTip(): string {
-    return "Les jeux utilisent tes mots actifs. Étudie d'abord quelques mots si les jeux ne sont pas disponibles.";
+    return "Les jeux utilisent tes mots actifs (appris récemment ou en révision). Étudie d'abord quelques mots si les jeux ne sont pas disponibles.";
   }
   get practiceTrickyTitle(): string {
     return 'Mots difficiles';

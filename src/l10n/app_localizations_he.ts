@@ -34,7 +34,7 @@ export class AppLocalizationsHe implements AppLocalizations {
     return 'לילה טוב,';
   }
   get homeAllCaughtUp(): string {
-    return 'סיימת הכול ✨';
+    return 'סיימת\nהכול ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' מילים מחכות,\n' + int(newWords) + ' חדשות לגלות';

@@ -34,7 +34,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'शुभ रात्रि,';
   }
   get homeAllCaughtUp(): string {
-    return 'सब कुछ पूरा हो गया ✨';
+    return 'सब कुछ\nपूरा हो गया ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' शब्द इंतज़ार में,\n' + int(newWords) + ' नए शब्द खोजने को';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'सभी शब्द';
   }
   get gameTip(): string {
-    return 'गेम्स आपके चालू शब्दों का इस्तेमाल करते हैं। अगर गेम उपलब्ध नहीं हैं, तो पहले कुछ शब्द सीखें।';
+    return 'गेम्स आपके चालू शब्दों (हाल ही में सीखे गए या रिव्यू में) का इस्तेमाल करते हैं। अगर गेम उपलब्ध नहीं हैं, तो पहले कुछ शब्द सीखें।';
   }
   get practiceTrickyTitle(): string {
     return 'मुश्किल शब्द';

@@ -34,7 +34,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Selamat malam,';
   }
   get homeAllCaughtUp(): string {
-    return 'Semua sudah beres ✨';
+    return 'Semua\nsudah beres ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' kata menunggu,\n' + int(newWords) + ' kata baru untuk ditemukan';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Semua kata';
   }
   get gameTip(): string {
-    return 'Permainan memakai kata-kata aktifmu. Jika permainan belum tersedia, pelajari beberapa kata dulu.';
+    return 'Permainan memakai kata-kata aktifmu (yang baru dipelajari atau sedang diulang). Jika permainan belum tersedia, pelajari beberapa kata dulu.';
   }
   get practiceTrickyTitle(): string {
     return 'Kata sulit';
@@ -1294,7 +1294,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Tambah Teman';
   }
   get socialFriendCode(): string {
-    return 'Kode Temanmu';
+    return 'Kode Teman Milikmu';
   }
   get socialCodeCopied(): string {
     return 'Kode teman disalin!';
@@ -1408,7 +1408,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'XXXX-XXXX';
   }
   get addFriendTip(): string {
-    return 'Kode temanmu ada di tab Teman. Bagikan agar orang lain bisa menemukanmu!';
+    return 'Kode teman milikmu ada di tab Teman. Bagikan agar orang lain bisa menemukanmu!';
   }
   get addFriendNotFound(): string {
     return 'Tidak ada pengguna dengan kode itu.';

@@ -34,7 +34,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Buonanotte,';
   }
   get homeAllCaughtUp(): string {
-    return 'Tutto in pari ✨';
+    return 'Tutto\nin pari ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' parole ti aspettano,\n' + int(newWords) + ' nuove da scoprire';

@@ -34,7 +34,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '今日もお疲れさま、';
   }
   get homeAllCaughtUp(): string {
-    return 'すべて完了です ✨';
+    return 'すべて\n完了です ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + '語が復習待ち、\n新しい単語が' + int(newWords) + '語';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'すべての単語';
   }
   get gameTip(): string {
-    return 'ゲームでは学習中の単語を使います。ゲームが使えない場合は、先にいくつか単語を学習してください。';
+    return 'ゲームではアクティブな単語（最近学習した単語や復習中の単語）を使います。ゲームが使えない場合は、先にいくつか単語を学習してください。';
   }
   get practiceTrickyTitle(): string {
     return '苦手な単語';

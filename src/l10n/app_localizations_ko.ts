@@ -34,7 +34,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '좋은 밤 보내세요,';
   }
   get homeAllCaughtUp(): string {
-    return '오늘 할 일을 모두 끝냈어요 ✨';
+    return '오늘 할 일을\n모두 끝냈어요 ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + '개 단어가 기다리고,\n새 단어 ' + int(newWords) + '개가 발견을 기다려요';

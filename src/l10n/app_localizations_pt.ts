@@ -34,7 +34,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Boa noite,';
   }
   get homeAllCaughtUp(): string {
-    return 'Tudo em dia ✨';
+    return 'Tudo\nem dia ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' palavras esperam,\n' + int(newWords) + ' novas para descobrir';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Todas as palavras';
   }
   get gameTip(): string {
-    return 'Os jogos usam suas palavras ativas. Se os jogos não estiverem disponíveis, estude algumas palavras primeiro.';
+    return 'Os jogos usam suas palavras ativas (aprendidas recentemente ou em revisão). Se os jogos não estiverem disponíveis, estude algumas palavras primeiro.';
   }
   get practiceTrickyTitle(): string {
     return 'Palavras difíceis';

@@ -34,7 +34,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '晚安，';
   }
   get homeAllCaughtUp(): string {
-    return '全部完成 ✨';
+    return '全部\n完成 ✨';
   }
   homeHeadlineDueAndNew(due: number, newWords: number): string {
     return int(due) + ' 个单词等你复习，\n还有 ' + int(newWords) + ' 个新词待探索';
@@ -1102,7 +1102,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '全部单词';
   }
   get gameTip(): string {
-    return '游戏会使用你正在学习的单词。如果游戏无法使用，请先学习一些单词。';
+    return '游戏会使用你的活跃单词（最近学过或正在复习的单词）。如果游戏无法使用，请先学习一些单词。';
   }
   get practiceTrickyTitle(): string {
     return '易错单词';

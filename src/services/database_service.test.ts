@@ -265,6 +265,20 @@ describe('queries', () => {
       rec.restore();
     }
   });
+
+  it('reads the levels of a long headword list: one per distinct word found, null without a level', async () => {
+    const many: FixtureRow[] = Array.from({ length: 1203 }, (_, i) => ({
+      english: `w${i}`,
+      cefr: i % 100 === 0 ? null : ['A1', 'b2'][i % 2],
+    }));
+    const { db, loadAsset } = service(new MemoryByteStore(), await buildWordsDb(many));
+    expect(await db.getLevelsByEnglishList([])).toEqual([]);
+    expect(loadAsset).not.toHaveBeenCalled();
+    const levels = await db.getLevelsByEnglishList([...many.map((r) => r.english), 'w7', 'absent']);
+    expect(levels).toHaveLength(1203);
+    const tally = (v: string | null) => levels.filter((l) => l === v).length;
+    expect([tally(null), tally('A1'), tally('b2')]).toEqual([13, 589, 601]);
+  });
 });
 
 describe('getDistractorGlosses', () => {

@@ -222,6 +222,34 @@ export class DatabaseService {
   }
 
   /**
+   * The level of each of the given headwords that the database holds (null for a word
+   * without one), one entry per distinct headword found, in database order. Reads only
+   * the level column, for counting levels over a whole collection.
+   */
+  async getLevelsByEnglishList(english: readonly string[]): Promise<(string | null)[]> {
+    if (english.length === 0) return [];
+    const unique = [...new Set(english)];
+    const db = await this.database;
+    const out: (string | null)[] = [];
+    for (let i = 0; i < unique.length; i += MAX_PARAMS) {
+      const slice = unique.slice(i, i + MAX_PARAMS);
+      const stmt = db.prepare(
+        'SELECT cefr FROM words WHERE english IN (' + slice.map(() => '?').join(',') + ')',
+      );
+      try {
+        stmt.bind(slice);
+        while (stmt.step()) {
+          const v = stmt.get()[0];
+          out.push(v == null || v === '' ? null : String(v));
+        }
+      } finally {
+        stmt.free();
+      }
+    }
+    return out;
+  }
+
+  /**
    * Up to three wrong answers for a multiple-choice question on `english` whose right
    * answer is `gloss`: distinct non-empty glosses of other words, of the same level when
    * that level has three, otherwise drawn from all levels.

@@ -258,8 +258,8 @@ export async function getCefrBreakdown(scope: UserScope): Promise<Record<string,
   const ids = (await getDocs(scope.userWords)).docs.map((d) => d.id);
   if (ids.length === 0) return {};
   const out: Record<string, number> = {};
-  for (const entry of await DatabaseService.instance.getWordsByEnglishList(ids)) {
-    const level = entry.cefr ? entry.cefr.toUpperCase() : 'Other';
+  for (const cefr of await DatabaseService.instance.getLevelsByEnglishList(ids)) {
+    const level = cefr ? cefr.toUpperCase() : 'Other';
     out[level] = (out[level] ?? 0) + 1;
   }
   return out;
