@@ -222,7 +222,11 @@ describe('vocabulary list', () => {
     await screen.findByTestId('vocab-list');
     fireEvent.click(screen.getAllByTestId('vocab-row')[0]);
     expect(router.top.location).toBe(wordPath('c’est%20 ça?#'));
-    expect(router.top.page).toMatchObject({ kind: 'page', name: 'wordDetail', props: { english: 'c’est%20 ça?#' } });
+    expect(router.top.page).toMatchObject({
+      kind: 'page',
+      name: 'wordDetail',
+      props: { english: 'c’est%20 ça?#' },
+    });
   });
 });
 

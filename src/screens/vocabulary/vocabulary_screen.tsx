@@ -90,7 +90,6 @@ function WordCard({ entry, now, onTap }: { entry: VocabEntry; now: Date; onTap()
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           data-testid="vocab-term"
-          dir={lang.termIsRtl ? 'rtl' : 'ltr'}
           sx={{
             fontSize: 16,
             fontWeight: 600,
@@ -99,15 +98,15 @@ function WordCard({ entry, now, onTap }: { entry: VocabEntry; now: Date; onTap()
             textAlign: 'start',
           }}
         >
-          {entry.term}
+          {/* The text runs in its language's direction; the row keeps the page's alignment. */}
+          <bdi dir={lang.termIsRtl ? 'rtl' : 'ltr'}>{entry.term}</bdi>
         </Typography>
         {entry.gloss !== '' && (
           <Typography
             data-testid="vocab-gloss"
-            dir={lang.glossIsRtl ? 'rtl' : 'ltr'}
             sx={{ fontSize: 14, color: c.lTextSecondary, overflowWrap: 'anywhere', textAlign: 'start' }}
           >
-            {entry.gloss}
+            <bdi dir={lang.glossIsRtl ? 'rtl' : 'ltr'}>{entry.gloss}</bdi>
           </Typography>
         )}
       </Box>
