@@ -7,6 +7,7 @@ import { ensureSessionSchema } from './auth/session.js';
 import { registerStoreRoutes, type StoreOptions } from './store/routes.js';
 import { registerAuthRoutes, type AuthOptions } from './auth/routes.js';
 import { registerTelemetryRoutes, type TelemetryOptions } from './telemetry/routes.js';
+import { serverNow, setTestClockOffset, testClockEnabled } from './clock.js';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:' for tests. */
@@ -33,6 +34,18 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
   await registerAuthRoutes(app, db, opts.auth);
   await registerStoreRoutes(app, db, opts.store);
   await registerTelemetryRoutes(app, db, opts.telemetry);
+  if (testClockEnabled()) {
+    // Test-only: moves the server clock (see clock.ts); absent unless KOVALI_TEST_CLOCK=1.
+    app.post('/api/test/clock', async (req, reply) => {
+      const offset = (req.body as { offsetMs?: unknown } | null)?.offsetMs;
+      if (typeof offset !== 'number' || !Number.isSafeInteger(offset))
+        return reply
+          .code(400)
+          .send({ error: { code: 'invalid-argument', message: 'offsetMs must be an integer' } });
+      setTestClockOffset(offset);
+      return { nowMs: serverNow() };
+    });
+  }
 
   if (opts.staticDir && fs.existsSync(opts.staticDir)) {
     const root = path.resolve(opts.staticDir);

@@ -3,6 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import { docView, lookups, type QueryView, type WriteKind } from './policy.js';
 import { defaultPolicy } from './rules.js';
+import { FRIEND_FIELDS } from './social_rules.js';
 import type { WireFields, WireValue } from '../store/values.js';
 
 const policy = defaultPolicy();
@@ -89,9 +90,10 @@ describe("a friend's data", () => {
     expect(write('delete', path, { score: 40 }, null, friendship)).toBe(false);
   });
 
-  test('their user document and everything else of theirs stay closed, friends or not', () => {
+  test('their user document shows a friend its public fields only; everything else of theirs stays closed', () => {
+    expect(get(`Users/${FRIEND}`, { any: 1 })).toBeNull();
+    expect(get(`Users/${FRIEND}`, { any: 1 }, friendship)).toEqual(FRIEND_FIELDS);
     for (const path of [
-      `Users/${FRIEND}`,
       `Users/${FRIEND}/userWords/apple`,
       `Users/${FRIEND}/pokes/p1`,
       `Users/${FRIEND}/contestHistory/2026-03-02`,

@@ -42,17 +42,34 @@ export interface DocView {
   readonly fields: WireFields;
 }
 
+/** An equality (or array-contains) condition of a lookup query inside a rule. */
+export interface LookupFilter {
+  field: string;
+  op: '==' | 'array-contains';
+  value: string | number | boolean;
+}
+
+/** Runs a query on the stored state for a rule; at most `limit` documents come back. */
+export type QueryLookup = (collection: string, filters: readonly LookupFilter[], limit: number) => DocView[];
+
 /** Reads of other documents from inside a rule (the stored state, before the request). */
 export interface Lookups {
   /** Whether a document exists at the path (false for a path that is not a document path). */
   exists(path: string): boolean;
   /** The document at the path, or null. */
   get(path: string): DocView | null;
+  /**
+   * Documents of a collection that match every filter (top-level fields only), at most
+   * `limit` (default 1). Without a query engine (unit tests of single rules) nothing matches.
+   */
+  find(collection: string, filters: readonly LookupFilter[], limit?: number): DocView[];
 }
 
 export interface ReadRequest extends Lookups {
   auth: RuleAuth | null;
   params: Params;
+  /** The server's time of the request in milliseconds since the epoch (the commit time for writes). */
+  time: number;
 }
 
 export interface GetRequest extends ReadRequest {
@@ -103,6 +120,8 @@ export interface BatchView {
 export interface WriteRequest extends Lookups {
   auth: RuleAuth | null;
   params: Params;
+  /** The commit's server time in milliseconds since the epoch (what server timestamps become). */
+  time: number;
   path: string;
   /** The document before this write (within the commit), null when it did not exist. */
   resource: DocView | null;
@@ -139,10 +158,11 @@ export type DocLookup = (path: string) => WireFields | null;
 
 const noDocuments: DocLookup = () => null;
 
-export function lookups(find: DocLookup): Lookups {
+export function lookups(find: DocLookup, runQuery: QueryLookup | null = null): Lookups {
   return {
     exists: (path) => find(path) !== null,
     get: (path) => docView(path, find(path)),
+    find: (collection, filters, limit = 1) => (runQuery ? runQuery(collection, filters, limit) : []),
   };
 }
 
@@ -242,13 +262,22 @@ export class Policy {
     path: string,
     resource: WireFields | null,
     find: DocLookup = noDocuments,
+    time: number = Date.now(),
+    runQuery: QueryLookup | null = null,
   ): ReadDecision {
     let decision: ReadDecision = null;
     const segs = path.split('/');
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const req: GetRequest = { ...lookups(find), auth, params, path, resource: docView(path, resource) };
+      const req: GetRequest = {
+        ...lookups(find, runQuery),
+        auth,
+        params,
+        time,
+        path,
+        resource: docView(path, resource),
+      };
       decision = combine(decision, ask(rule.allow.get, req));
       decision = combine(decision, ask(rule.allow.read, req));
       if (decision === 'full') break;
@@ -261,13 +290,15 @@ export class Policy {
     collection: string,
     query: QueryView,
     find: DocLookup = noDocuments,
+    time: number = Date.now(),
+    runQuery: QueryLookup | null = null,
   ): ReadDecision {
     let decision: ReadDecision = null;
     const segs: (string | typeof ANY_ID)[] = [...collection.split('/'), ANY_ID];
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const req: ListRequest = { ...lookups(find), auth, params, collection, query };
+      const req: ListRequest = { ...lookups(find, runQuery), auth, params, time, collection, query };
       decision = combine(decision, ask(rule.allow.list, req));
       decision = combine(decision, ask(rule.allow.read, req));
       if (decision === 'full') break;
@@ -275,12 +306,15 @@ export class Policy {
     return decision;
   }
 
-  canWrite(kind: WriteKind, req: Omit<WriteRequest, 'params'>): boolean {
+  canWrite(
+    kind: WriteKind,
+    req: Omit<WriteRequest, 'params' | 'time' | 'find'> & Partial<Pick<WriteRequest, 'time' | 'find'>>,
+  ): boolean {
     const segs = req.path.split('/');
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const r: WriteRequest = { ...req, params };
+      const r: WriteRequest = { time: Date.now(), find: () => [], ...req, params };
       if (ask(rule.allow[kind], r) === true || ask(rule.allow.write, r) === true) return true;
     }
     return false;

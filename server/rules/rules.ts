@@ -3,18 +3,23 @@
 // denied. A new rule is one more entry, for example:
 //   { match: 'friendRequests/{id}',
 //     allow: { list: ({ auth, query }) => !!auth && query.equalTo('toUid') === auth.uid } }
-import { Policy, type Rule, type ReadRequest } from './policy.js';
+import { Policy, type Rule, type ReadRequest, type WriteRequest } from './policy.js';
 import { accountRules } from './account_rules.js';
+import { ownerMayWriteFreely, socialRules } from './social_rules.js';
 
 /** The signed-in user owns the "Users/{uid}" tree that carries their uid. */
 const isOwner = ({ auth, params }: ReadRequest): boolean => auth !== null && auth.uid === params.uid;
 
+/** The owner writes freely below the user document, except where the social rules judge. */
+const ownerWrites = (r: WriteRequest): boolean => isOwner(r) && ownerMayWriteFreely(r);
+
 export const rules: readonly Rule[] = [
   {
     match: 'Users/{uid}/{document=**}',
-    allow: { read: isOwner, write: isOwner },
+    allow: { read: isOwner, write: ownerWrites },
   },
   ...accountRules,
+  ...socialRules,
 ];
 
 export function defaultPolicy(): Policy {

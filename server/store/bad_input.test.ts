@@ -27,7 +27,7 @@ beforeAll(async () => {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({
-      writes: [{ op: 'set', path: 'Users/u1', data: { xp: { i: 5 }, tags: ['a'] } }],
+      writes: [{ op: 'set', path: 'Users/u1', data: { n: { i: 5 }, tags: ['a'] } }],
     }),
   });
   expect(res.status).toBe(200);
@@ -341,7 +341,7 @@ test('the server still answers after all of them', async () => {
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ path: 'Users/u1' }),
   });
-  expect(await res.json()).toMatchObject({ exists: true, data: { xp: { i: 5 } } });
+  expect(await res.json()).toMatchObject({ exists: true, data: { n: { i: 5 } } });
 });
 
 test('random request bodies never get a 5xx', async () => {

@@ -15,6 +15,8 @@
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath, type DocPath } from './paths.js';
 import type { DocStorage } from './storage.js';
+import { QueryEngine, ruleQueryLookup } from './query.js';
+import { serverNow } from '../clock.js';
 import {
   docView,
   lookups,
@@ -252,7 +254,8 @@ export function commit(
   policy: Policy,
   auth: RuleAuth | null,
   req: CommitRequest,
-  nowMs = Date.now(),
+  nowMs = serverNow(),
+  engine: QueryEngine = new QueryEngine(storage),
 ): CommitResult {
   const commitTime: [number, number] = [Math.floor(nowMs / 1000), (nowMs % 1000) * 1_000_000];
   const now: WireValue = { t: commitTime };
@@ -291,7 +294,7 @@ export function commit(
         return null;
       }
     };
-    const storedLookups = lookups(findStored);
+    const storedLookups = lookups(findStored, ruleQueryLookup(engine));
     const viewOf = (path: string, data: WireFields | null) => docView(path, data);
     const batch: BatchView = {
       writes: entries.map((e) => ({
@@ -303,27 +306,30 @@ export function commit(
       get: (path) => viewOf(path, findStored(path)),
       getAfter: (path) => viewOf(path, current.has(path) ? current.get(path)!.data : findStored(path)),
     };
+    for (const r of req.reads) {
+      const s = load(r.doc);
+      if (policy.canGet(auth, r.doc.path, s.data, findStored, nowMs, ruleQueryLookup(engine)) === null)
+        throw denied(auth, `get ${r.doc.path}`);
+    }
+    for (const r of req.reads) {
+      if (load(r.doc).version !== r.version)
+        throw new StoreError('aborted', `Transaction conflict: ${r.doc.path} changed after it was read`);
+    }
+    // Write rules judge the commit on the documents as read: a conflict is reported as
+    // such (and retried by the client) rather than judged on a state it did not see.
     for (const e of entries) {
       const kind: WriteKind = e.after === null ? 'delete' : e.before === null ? 'create' : 'update';
       const path = e.write.doc.path;
       const ok = policy.canWrite(kind, {
         ...storedLookups,
         auth,
+        time: nowMs,
         path,
         resource: viewOf(path, e.before),
         after: viewOf(path, e.after),
         batch,
       });
       if (!ok) throw denied(auth, `${kind} ${path}`);
-    }
-    for (const r of req.reads) {
-      const s = load(r.doc);
-      if (policy.canGet(auth, r.doc.path, s.data, findStored) === null)
-        throw denied(auth, `get ${r.doc.path}`);
-    }
-    for (const r of req.reads) {
-      if (load(r.doc).version !== r.version)
-        throw new StoreError('aborted', `Transaction conflict: ${r.doc.path} changed after it was read`);
     }
     if (failure) throw failure;
 

@@ -33,7 +33,7 @@ import {
   type WireFields,
   type WireValue,
 } from './values.js';
-import type { QueryView } from '../rules/policy.js';
+import { docView, type DocView, type QueryLookup, type QueryView } from '../rules/policy.js';
 
 export const OPERATORS = ['==', '!=', '<', '<=', '>', '>=', 'in', 'array-contains'] as const;
 export type Operator = (typeof OPERATORS)[number];
@@ -438,4 +438,29 @@ export function fieldsUsed(q: Query): { topLevel: Set<string>; nested: boolean }
     if (f.length > 1) nested = true;
   }
   return { topLevel, nested };
+}
+
+/** A query lookup for access rules: equality and array-contains filters on top-level fields. */
+export function ruleQueryLookup(engine: QueryEngine): QueryLookup {
+  return (collection, filters, limit) => {
+    const q: Query = {
+      collection,
+      filters: filters.map((f) => ({
+        field: [f.field],
+        op: f.op,
+        value:
+          typeof f.value === 'number'
+            ? Number.isInteger(f.value)
+              ? { i: f.value }
+              : { d: f.value }
+            : f.value,
+      })),
+      orderBy: [],
+      limit: Math.max(1, Math.min(limit, 100)),
+    };
+    return engine
+      .run(q)
+      .map((r) => docView(`${collection}/${r.id}`, r.parsed ?? (JSON.parse(r.data) as WireFields)))
+      .filter((d): d is DocView => d !== null);
+  };
 }

@@ -12,7 +12,8 @@ import { defaultPolicy } from '../rules/rules.js';
 import { denied, commit, parseCommit } from './commit.js';
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath } from './paths.js';
-import { QueryEngine, fieldsUsed, parseQuery, queryView, type Query } from './query.js';
+import { QueryEngine, fieldsUsed, parseQuery, queryView, ruleQueryLookup, type Query } from './query.js';
+import { serverNow } from '../clock.js';
 import { DocStorage } from './storage.js';
 import { project, type WireFields } from './values.js';
 import type { Policy, ReadDecision, RuleAuth } from '../rules/policy.js';
@@ -55,6 +56,7 @@ export async function registerStoreRoutes(
   const storage = new DocStorage(db);
   const engine = new QueryEngine(storage);
   const policy = opts.policy ?? defaultPolicy();
+  const ruleQuery = ruleQueryLookup(engine);
 
   /** The signed-in user; a token that is sent but unknown or expired is refused outright. */
   const authOf = (req: FastifyRequest): RuleAuth | null => {
@@ -79,7 +81,7 @@ export async function registerStoreRoutes(
 
   /** Checks a query against the list rules; a projection allows filters on granted fields only. */
   const listDecision = (auth: RuleAuth | null, q: Query): NonNullable<ReadDecision> => {
-    const decision = policy.canList(auth, q.collection, queryView(q), findStored);
+    const decision = policy.canList(auth, q.collection, queryView(q), findStored, serverNow(), ruleQuery);
     if (decision === null) throw denied(auth, `list ${q.collection}`);
     if (decision !== 'full') {
       const used = fieldsUsed(q);
@@ -109,6 +111,8 @@ export async function registerStoreRoutes(
           doc.path,
           row ? (JSON.parse(row.data) as WireFields) : null,
           findStored,
+          serverNow(),
+          ruleQuery,
         );
         if (decision === null) throw denied(auth, `get ${doc.path}`);
         const head = `{"path":${JSON.stringify(doc.path)},"id":${JSON.stringify(doc.id)}`;
@@ -147,7 +151,7 @@ export async function registerStoreRoutes(
       scope.post('/commit', async (req) => {
         const auth = authOf(req);
         const request = parseCommit(bodyOf(req));
-        const result = commit(storage, policy, auth, request);
+        const result = commit(storage, policy, auth, request, serverNow(), engine);
         return { version: result.version, commitTime: { t: result.commitTime } };
       });
     },

@@ -313,7 +313,7 @@ describe('batches', () => {
     const batch = writeBatch(db);
     batch.set(doc(db, 'Users/alice/b/1'), { n: 1 });
     batch.set(doc(db, 'Users/alice'), { name: 'Alice' }, { merge: true });
-    batch.update(doc(db, 'Users/alice'), { xp: increment(1) });
+    batch.update(doc(db, 'Users/alice'), { streak: increment(1) });
     batch.delete(doc(db, 'Users/alice/b/none'));
     await batch.commit();
     expect((await getDoc(doc(db, 'Users/alice/b/1'))).exists()).toBe(true);
@@ -321,16 +321,16 @@ describe('batches', () => {
   });
 
   test('a batch whose 3rd write is refused leaves nothing written', async () => {
-    await setDoc(doc(db, 'Users/alice'), { xp: 5 });
+    await setDoc(doc(db, 'Users/alice'), { streak: 5 });
     const batch = writeBatch(db);
     batch.set(doc(db, 'Users/alice/b/2'), { n: 2 });
-    batch.update(doc(db, 'Users/alice'), { xp: increment(10) });
+    batch.update(doc(db, 'Users/alice'), { streak: increment(10) });
     batch.set(doc(db, 'Users/bob/b/evil'), { n: 3 });
     batch.set(doc(db, 'Users/alice/b/4'), { n: 4 });
     expect(await codeOf(batch.commit())).toBe('permission-denied');
     expect((await getDoc(doc(db, 'Users/alice/b/2'))).exists()).toBe(false);
     expect((await getDoc(doc(db, 'Users/alice/b/4'))).exists()).toBe(false);
-    expect((await getDoc(doc(db, 'Users/alice'))).get('xp')).toBe(5);
+    expect((await getDoc(doc(db, 'Users/alice'))).get('streak')).toBe(5);
   });
 
   test('a failing update inside a batch leaves nothing written; 501 writes are refused', async () => {
@@ -448,7 +448,7 @@ describe('access rules', () => {
   let bob: Firestore;
   beforeAll(async () => {
     bob = backend.client('bob');
-    await setDoc(doc(bob, 'Users/bob'), { name: 'Bob', xp: 7 });
+    await setDoc(doc(bob, 'Users/bob'), { name: 'Bob', streak: 7 });
     await setDoc(doc(bob, 'Users/bob/userWords/apple'), { status: 'Learning' });
   });
 
@@ -460,7 +460,7 @@ describe('access rules', () => {
       ['list', getDocs(words)],
       ['query', getDocs(query(words, where('status', '==', 'Learning')))],
       ['count', getCountFromServer(words)],
-      ['update', updateDoc(doc(db, 'Users/bob'), { xp: increment(1) })],
+      ['update', updateDoc(doc(db, 'Users/bob'), { streak: increment(1) })],
       ['set', setDoc(doc(db, 'Users/bob/userWords/pear'), { status: 'Learning' })],
       ['delete', deleteDoc(doc(db, 'Users/bob/userWords/apple'))],
       ['transaction read', runTransaction(db, (tx) => tx.get(doc(db, 'Users/bob')))],
@@ -468,7 +468,7 @@ describe('access rules', () => {
       ['top-level list', getDocs(collection(db, 'Users'))],
     ];
     for (const [what, p] of attempts) expect([what, await codeOf(p)]).toEqual([what, 'permission-denied']);
-    expect((await getDoc(doc(bob, 'Users/bob'))).data()).toEqual({ name: 'Bob', xp: 7 });
+    expect((await getDoc(doc(bob, 'Users/bob'))).data()).toEqual({ name: 'Bob', streak: 7 });
     expect((await getDocs(collection(bob, 'Users/bob/userWords'))).size).toBe(1);
   });
 

@@ -22,18 +22,20 @@ import {
 const socialRules: Rule[] = [
   ...rules,
   {
-    // Other signed-in users see a profile's name and xp only.
+    // Other signed-in users see a profile's name and streak only.
     match: 'Users/{uid}',
-    allow: { read: ({ auth }) => (auth ? { fields: ['name', 'xp'] } : false) },
+    allow: { read: ({ auth }) => (auth ? { fields: ['name', 'streak'] } : false) },
   },
   {
-    // A friendship is written in pairs: my side of yours only together with my own side.
+    // A friendship is written in pairs: each side only together with the other.
     match: 'Users/{uid}/friends/{friendUid}',
     allow: {
       create: ({ auth, params, batch }) =>
         auth !== null &&
-        params.friendUid === auth.uid &&
-        batch.getAfter(`Users/${auth.uid}/friends/${params.uid}`) !== null,
+        ((params.friendUid === auth.uid &&
+          batch.getAfter(`Users/${auth.uid}/friends/${params.uid}`) !== null) ||
+          (params.uid === auth.uid &&
+            batch.getAfter(`Users/${params.friendUid}/friends/${auth.uid}`) !== null)),
     },
   },
   {
@@ -62,7 +64,7 @@ describe('rules of later features through the backend', () => {
     backend = await startTestBackend({ policy: new Policy(socialRules) });
     a = backend.client('alice');
     b = backend.client('bob');
-    await setDoc(doc(b, 'Users/bob'), { name: 'Bob', xp: 40, email: 'bob@example.com' });
+    await setDoc(doc(b, 'Users/bob'), { name: 'Bob', streak: 40, email: 'bob@example.com' });
   });
   afterAll(() => backend.close());
 
@@ -76,10 +78,10 @@ describe('rules of later features through the backend', () => {
   }
 
   test('a projection: other users read some fields, and may query on those only', async () => {
-    expect((await getDoc(doc(a, 'Users/bob'))).data()).toEqual({ name: 'Bob', xp: 40 });
+    expect((await getDoc(doc(a, 'Users/bob'))).data()).toEqual({ name: 'Bob', streak: 40 });
     expect((await getDoc(doc(b, 'Users/bob'))).get('email')).toBe('bob@example.com');
     const found = await getDocs(query(collection(a, 'Users'), where('name', '==', 'Bob')));
-    expect(found.docs.map((d) => d.data())).toEqual([{ name: 'Bob', xp: 40 }]);
+    expect(found.docs.map((d) => d.data())).toEqual([{ name: 'Bob', streak: 40 }]);
     expect(await code(getDocs(query(collection(a, 'Users'), where('email', '==', 'bob@example.com'))))).toBe(
       'permission-denied',
     );

@@ -113,3 +113,17 @@ export function readMapList(data: DocumentData, key: string): Record<string, unk
   if (!Array.isArray(v)) throw kindError(key, 'a list', v);
   return v.map((item, i) => asMap(`${key}[${i}]`, item));
 }
+
+/**
+ * An XP history (date key → XP). Unlike other maps it never throws on an entry: one that
+ * is not a finite number counts as 0, so one bad document cannot break a board that
+ * reads many users.
+ */
+export function readXpHistory(data: DocumentData, key = 'xpHistory'): Record<string, number> {
+  const v = present(data, key);
+  const out: Record<string, number> = {};
+  if (typeof v !== 'object' || v === null || Array.isArray(v) || v instanceof Timestamp) return out;
+  for (const [k, x] of Object.entries(v as Record<string, unknown>))
+    out[k] = typeof x === 'number' && Number.isFinite(x) ? Math.trunc(x) : 0;
+  return out;
+}

@@ -2,7 +2,7 @@
 import {
   optMap,
   readInt,
-  readIntMap,
+  readXpHistory,
   readMapList,
   readString,
   timestampToDate,
@@ -76,7 +76,7 @@ export class FriendProfile implements FriendProfileFields {
       streak: readInt(user, 'streak', 0),
       totalWordsLearned: readInt(user, 'totalWordsLearned', 0),
       xp: readInt(user, 'xp', 0),
-      xpHistory: readIntMap(user, 'xpHistory'),
+      xpHistory: readXpHistory(user),
       flair: typeof flair === 'string' ? flair : 'flair_none',
       addedAt: addedAt instanceof Timestamp ? timestampToDate(addedAt) : null,
     });

@@ -7,7 +7,8 @@ import { startTestOidcProvider, type TestOidcProvider } from '../../server/auth/
 import { deleteApp, initializeApp, type CloudApp } from '../cloud/app';
 import { AuthError, authCodeOf, deleteUser, getAuth, pickGoogleAccount, type Auth } from '../cloud/auth';
 import type { PopupHost } from '../cloud/auth_google';
-import { doc, getDoc, getFirestore, setDoc } from '../cloud/firestore';
+import { doc, getDoc, getFirestore } from '../cloud/firestore';
+import { seedDocument } from '../../server/store/test_seed';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { AuthService } from './auth_service';
 import { GoogleSignIn, type GoogleSignInClient } from './google_sign_in';
@@ -178,8 +179,12 @@ describe('e-mail accounts and the user document', () => {
   it('leaves an existing document with a friend code alone, with no write at all', async () => {
     const service = new AuthService({ app });
     const { user } = await service.signUpWithEmail(email(), 'secret-pw');
-    const ref = doc(getFirestore(app), 'Users', user.uid);
-    await setDoc(ref, { name: 'Mira', email: 'old@example.com', xp: 740, friendCode: 'ABCD-1234' });
+    seedDocument(s.db, `Users/${user.uid}`, {
+      name: 'Mira',
+      email: 'old@example.com',
+      xp: 740,
+      friendCode: 'ABCD-1234',
+    });
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     await service.ensureUserDocument(user);
     const commits = fetchSpy.mock.calls.filter(([url]) => String(url).includes('/api/store/commit'));
@@ -199,8 +204,7 @@ describe('e-mail accounts and the user document', () => {
   ])('gives an existing document with %s a new one and keeps the rest', async (_label, extra) => {
     const service = new AuthService({ app });
     const { user } = await service.signUpWithEmail(email(), 'secret-pw');
-    const ref = doc(getFirestore(app), 'Users', user.uid);
-    await setDoc(ref, { name: 'Mira', streak: 12, currentDeckId: 'B1', ...extra });
+    seedDocument(s.db, `Users/${user.uid}`, { name: 'Mira', streak: 12, currentDeckId: 'B1', ...extra });
     await service.ensureUserDocument(user);
     expect(await userDoc(user.uid)).toEqual({
       name: 'Mira',

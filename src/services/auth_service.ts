@@ -2,6 +2,7 @@
 // at first sign-in, sign-out, the account's sign-in methods and re-authentication
 // before account deletion. It keeps no state beyond its three handles; the session
 // lives in the sign-in client and the picked Google account in the Google client.
+import { cleanName } from '../core/display_name';
 import type { CloudApp } from '../cloud/app';
 import {
   AuthError,
@@ -81,7 +82,8 @@ export class AuthService {
       await setDoc(
         ref,
         {
-          name: user.displayName?.trim() ? user.displayName : 'User',
+          // Trimmed, without control characters, at most 40 units: the form the rules accept.
+          name: cleanName(user.displayName),
           email: user.email ?? '',
           streak: 0,
           totalWordsLearned: 0,

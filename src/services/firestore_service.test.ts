@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FirestoreError, Timestamp, doc, getDoc, setDoc } from '../cloud/firestore';
 import { UserProfile } from '../models/user_profile';
 import { setClock } from '../platform/clock';
+import { setTestClockOffset } from '../../server/clock';
 import { AwardXpResult, FirestoreService } from './firestore_service';
 import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
 
@@ -16,7 +17,10 @@ beforeAll(async () => {
   backend = await startServiceBackend();
 });
 afterAll(() => backend.close());
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  setTestClockOffset(0);
+});
 
 /** Pins the device clock at a local Berlin date-time. */
 function at(y: number, m: number, d: number, h = 12, min = 0): Date {
@@ -25,12 +29,17 @@ function at(y: number, m: number, d: number, h = 12, min = 0): Date {
   return date;
 }
 
+/** Pins the device clock, and moves the backend's clock to the same instant (XP goes to the device's today). */
+function atOnBothClocks(y: number, m: number, d: number): void {
+  setTestClockOffset(at(y, m, d).getTime() - Date.now());
+}
+
 /** A new signed-in user whose document holds `fields` (no document for null). */
 async function userWith(
   fields: Record<string, unknown> | null,
 ): Promise<TestUser & { service: FirestoreService }> {
   const user = await backend.newUser();
-  if (fields) await setDoc(doc(user.store, 'Users', user.uid), fields);
+  if (fields) await setDoc(doc(backend.admin, 'Users', user.uid), fields);
   return { ...user, service: new FirestoreService(user.app) };
 }
 
@@ -76,7 +85,7 @@ describe('awardXp', () => {
     ['several levels at once pay one bonus, for the level reached', 0, false, 480, [true, 3, 40], 480, 45],
     ['from level 2 straight to level 4', 120, false, 960, [true, 4, 50], 1080, 55],
   ] as const)('%s', async (_name, xp, boost, amount, result, xpAfter, glintsAfter) => {
-    at(2026, 3, 7);
+    atOnBothClocks(2026, 3, 7);
     const u = await userWith({ xp, glints: 5, xpBoostActive: boost, xpHistory: { '2026-03-06': 7 } });
     expect(await u.service.awardXp(amount)).toEqual(new AwardXpResult(result[0], result[1], result[2]));
     const doc = await stored(u);
@@ -89,7 +98,7 @@ describe('awardXp', () => {
   });
 
   it('creates a missing user document', async () => {
-    at(2026, 3, 7);
+    atOnBothClocks(2026, 3, 7);
     const u = await userWith(null);
     expect(await u.service.awardXp(150)).toEqual(new AwardXpResult(true, 2, 30));
     expect(await stored(u)).toEqual({ xp: 150, glints: 30, xpHistory: { '2026-03-07': 150 } });

@@ -51,8 +51,8 @@ describe('getFriendsDailyScores', () => {
     score: number | null,
     bothSides = true,
   ) {
-    await setDoc(doc(me.store, 'Users', me.uid, 'friends', friend.uid), name === null ? {} : { name });
-    if (bothSides) await setDoc(doc(friend.store, 'Users', friend.uid, 'friends', me.uid), { name: 'Me' });
+    await setDoc(doc(backend.admin, 'Users', me.uid, 'friends', friend.uid), name === null ? {} : { name });
+    if (bothSides) await setDoc(doc(backend.admin, 'Users', friend.uid, 'friends', me.uid), { name: 'Me' });
     if (score !== null) await new FirestoreService(friend.app).saveDailyChallengeResult(DAY, score, '🟩');
   }
 

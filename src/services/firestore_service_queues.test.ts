@@ -55,7 +55,7 @@ async function userWith(
   words: Seed = {},
 ): Promise<TestUser & { service: FirestoreService }> {
   const user = await backend.newUser();
-  if (fields) await setDoc(doc(user.store, 'Users', user.uid), fields);
+  if (fields) await setDoc(doc(backend.admin, 'Users', user.uid), fields);
   const batch = writeBatch(user.store);
   for (const [id, data] of Object.entries(words))
     batch.set(doc(user.store, 'Users', user.uid, 'userWords', id), data);

@@ -20,7 +20,7 @@ import {
   doc,
 } from '../cloud/firestore';
 import { addCalendarDays } from '../core/date_key';
-import { optDate, optString, readIntMap, type DocumentData } from '../models/firestore_fields';
+import { optDate, optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
 import type { UserProfile } from '../models/user_profile';
 import { UserWord, WordStatus } from '../models/user_word';
 import { now } from '../platform/clock';
@@ -222,7 +222,8 @@ async function historyOf(
   field: 'studyHistory' | 'xpHistory',
 ): Promise<Record<string, number>> {
   const snap = await getDoc(scope.userDoc);
-  return snap.exists() ? readIntMap(snap.data(), field) : {};
+  if (!snap.exists()) return {};
+  return field === 'xpHistory' ? readXpHistory(snap.data()) : readIntMap(snap.data(), field);
 }
 
 /** Ratings per date key. */

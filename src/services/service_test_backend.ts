@@ -2,6 +2,7 @@
 // store, accounts signed in on apps of their own, an administrator client that seeds any
 // document past the access rules, and a small word database.
 import { buildServer, type KovaliServer } from '../../server/app';
+import { setTestClockOffset, setTestClockSource } from '../../server/clock';
 import { createSession } from '../../server/auth/session';
 import { createPasswordUser } from '../../server/auth/users';
 import { Policy } from '../../server/rules/policy';
@@ -13,6 +14,10 @@ import { setSession } from '../cloud/transport';
 import { MemoryByteStore } from '../core/words_store';
 import { buildWordsDb, testSqlEngine, type FixtureRow } from '../core/words_test_fixture';
 import { DatabaseService } from './database_service';
+import { now } from '../platform/clock';
+
+// Tests may move the backend's clock (server/clock.ts).
+process.env.KOVALI_TEST_CLOCK = '1';
 
 const ADMIN_UID = 'test-admin';
 
@@ -41,6 +46,12 @@ let counter = 0;
 export interface ServiceBackendOptions {
   /** Rows of the word database; none means no database is installed. */
   words?: readonly FixtureRow[];
+  /**
+   * The backend's clock follows the device clock that the test pins with setClock, so
+   * that the rules judge "today" and server timestamps as the test's device sees them.
+   * Off: the backend runs on the real time.
+   */
+  serverFollowsDeviceClock?: boolean;
 }
 
 export async function startServiceBackend(options: ServiceBackendOptions = {}): Promise<ServiceBackend> {
@@ -51,6 +62,8 @@ export async function startServiceBackend(options: ServiceBackendOptions = {}): 
       allow: { read: (r) => r.auth?.uid === ADMIN_UID, write: (r) => r.auth?.uid === ADMIN_UID },
     },
   ]);
+  setTestClockSource(options.serverFollowsDeviceClock ? () => now().getTime() : null);
+  setTestClockOffset(0);
   const server = await buildServer({ dbFile: ':memory:', store: { policy } });
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();

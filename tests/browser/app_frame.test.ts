@@ -153,7 +153,7 @@ describe('the tab shell', () => {
 
       for (const [label, tab] of [
         [en.navPractice, 'PracticeTab'],
-        [en.navExplore, 'ExploreTab'],
+        [en.navExplore, 'explore-tab'],
         [en.navFriends, 'SocialTab'],
         [en.navProfile, 'profile-tab'],
         [en.navHome, 'home-tab'],

@@ -34,7 +34,8 @@ import { StarField } from '../../core/star_field';
 import { useRouter } from '../../core/router';
 import { readOnboardingComplete, signedInRoute } from '../../core/app_onboarding_flag';
 import { Haptics } from '../../platform/haptics';
-import { GoogleG, Mascot } from './auth_art';
+import { GoogleG } from './auth_art';
+import { Mascot } from '../../widgets/mascot';
 import { AuthService } from '../../services/auth_service';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
 import {

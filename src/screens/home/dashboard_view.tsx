@@ -19,7 +19,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import type { Quest } from '../../models/quest';
 import type { UserProfile } from '../../models/user_profile';
 import type { DueCounts } from '../../services/firestore_service';
-import { Mascot } from '../auth/auth_art';
+import { Mascot } from '../../widgets/mascot';
 import { ActivityStrip, ForecastCard } from './due_forecast';
 import { ConstellationBackdrop } from './home_painters';
 import {

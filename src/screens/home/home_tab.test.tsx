@@ -104,7 +104,7 @@ async function open(
 ): Promise<Harness> {
   const user = await backend.newUser();
   const userRef = doc(user.store, 'Users', user.uid);
-  if (profile) await setDoc(userRef, profile);
+  if (profile) await setDoc(doc(backend.admin, 'Users', user.uid), profile);
   const batch = writeBatch(user.store);
   for (const [id, data] of Object.entries(words))
     batch.set(doc(user.store, 'Users', user.uid, 'userWords', id), data);
@@ -347,7 +347,7 @@ describe('quests, the word of the day and pull-to-refresh', () => {
     await dashboard();
     let release!: () => void;
     gate = new Promise<void>((r) => (release = r));
-    await setDoc(doc(h.user.store, 'Users', h.user.uid), { xp: 500 }, { merge: true });
+    await setDoc(doc(backend.admin, 'Users', h.user.uid), { xp: 500 }, { merge: true });
     const scroller = screen.getByTestId('home-dashboard-scroll');
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 260 }] });

@@ -52,7 +52,7 @@ export interface ShellTabComponents {
 const defaultTabs: ShellTabComponents = {
   home: lazy(() => import('./home_tab')),
   practice: lazy(() => import('../practice/practice_tab_placeholder')),
-  explore: lazy(() => import('../explore/explore_tab_placeholder')),
+  explore: lazy(() => import('../explore/explore_tab')),
   social: lazy(() => import('../social/social_tab_placeholder')),
   profile: lazy(() => import('../profile/profile_tab')),
 };

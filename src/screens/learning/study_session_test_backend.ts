@@ -2,6 +2,8 @@
 // in-memory store, a signed-in account on an app of its own with its user document, word
 // documents written as given, and a small word database in the learn language Spanish.
 import { buildServer, type KovaliServer } from '../../../server/app';
+import { setTestClockOffset, setTestClockSource } from '../../../server/clock';
+import { seedDocument } from '../../../server/store/test_seed';
 import { createSession } from '../../../server/auth/session';
 import { createPasswordUser } from '../../../server/auth/users';
 import { deleteApp, initializeApp, type CloudApp } from '../../cloud/app';
@@ -22,6 +24,10 @@ import { buildWordsDb, testSqlEngine, type FixtureRow } from '../../core/words_t
 import { WordStatus, type UserWordFields } from '../../models/user_word';
 import { DatabaseService } from '../../services/database_service';
 import { LanguageService } from '../../services/language_service';
+import { now } from '../../platform/clock';
+
+// The backend's clock follows the device clock that a test pins (setClock).
+process.env.KOVALI_TEST_CLOCK = '1';
 
 export interface StudyUser {
   uid: string;
@@ -53,6 +59,8 @@ export function wordRow(english: string, spanish: string, cefr = 'A1', german = 
 let counter = 0;
 
 export async function startStudyBackend(rows: readonly FixtureRow[]): Promise<StudyBackend> {
+  setTestClockSource(() => now().getTime());
+  setTestClockOffset(0);
   const server = await buildServer({ dbFile: ':memory:' });
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
@@ -83,7 +91,8 @@ export async function startStudyBackend(rows: readonly FixtureRow[]): Promise<St
       await getAuth(app).authStateReady();
       const store = getFirestore(app);
       const userDoc = doc(store, 'Users', uid);
-      await setDoc(userDoc, profile);
+      // Seeded past the rules: a test's starting XP and glints are no award.
+      seedDocument(server.db, `Users/${uid}`, profile);
       return {
         uid,
         app,
@@ -105,7 +114,7 @@ export async function startStudyBackend(rows: readonly FixtureRow[]): Promise<St
           return snap.exists() ? snap.data() : null;
         },
         async setUserDoc(data) {
-          await setDoc(userDoc, data);
+          seedDocument(server.db, `Users/${uid}`, data);
         },
         async deleteUserDoc() {
           await deleteDoc(userDoc);

@@ -65,7 +65,11 @@ async function open(
 ): Promise<Harness> {
   const user = await backend.newUser();
   const userRef = doc(user.store, 'Users', user.uid);
-  if (profile) await setDoc(userRef, { ...profile, ...(studyHistory ? { studyHistory } : {}) });
+  if (profile)
+    await setDoc(doc(backend.admin, 'Users', user.uid), {
+      ...profile,
+      ...(studyHistory ? { studyHistory } : {}),
+    });
   const cloud = new FirestoreService(user.app);
   const router = createMemoryRouter('/home');
   const handle = createRef<ProfileTabHandle>();

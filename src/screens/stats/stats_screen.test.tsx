@@ -63,7 +63,7 @@ function mount(deps: Partial<StatsDeps>) {
 
 async function openFor(profile: DocumentData | null, words: Record<string, DocumentData> = {}) {
   const user = await backend.newUser();
-  if (profile) await setDoc(doc(user.store, 'Users', user.uid), profile);
+  if (profile) await setDoc(doc(backend.admin, 'Users', user.uid), profile);
   const batch = writeBatch(user.store);
   for (const [id, data] of Object.entries(words))
     batch.set(doc(user.store, 'Users', user.uid, 'userWords', id), data);
@@ -144,7 +144,7 @@ describe('against the backend', () => {
     const { user, errors } = await openFor({ xp: 100, studyHistory: { [today]: 2 } });
     await waitFor(() => expect(heroText()[2]).toBe('100'));
     await setDoc(
-      doc(user.store, 'Users', user.uid),
+      doc(backend.admin, 'Users', user.uid),
       { xp: 250, studyHistory: { [today]: 7 } },
       { merge: true },
     );
