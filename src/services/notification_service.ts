@@ -20,6 +20,7 @@ import {
 } from '../platform/notifications';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { storedWordOfTheDay, wordOfTheDay } from './word_of_the_day';
+import { roundHalfAwayFromZero } from '../core/rounding';
 
 const CHANNEL_ID = 'kovali_wotd';
 const CHANNEL_NAME = 'Word of the Day';
@@ -78,8 +79,7 @@ function customTimes(n: number): { hour: number; minute: number }[] {
   if (n === 1) return [{ hour: 15, minute: 0 }];
   const times: { hour: number; minute: number }[] = [];
   for (let i = 0; i < n; i++) {
-    // Math.round rounds halves up, which for these non-negative values is away from zero.
-    const m = CUSTOM_FIRST_MINUTE + Math.round((i * CUSTOM_SPAN_MINUTES) / (n - 1));
+    const m = CUSTOM_FIRST_MINUTE + roundHalfAwayFromZero((i * CUSTOM_SPAN_MINUTES) / (n - 1));
     times.push({ hour: Math.floor(m / 60), minute: m % 60 });
   }
   return times;

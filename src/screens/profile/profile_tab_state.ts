@@ -11,8 +11,8 @@ import type { UserProfile } from '../../models/user_profile';
 import { Haptics } from '../../platform/haptics';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { FirestoreService } from '../../services/firestore_service';
-import { EQUIPPED_CARD_BACK_PREF } from '../home/home_tab_state';
 import { kAllCategory, ownsCosmetic } from './profile_logic';
+import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 
 /** The cloud calls the tab makes. */
 export type ProfileCloud = Pick<
