@@ -304,7 +304,10 @@ describe('the Profile tab and the vocabulary in the browser', () => {
     await page.getByTestId('word-speaker').waitFor();
     await shoot(page, 'word_detail_dark');
     await page.getByTestId('word-reset').click();
-    await page.getByTestId('reset-confirm').click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: en.wordDetailResetConfirm, exact: true })
+      .click();
     await page.getByTestId('word-not-studied').waitFor();
     await page.getByTestId('word-back').click();
     await page.getByTestId('vocab-list').waitFor();

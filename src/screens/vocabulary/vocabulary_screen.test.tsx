@@ -355,9 +355,10 @@ describe('word page', () => {
     const h = await openWord('house', { house: word('Learned') }, { profile: { totalWordsLearned: 2 } });
     await screen.findByTestId('progress-card');
     fireEvent.click(screen.getByTestId('word-reset'));
-    const dialog = await screen.findByTestId('reset-dialog');
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Reset this word?')).toBeTruthy();
     fireEvent.click(within(dialog).getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('reset-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByTestId('word-status').textContent).toBe('Learned');
     fireEvent.click(screen.getByTestId('word-back'));
     expect(h.popped).toEqual([false]);
@@ -373,7 +374,7 @@ describe('word page', () => {
       const h = await openWord('house', { house: word(status) }, { profile: { totalWordsLearned: 2 } });
       await screen.findByTestId('progress-card');
       fireEvent.click(screen.getByTestId('word-reset'));
-      fireEvent.click(await screen.findByTestId('reset-confirm'));
+      fireEvent.click(within(await screen.findByRole('dialog')).getByText('Reset'));
       await screen.findByTestId('word-not-studied');
       expect(h.haptics).toEqual(['mediumImpact']);
       expect((await getDoc(doc(h.user.store, 'Users', h.user.uid, 'userWords', 'house'))).exists()).toBe(
@@ -400,8 +401,8 @@ describe('word page', () => {
     );
     await screen.findByTestId('progress-card');
     fireEvent.click(screen.getByTestId('word-reset'));
-    fireEvent.click(await screen.findByTestId('reset-confirm'));
-    const bar = await screen.findByTestId('profile-snack');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByText('Reset'));
+    const bar = await screen.findByTestId('word-snack');
     expect(bar.dataset.kind).toBe('error');
     expect(screen.getByTestId('word-status').textContent).toBe('Reviewing');
     expect((screen.getByTestId('word-reset') as HTMLButtonElement).disabled).toBe(false);

@@ -14,16 +14,15 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { wordPath } from '../../core/app_routes';
+import { cssColor, kAccent } from '../../core/colors';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry, useRouter } from '../../core/router';
-import { kAccent } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { useL10n } from '../../l10n/l10n_context';
 import { now as clockNow } from '../../platform/clock';
 import { LanguageService } from '../../services/language_service';
-import { cssColor } from '../home/home_tab_logic';
-import { useProfileSnacks } from '../profile/profile_snacks';
+import { useSnackBar } from '../../widgets/snack_bar';
 import { dueLabel, kVocabFilters, statusStyle, type VocabEntry, type VocabFilter } from './vocabulary_logic';
 import { VocabularyState, defaultVocabularyDeps, type VocabularyDeps } from './vocabulary_state';
 
@@ -134,7 +133,7 @@ export default function VocabularyScreen({ deps }: VocabularyScreenProps) {
   const l10n = useL10n();
   const router = useRouter();
   const page = usePageEntry();
-  const snacks = useProfileSnacks();
+  const snacks = useSnackBar({ testId: 'vocab-snack' });
   const showSnack = useRef(snacks.show);
   showSnack.current = snacks.show;
   const searchInput = useRef<HTMLInputElement>(null);

@@ -7,34 +7,27 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
-import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
+import { cssColor, kAccent, kRed } from '../../core/colors';
 import { useKovaliCtx } from '../../core/kovali_ctx';
+import { roundHalfAwayFromZero } from '../../core/rounding';
 import { posLabel } from '../../core/pos_labels';
 import { usePageEntry } from '../../core/router';
-import { kAccent, kErrorRed } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import type { UserWord } from '../../models/user_word';
 import type { WordEntry } from '../../models/word_entry';
 import { now as clockNow } from '../../platform/clock';
 import { LanguageService } from '../../services/language_service';
-import { useAwaitedOverlay } from '../home/awaited_overlay';
-import { cssColor } from '../home/home_tab_logic';
-import { useProfileSnacks } from '../profile/profile_snacks';
-import {
-  dueLabel,
-  memoryStrength,
-  roundHalfAwayFromZero,
-  statusStyle,
-  strengthColor,
-} from './vocabulary_logic';
+import { useConfirmDialog } from '../../widgets/confirm_dialog';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { SpeakerButton } from '../../widgets/speaker_button';
+import { dueLabel, memoryStrength, statusStyle, strengthColor } from './vocabulary_logic';
 import { WordDetailState, defaultWordDetailDeps, type WordDetailDeps } from './word_detail_state';
 
 function Card({ children, testId }: { children: React.ReactNode; testId: string }) {
@@ -108,23 +101,14 @@ function WordCard({
             {posLabel(l10n, entry.pos)}
           </Box>
         )}
-        <ButtonBase
-          data-testid="word-speaker"
-          aria-label={l10n.gameEchoXP}
-          aria-disabled={!speechReady}
-          onClick={onSpeak}
-          sx={{
-            mt: 1,
-            width: 52,
-            height: 52,
-            borderRadius: '50%',
-            bgcolor: cssColor(0xffa855f7, 0.15),
-            color: kAccent,
-            opacity: speechReady ? 1 : 0.5,
-          }}
-        >
-          <VolumeUpRounded />
-        </ButtonBase>
+        <Box sx={{ mt: 1 }}>
+          <SpeakerButton
+            testId="word-speaker"
+            label={l10n.gameEchoXP}
+            ready={speechReady}
+            onSpeak={onSpeak}
+          />
+        </Box>
         <Box sx={{ alignSelf: 'stretch', height: '1px', bgcolor: c.lCardStroke, my: 1.5 }} />
         <Typography
           data-testid="word-gloss"
@@ -254,55 +238,12 @@ function ProgressCard({
         data-testid="word-reset"
         disabled={resetting}
         onClick={onReset}
-        startIcon={
-          resetting ? <CircularProgress size={16} sx={{ color: kErrorRed }} /> : <RestartAltRounded />
-        }
-        sx={{ mt: 1.5, color: kErrorRed, textTransform: 'none', fontWeight: 600, fontSize: 14 }}
+        startIcon={resetting ? <CircularProgress size={16} sx={{ color: kRed }} /> : <RestartAltRounded />}
+        sx={{ mt: 1.5, color: kRed, textTransform: 'none', fontWeight: 600, fontSize: 14 }}
       >
         {l10n.wordDetailReset}
       </Button>
     </Card>
-  );
-}
-
-function ResetDialog({ open, onAnswer }: { open: boolean; onAnswer(answer: boolean | null): void }) {
-  const c = useKovaliCtx();
-  const l10n = useL10n();
-  return (
-    <Dialog
-      open={open}
-      onClose={() => onAnswer(null)}
-      slotProps={{
-        paper: { sx: { bgcolor: c.lSurface, backgroundImage: 'none', borderRadius: '24px', p: 3, m: 3 } },
-      }}
-    >
-      <Box data-testid="reset-dialog">
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
-          {l10n.wordDetailResetTitle}
-        </Typography>
-        <Typography sx={{ mt: 1, mb: 3, fontSize: 15, color: c.lTextSecondary }}>
-          {l10n.wordDetailResetBody}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-          <Button onClick={() => onAnswer(false)} sx={{ color: c.lTextSecondary, textTransform: 'none' }}>
-            {l10n.dialogCancel}
-          </Button>
-          <Button
-            data-testid="reset-confirm"
-            variant="contained"
-            onClick={() => onAnswer(true)}
-            sx={{
-              bgcolor: kErrorRed,
-              color: '#FFFFFF',
-              textTransform: 'none',
-              '&:hover': { bgcolor: kErrorRed },
-            }}
-          >
-            {l10n.wordDetailResetConfirm}
-          </Button>
-        </Box>
-      </Box>
-    </Dialog>
   );
 }
 
@@ -318,14 +259,23 @@ export default function WordDetailScreen({ english, deps }: WordDetailScreenProp
   const c = useKovaliCtx();
   const l10n = useL10n();
   const page = usePageEntry();
-  const snacks = useProfileSnacks();
-  const dialog = useAwaitedOverlay<void, boolean | null>(null);
+  const snacks = useSnackBar({ testId: 'word-snack' });
+  const dialog = useConfirmDialog();
   const latest = useRef({ snacks, dialog, l10n });
   latest.current = { snacks, dialog, l10n };
 
   useEffect(() => {
     state.attach({
-      confirmReset: () => latest.current.dialog.open(undefined),
+      confirmReset: () => {
+        const l = latest.current.l10n;
+        return latest.current.dialog.confirm({
+          title: l.wordDetailResetTitle,
+          message: l.wordDetailResetBody,
+          confirmLabel: l.wordDetailResetConfirm,
+          cancelLabel: l.dialogCancel,
+          confirmColor: kRed,
+        });
+      },
       showResetError: () => latest.current.snacks.show(latest.current.l10n.authErrorGeneric, 'error'),
     });
     return () => state.dispose();
@@ -437,7 +387,7 @@ export default function WordDetailScreen({ english, deps }: WordDetailScreenProp
         </Typography>
       </Box>
       {body}
-      <ResetDialog open={dialog.isOpen} onAnswer={(a) => dialog.settle(a)} />
+      {dialog.element}
       {snacks.element}
     </Box>
   );
