@@ -22,7 +22,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import PsychologyAltRounded from '@mui/icons-material/PsychologyAltRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { StarField, type StarFieldConfig } from '../../core/star_field';
+import { StarField, type StarFieldConfig } from '../../widgets/star_field';
 import { useL10n } from '../../l10n/l10n_context';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { Haptics } from '../../platform/haptics';
@@ -30,7 +30,7 @@ import { WebSpeech, type SpeechPort } from '../../platform/speech';
 import { GameWordSelector } from '../../services/game_word_selector';
 import { LanguageService } from '../../services/language_service';
 import { trickyWordIds } from '../../services/tricky_words';
-import { Tappable } from '../home/tappable';
+import { Tappable } from '../../widgets/tappable';
 
 /** The tab's sky: 44 stars from seed 77. */
 export const kPracticeStarField: StarFieldConfig = Object.freeze({
