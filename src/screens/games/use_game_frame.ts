@@ -11,9 +11,10 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { GameWordSelector, type GamePool } from '../../services/game_word_selector';
 import { QuestService } from '../../services/quest_service';
-import { showLevelUpOverlay, useOverlayContext } from '../../widgets/level_up_overlay';
+import { showLevelUpOverlay } from '../../widgets/level_up_overlay';
 import { GameFrame, type GameFrameConfig, type GameFrameDeps } from './game_frame';
 import { showGameResult, type AwardPort, type GameResultView } from './show_game_result';
+import { useModalLayer } from '../../core/modal_layer';
 
 /** What the games reach outside themselves. */
 export interface GameServices {
@@ -91,7 +92,7 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
   const services = useGameServices();
   const router = useRouter();
   const page = usePageEntry();
-  const overlay = useOverlayContext();
+  const overlay = useModalLayer();
   const live = useRef({ router, page, overlay });
   live.current = { router, page, overlay };
 
