@@ -13,6 +13,7 @@ import { useObservable } from './use_observable';
 import { PageContext, useRouter, type PageEntry, type PageHandle, type PageStack } from './router';
 import { kPages } from './app_pages';
 import { kRoutesWithoutUser, kSignedOutRedirect } from './app_routes';
+import { ModalHost } from './modal_layer';
 import { useKovaliCtx } from './kovali_ctx';
 
 /** The router's own page for a location that matches no route. */
@@ -135,8 +136,8 @@ function PageSlot({
 }
 
 /**
- * The pages of the router in context, bottom first. `signedIn` tells whether a user is
- * signed in, for the pages that need one.
+ * The pages of the router in context, bottom first, and the modals over them. `signedIn`
+ * tells whether a user is signed in, for the pages that need one.
  */
 export function RouterView({ signedIn }: { signedIn: () => boolean }) {
   const router = useObservable(useRouter());
@@ -152,6 +153,7 @@ export function RouterView({ signedIn }: { signedIn: () => boolean }) {
           signedIn={signedIn}
         />
       ))}
+      <ModalHost />
     </>
   );
 }

@@ -21,7 +21,8 @@ import { QuestCard } from '../screens/home/quests_section';
 import SessionSummaryScreen from '../screens/learning/session_summary_screen';
 import { SessionResult } from '../screens/learning/session_result';
 import { withIsolatedArg, withIsolatedNumber } from './bidi';
-import { showLevelUpOverlay, useOverlayContext, type OverlayContext } from './level_up_overlay';
+import { ModalHost, useModalLayer, type ModalLayer } from '../core/modal_layer';
+import { showLevelUpOverlay } from './level_up_overlay';
 
 beforeAll(() => {
   MotionGlobalConfig.skipAnimations = true;
@@ -100,12 +101,18 @@ describe.each(languages)('in %s', (_name, l10n) => {
   });
 
   test('the level-up pill keeps "+30" together', async () => {
-    let ctx: OverlayContext | null = null;
+    let ctx: ModalLayer | null = null;
     function Probe() {
-      ctx = useOverlayContext();
+      ctx = useModalLayer();
       return null;
     }
-    rtl(l10n, <Probe />);
+    rtl(
+      l10n,
+      <>
+        <Probe />
+        <ModalHost />
+      </>,
+    );
     await act(async () => {
       void showLevelUpOverlay(ctx!, 30, 2);
     });

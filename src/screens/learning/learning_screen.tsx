@@ -398,7 +398,6 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
           />
         )}
       </AnimatePresence>
-      {quitDialog.element}
       <ErrorBar error={state?.error ?? null} />
     </Box>
   );
