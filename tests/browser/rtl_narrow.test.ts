@@ -5,13 +5,16 @@
 // signed-out visit to a page that needs a user. Screenshots go to test-results/.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { AppLocalizationsDe } from '../../src/l10n/app_localizations_de';
 import { AppLocalizationsHe } from '../../src/l10n/app_localizations_he';
+import { AppLocalizationsIt } from '../../src/l10n/app_localizations_it';
+import { setClock } from '../../src/platform/clock';
+import { MemoryPreferences } from '../../src/platform/preferences';
+import { QuestService } from '../../src/services/quest_service';
 import type { AppLocalizations } from '../../src/l10n/app_localizations_base';
 import { launchBrowser, screenshotPath, startServer, type RunningServer } from './harness';
 
 const he = new AppLocalizationsHe();
-const de = new AppLocalizationsDe();
+const it = new AppLocalizationsIt();
 const kPassword = 'secret-pass-1';
 
 let server: RunningServer;
@@ -29,14 +32,15 @@ afterAll(async () => {
   await server?.stop();
 });
 
-/** A phone of this width, onboarded, in this language pair. */
-async function device(width: number, known: string, learn: string): Promise<Page> {
+/** A phone of this width, onboarded, in this language pair; its clock from `clock` on. */
+async function device(width: number, known: string, learn: string, clock?: Date): Promise<Page> {
   const ctx = await browser.newContext({
     viewport: { width, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
   });
   contexts.push(ctx);
+  if (clock) await ctx.clock.install({ time: clock });
   const entries = Object.entries({
     is_onboarding_complete: { t: 'b', v: true },
     known_lang: { t: 's', v: known },
@@ -100,7 +104,7 @@ async function constellationLeftShare(page: Page): Promise<number> {
  * its label meanwhile.
  */
 async function followPill(page: Page, index: number, id: string) {
-  await page.getByRole('tab').nth(index).click();
+  await page.locator('nav[role="tablist"] [role="tab"]').nth(index).click();
   return page.evaluate(
     (pillId) =>
       new Promise<{ widths: number[]; transforms: string[] }>((resolve) => {
@@ -127,25 +131,35 @@ async function followPill(page: Page, index: number, id: string) {
   );
 }
 
-type StudyStep = 'front' | 'back' | 'summary';
+type StudyStep = 'front' | 'choice' | 'typed' | 'back' | 'break' | 'summary';
 
 /** The study screen's next state that takes a tap: the front, the back, or the summary. */
 async function studyStep(page: Page): Promise<StudyStep> {
-  const handle = await page.waitForFunction(
-    ([show, good]) => {
-      if (document.querySelector('[data-testid="session-summary"]')) return 'summary';
-      const card = document.querySelector<HTMLElement>('[data-testid="study-card"]');
-      const enabled = (label: string) =>
-        [...document.querySelectorAll('button')].some(
-          (b) => b.textContent?.trim().startsWith(label) && !b.disabled,
-        );
-      if (card?.dataset.face === 'back' && enabled(good)) return 'back';
-      if (card?.dataset.face === 'front' && enabled(show)) return 'front';
-      return null;
-    },
-    [he.learningShowAnswer, he.learningGood] as const,
-    { timeout: 20_000, polling: 50 },
-  );
+  const handle = await page
+    .waitForFunction(
+      ([show, good]) => {
+        if (document.querySelector('[data-testid="session-summary"]')) return 'summary';
+        if (document.querySelector('[data-testid="motivation-break"]')) return 'break';
+        const card = document.querySelector<HTMLElement>('[data-testid="study-card"]');
+        const enabled = (label: string) =>
+          [...document.querySelectorAll('button')].some(
+            (b) => b.textContent?.trim().startsWith(label) && !b.disabled,
+          );
+        if (card?.dataset.face === 'back' && enabled(good)) return 'back';
+        if (card?.dataset.face === 'front' && enabled(show)) return 'front';
+        const tile = document.querySelector<HTMLButtonElement>('[data-testid="choice-tile"]');
+        if (tile && !tile.disabled) return 'choice';
+        const typed = document.querySelector<HTMLInputElement>('[data-testid="typed-recall-exercise"] input');
+        if (typed && !typed.disabled) return 'typed';
+        return null;
+      },
+      [he.learningShowAnswer, he.learningGood] as const,
+      { timeout: 20_000, polling: 50 },
+    )
+    .catch(async (e: unknown) => {
+      await page.screenshot({ path: screenshotPath('rtl_he_study_stuck') });
+      throw e;
+    });
   return (await handle.jsonValue()) as StudyStep;
 }
 
@@ -197,7 +211,23 @@ describe('a Hebrew interface learning English', () => {
     let shotBack = false;
     for (let step = await studyStep(page); step !== 'summary'; step = await studyStep(page)) {
       if (step === 'front') await tapAndLeave(page, he.learningShowAnswer, 'front');
-      else {
+      else if (step === 'break') {
+        await page.getByRole('button', { name: he.learningKeepGoing }).click();
+        await page.getByTestId('motivation-break').waitFor({ state: 'detached' });
+      } else if (step === 'choice' || step === 'typed') {
+        // Any answer will do: the card then shows its back with the ratings.
+        if (step === 'choice') await page.getByTestId('choice-tile').first().click();
+        else await page.locator('[data-testid="typed-recall-exercise"] input').fill('x');
+        if (step === 'typed')
+          await page.locator('[data-testid="typed-recall-exercise"] input').press('Enter');
+        await page.waitForFunction(
+          () =>
+            !document.querySelector('[data-testid="choice-tile"]:not([disabled])') &&
+            !document.querySelector('[data-testid="typed-recall-exercise"] input:not([disabled])'),
+          undefined,
+          { timeout: 20_000, polling: 50 },
+        );
+      } else {
         if (!shotBack) {
           const example = page.getByTestId('card-example');
           if ((await example.count()) > 0) {
@@ -222,16 +252,36 @@ describe('a Hebrew interface learning English', () => {
 });
 
 describe('narrow screens and signed-out visits', () => {
-  test('at 320 px the German quest labels show whole, counts included', async () => {
-    const page = await device(320, 'de', 'en');
-    await signUpToDashboard(page, de);
+  test('at 320 px the Italian quest labels show whole, counts included', async () => {
+    // A coming day whose quests hold the longest label, the accuracy quest's.
+    let day = new Date();
+    day.setHours(12, 0, 0, 0);
+    for (let i = 0; i < 60; i++) {
+      const at = new Date(day);
+      setClock({ now: () => at });
+      const quests = await new QuestService({
+        preferences: () => new MemoryPreferences(),
+        currentUid: () => null,
+      }).getToday();
+      if (quests.some((q) => q.id === 'accuracy_90')) break;
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12);
+    }
+    setClock(null);
+    const page = await device(320, 'it', 'en', day);
+    await signUpToDashboard(page, it);
     await page.getByTestId('quests-section').scrollIntoViewIfNeeded();
     const labels = await page.$$eval('[data-testid="label-of-quest"]', (els) =>
-      els.map((e) => ({ text: e.textContent ?? '', cut: e.scrollHeight > e.clientHeight + 1 })),
+      els.map((e) => ({
+        text: e.textContent ?? '',
+        lines: Math.round(e.clientHeight / parseFloat(getComputedStyle(e).lineHeight)),
+        cut: e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
+      })),
     );
-    expect(labels).toHaveLength(3);
+    expect(labels.map((l) => l.text)).toContain(it.questAccuracy(90));
     for (const l of labels) expect(l.cut, l.text).toBe(false);
-    await page.screenshot({ path: screenshotPath('narrow_de_quests') });
+    // The long one takes its second line.
+    expect(labels.find((l) => l.text === it.questAccuracy(90))?.lines).toBe(2);
+    await page.screenshot({ path: screenshotPath('narrow_it_quests') });
     expect(pageErrors).toEqual([]);
   });
 
