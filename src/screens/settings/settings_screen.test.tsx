@@ -598,4 +598,20 @@ describe('sign-out and deletion', () => {
     await waitFor(() => expect(h.router.top.location).toBe('/auth'));
     expect(h.deleteEverything).toHaveBeenCalledTimes(2);
   });
+
+  test('a deletion whose screen was closed meanwhile (the browser back) still ends on /auth', async () => {
+    const h = await open({});
+    let finish!: () => void;
+    h.deleteEverything.mockImplementation(async (onStep: (s: DeletionStep) => void) => {
+      onStep(DeletionStep.social);
+      await new Promise<void>((r) => (finish = r));
+    });
+    await confirmDeletion(h);
+    await h.ue.type(screen.getByTestId('reauth-password'), 'right');
+    await h.ue.click(screen.getByRole('button', { name: l10n.settingsDeleteContinue }));
+    await screen.findByTestId('deletion-progress');
+    cleanup();
+    await act(async () => finish());
+    await waitFor(() => expect(h.router.top.location).toBe('/auth'));
+  });
 });

@@ -3,6 +3,7 @@
 // account deletion. Every control takes effect at once; its state (settings_screen_state.ts)
 // saves. This component draws the list and hosts the pickers, dialogs and snack bars.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -122,7 +123,7 @@ function SettingsTile({
 }: {
   icon: ReactNode;
   color: string;
-  title: string;
+  title: ReactNode;
   subtitle?: string | null;
   trailing: ReactNode;
   onTap(): void;
@@ -212,9 +213,14 @@ function PillButton({ label, onTap }: { label: string; onTap(): void }) {
   );
 }
 
+/** Mirrors arrows and chevrons in a right-to-left interface. */
+function useMirror() {
+  return useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : {};
+}
+
 function Chevron() {
   const c = useKovaliCtx();
-  return <ChevronRightRounded sx={{ color: c.lTextSecondary }} />;
+  return <ChevronRightRounded sx={{ color: c.lTextSecondary, ...useMirror() }} />;
 }
 
 /** Equal segments; the one whose value equals `value` exactly is filled. */
@@ -331,6 +337,7 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();
+  const mirror = useMirror();
   const snack = useSnackBar({ testId: 'settings-snack' });
   const confirm = useConfirmDialog();
 
@@ -419,7 +426,7 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
         onClick={() => router.pop()}
         sx={{ color: c.lTextPrimary, width: 56, height: 56 }}
       >
-        <ArrowBackRounded />
+        <ArrowBackRounded sx={mirror} />
       </IconButton>
       <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
         {l10n.settingsTitle}
@@ -498,7 +505,10 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
             testId="language-tile"
             icon={<TranslateRounded />}
             color={kLanguageColor}
-            title={`${flag(state.knownLang)} ${name(state.knownLang)}  →  ${flag(state.learnLang)} ${name(state.learnLang)}`}
+            title={
+              // "known → learn" in English names reads left to right in every interface.
+              <bdi dir="ltr">{`${flag(state.knownLang)} ${name(state.knownLang)}  →  ${flag(state.learnLang)} ${name(state.learnLang)}`}</bdi>
+            }
             subtitle={l10n.settingsLanguageSub(name(state.learnLang), name(state.knownLang))}
             trailing={<PillButton label={l10n.settingsChange} onTap={() => run(state.changeLanguages())} />}
             onTap={() => run(state.changeLanguages())}
