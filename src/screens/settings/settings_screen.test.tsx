@@ -10,7 +10,6 @@ import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { AuthError } from '../../cloud/auth';
 import { doc, getDoc, setDoc, type DocumentData } from '../../cloud/firestore';
-import { ModalHost } from '../../core/modal_layer';
 import { MemoryHistory, PageStack } from '../../core/app_page_stack';
 import { RouterContext, createMemoryRouter } from '../../core/router';
 import { KovaliTheme } from '../../core/theme';
@@ -25,6 +24,7 @@ import { LanguageService } from '../../services/language_service';
 import { startServiceBackend, type ServiceBackend, type TestUser } from '../../services/service_test_backend';
 import SettingsScreen from './settings_screen';
 import type { SettingsAuth, SettingsDeps } from './settings_screen_state';
+import { ModalHost } from '../../core/modal_layer';
 
 const l10n = new AppLocalizationsEn();
 configure({ asyncUtilTimeout: 8000 });
@@ -239,6 +239,7 @@ describe('loading', () => {
             <ThemeProviderContext.Provider value={new ThemeProvider()}>
               <SettingsScreen deps={{ cloud, reportError: () => undefined }} />
             </ThemeProviderContext.Provider>
+            <ModalHost />
           </RouterContext.Provider>
         </L10nProvider>
       </MuiThemeProvider>,
