@@ -100,8 +100,10 @@ test('statistics of a user who has studied, in dark and light', async () => {
     ),
   );
   db.close();
+  // History of the past is written as the administrator: the rules let a user's own
+  // commits add XP only to today's entry.
   await setDoc(
-    doc(store, 'Users', uid),
+    doc(server.adminStore(), 'Users', uid),
     { streak: 12, totalWordsLearned: 6, xp: 2480, currentDeckId: 'A1', studyHistory, xpHistory },
     { merge: true },
   );
