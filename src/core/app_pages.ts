@@ -25,5 +25,5 @@ export const kPages: Readonly<Record<RouteName, Page>> = {
   vocabulary: lazy(() => import('../screens/vocabulary/vocabulary_screen')),
   stats: lazy(() => import('../screens/stats/stats_screen')),
   sessionSummary: lazy(() => import('../screens/learning/session_summary_screen')),
-  settings: lazy(() => import('../screens/settings/settings_screen_placeholder')),
+  settings: lazy(() => import('../screens/settings/settings_screen')),
 };
