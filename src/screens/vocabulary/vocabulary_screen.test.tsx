@@ -26,6 +26,7 @@ import { startServiceBackend, type ServiceBackend, type TestUser } from '../../s
 import VocabularyScreen from './vocabulary_screen';
 import WordDetailScreen from './word_detail_screen';
 import type { WordDetailDeps } from './word_detail_state';
+import { ModalHost } from '../../core/modal_layer';
 
 const l10n = new AppLocalizationsEn();
 const DAY = 86_400_000;
@@ -95,6 +96,7 @@ function wrap(node: React.ReactNode, router: PageStack, page: PageHandle | null 
       <L10nProvider value={l10n}>
         <RouterContext.Provider value={router}>
           <PageContext.Provider value={page}>{node}</PageContext.Provider>
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>

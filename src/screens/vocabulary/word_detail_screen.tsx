@@ -387,7 +387,6 @@ export default function WordDetailScreen({ english, deps }: WordDetailScreenProp
         </Typography>
       </Box>
       {body}
-      {dialog.element}
       {snacks.element}
     </Box>
   );
