@@ -13,7 +13,6 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useL10n } from '../../l10n/l10n_context';
 import { useSnackBar } from '../../widgets/snack_bar';
-import { GameResultPage } from './game_result_page';
 import { kRed } from '../../core/colors';
 import { CountUp } from '../../widgets/count_up';
 import { kAccentPurple, kGameMs, kGold, kReactionYellow, secondsLeft } from './game_rules';
@@ -109,13 +108,6 @@ export function GameScaffold({ handle, loadingText, errorIcon, children, testId 
       sx={{ position: 'absolute', inset: 0, bgcolor: c.lBackground, overflow: 'hidden' }}
     >
       {body}
-      {host.view && (
-        <GameResultPage
-          view={host.view}
-          onClose={(drill) => host.close(drill)}
-          prepareDrill={(ids) => handle.services.prepareDrill(ids)}
-        />
-      )}
       {snack.element}
     </Box>
   );

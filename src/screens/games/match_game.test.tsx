@@ -7,6 +7,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { KovaliTheme } from '../../core/theme';
+import { ModalHost } from '../../core/modal_layer';
 import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
 import { SeededRandom } from '../../core/seeded_random';
 import { L10nProvider } from '../../l10n/l10n_context';
@@ -105,6 +106,7 @@ function show() {
         <RouterContext.Provider value={router}>
           <GameServicesContext.Provider value={services()}>
             <MatchGameScreen />
+            <ModalHost />
           </GameServicesContext.Provider>
         </RouterContext.Provider>
       </L10nProvider>
