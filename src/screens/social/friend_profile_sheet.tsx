@@ -1,7 +1,7 @@
 // The friend profile sheet: a friend's figures and the last seven days, with nudge, duel
 // and remove. Opened through useFriendProfileSheet().open(uid, name), which resolves with
 // what the sheet decided ({removed} or {duelId}) or null when it was dismissed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,7 +17,7 @@ import type { FriendProfile } from '../../models/friend';
 import { cosmeticById } from '../../models/cosmetics';
 import { Haptics } from '../../platform/haptics';
 import { now } from '../../platform/clock';
-import { useAwaitedOverlay } from '../../widgets/awaited_overlay';
+import { useModalLayer } from '../../core/modal_layer';
 import { useConfirmDialog } from '../../widgets/confirm_dialog';
 import { InitialAvatar } from './social_avatar';
 import { kSocialGold, kSocialGreen, kSocialPurple, kSocialRed, useSocialSnack } from './social_snack';
@@ -45,16 +45,52 @@ interface SheetArgs {
 }
 
 export function useFriendProfileSheet(friends: FriendProfilePort, duels: DuelCreatePort) {
-  const overlay = useAwaitedOverlay<SheetArgs, FriendProfileResult | null>(null);
+  const modals = useModalLayer();
+  return useMemo(
+    () => ({
+      open: (uid: string, name: string) =>
+        modals.open<FriendProfileResult | null>(
+          (m) => (
+            <SheetFrame open={m.open} onClose={() => m.close(null)} onExited={m.onExited}>
+              <FriendProfileSheet
+                args={{ uid, name }}
+                friends={friends}
+                duels={duels}
+                close={(r) => m.close(r)}
+              />
+            </SheetFrame>
+          ),
+          null,
+        ),
+    }),
+    [modals, friends, duels],
+  );
+}
+
+function SheetFrame({
+  open,
+  onClose,
+  onExited,
+  children,
+}: {
+  open: boolean;
+  onClose(): void;
+  onExited(): void;
+  children: React.ReactNode;
+}) {
   const c = useKovaliCtx();
-  const element = (
+  // Opened closed, then open, so that the sheet slides in.
+  const [entered, setEntered] = useState(false);
+  useEffect(() => setEntered(true), []);
+  return (
     <SwipeableDrawer
       anchor="bottom"
-      open={overlay.isOpen}
+      open={open && entered}
       onOpen={() => undefined}
-      onClose={() => overlay.settle(null)}
+      onClose={onClose}
       disableSwipeToOpen
       slotProps={{
+        transition: { onExited },
         paper: {
           sx: {
             bgcolor: c.lSurface,
@@ -67,18 +103,9 @@ export function useFriendProfileSheet(friends: FriendProfilePort, duels: DuelCre
         },
       }}
     >
-      {overlay.args && (
-        <FriendProfileSheet
-          key={overlay.args.uid}
-          args={overlay.args}
-          friends={friends}
-          duels={duels}
-          close={(r) => overlay.settle(r)}
-        />
-      )}
+      {children}
     </SwipeableDrawer>
   );
-  return { open: (uid: string, name: string) => overlay.open({ uid, name }), element };
 }
 
 function FriendProfileSheet({
@@ -306,7 +333,6 @@ function FriendProfileSheet({
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: c.lCardStroke, mx: 'auto', mb: 2 }} />
       {body}
       {snack.element}
-      {confirm.element}
     </Box>
   );
 }

@@ -43,7 +43,7 @@ import { Haptics } from '../../platform/haptics';
 import { DuelService } from '../../services/duel_service';
 import { FriendsService } from '../../services/friends_service';
 import { LeagueService } from '../../services/league_service';
-import { useAwaitedOverlay } from '../../widgets/awaited_overlay';
+import { useModalLayer } from '../../core/modal_layer';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { AddFriendScreen } from './add_friend_screen';
 import { FriendRequestsScreen } from './friend_requests_screen';
@@ -97,7 +97,16 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
   const router = useRouter();
   const snack = useSocialSnack('social-snack');
   const sheet = useFriendProfileSheet(deps.friends, deps.duels);
-  const ceremony = useAwaitedOverlay<LeagueSettlementResult, void>(undefined);
+  const modals = useModalLayer();
+  const ceremony = {
+    open: (result: LeagueSettlementResult) =>
+      modals.open<void>(
+        (m) => (
+          <CeremonyDialog result={result} open={m.open} onClose={() => m.close()} onExited={m.onExited} />
+        ),
+        undefined,
+      ),
+  };
   const [page, setPage] = useState<Page>(null);
 
   const ui = useRef({ l10n, snack: snack.show, ceremony: ceremony.open });
@@ -352,12 +361,6 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
       )}
       {page === 'add' && <AddFriendScreen onClose={closePage} service={deps.pages} />}
       {page === 'requests' && <FriendRequestsScreen onClose={closePage} service={deps.pages} />}
-      {sheet.element}
-      <CeremonyDialog
-        result={ceremony.args}
-        open={ceremony.isOpen}
-        onClose={() => ceremony.settle(undefined)}
-      />
       {snack.element}
     </Box>
   );
@@ -669,14 +672,15 @@ function CeremonyDialog({
   result,
   open,
   onClose,
+  onExited,
 }: {
-  result: LeagueSettlementResult | null;
+  result: LeagueSettlementResult;
   open: boolean;
   onClose(): void;
+  onExited(): void;
 }) {
   const l10n = useL10n();
   const c = useKovaliCtx();
-  if (!result) return null;
   const [emoji, title, body] = result.promoted
     ? ['🎉', l10n.leaguePromotedTitle, l10n.leaguePromotedBody(result.toTier)]
     : result.relegated
@@ -687,6 +691,7 @@ function CeremonyDialog({
       open={open}
       onClose={onClose}
       slotProps={{
+        transition: { onExited },
         paper: {
           sx: { bgcolor: c.lSurface, borderRadius: '24px', p: 3, textAlign: 'center', maxWidth: 340 },
         },
