@@ -37,6 +37,16 @@ export function parseTrustProxy(raw: string | undefined): boolean | number | str
     .filter(Boolean);
 }
 
+/**
+ * Files under assets/ carry a hash of their content in their name, so they never change
+ * and are cached for a year; every other file (index.html, the manifest, icons, the
+ * service worker) is checked with the server on each use.
+ */
+export function cacheControlOf(root: string, file: string): string {
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  return rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export interface KovaliServer {
   app: FastifyInstance;
   db: Db;
@@ -81,7 +91,14 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
 
   if (opts.staticDir && fs.existsSync(opts.staticDir)) {
     const root = path.resolve(opts.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      // The build writes .br and .gz files next to the assets (scripts/compress_dist.mjs).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => reply.header('cache-control', cacheControlOf(root, file)),
+    });
     // Every non-API path serves the app, whose router decides what to show.
     app.setNotFoundHandler((req, reply) => {
       if (req.url.startsWith('/api/'))

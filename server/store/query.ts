@@ -62,6 +62,8 @@ export interface Query {
   filters: Filter[];
   orderBy: Order[];
   limit: number | null;
+  /** The field paths the answer carries; [] for ids alone, null for whole documents. */
+  select: string[][] | null;
 }
 
 export interface ResultRow {
@@ -138,7 +140,13 @@ export function parseQuery(body: Record<string, unknown>): Query {
       throw invalid("'limit' must be a positive whole number");
     limit = body.limit;
   }
-  return { collection, filters, orderBy, limit };
+  let select: string[][] | null = null;
+  if (body.select !== undefined && body.select !== null) {
+    if (!Array.isArray(body.select) || body.select.length > 100)
+      throw invalid("'select' must be a list of at most 100 field paths");
+    select = body.select.map((f, k) => checkFieldPath(f, `select ${k + 1}`));
+  }
+  return { collection, filters, orderBy, limit, select };
 }
 
 /** The full ordering of a query's results. */
@@ -367,9 +375,11 @@ export class QueryEngine {
     const params = where.flatMap((w) => w.params);
     let from: string;
     let order = '';
+    let fromIndexOnly: string;
     if (driving !== null) {
       const join = needsData ? ' JOIN store_documents d ON d.cid = x.cid AND d.id = x.id' : '';
       from = `FROM store_field_index x${join} WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
+      fromIndexOnly = `FROM store_field_index x WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
       params.unshift(cid, driving);
       if (ordered) {
         const dir = first.desc ? 'DESC' : 'ASC';
@@ -378,10 +388,11 @@ export class QueryEngine {
       }
     } else {
       from = `FROM store_documents d WHERE d.cid = ?${conds}`;
+      fromIndexOnly = from;
       params.unshift(cid);
       if (!sortInJs && !forCount) order = ` ORDER BY d.id ${first.desc ? 'DESC' : 'ASC'}`;
     }
-    return { orders, jsFilters, needsExistenceInJs, from, order, params, sortInJs };
+    return { orders, jsFilters, needsExistenceInJs, from, fromIndexOnly, idCol, order, params, sortInJs };
   }
 
   run(q: Query): ResultRow[] {
@@ -407,7 +418,11 @@ export class QueryEngine {
       answered += row.data.length + row.id.length;
       if (answered > maxAnswerBytes) throw tooLarge('would answer with', maxAnswerBytes);
     };
-    const select = 'SELECT d.id AS id, d.data AS data, d.version AS version ';
+    // Ids alone need no document data unless JavaScript judges filters or the order.
+    const idsOnly = q.select !== null && q.select.length === 0 && !needsJs && !p.sortInJs;
+    const select = idsOnly
+      ? `SELECT ${p.idCol} AS id, '' AS data, 0 AS version `
+      : 'SELECT d.id AS id, d.data AS data, d.version AS version ';
     if (p.sortInJs) {
       const rows: ResultRow[] = [];
       for (const row of this.prepare(select + p.from).iterate(...p.params) as Iterable<ResultRow>) {
@@ -419,7 +434,8 @@ export class QueryEngine {
       for (const row of out) answer(row);
       return out;
     }
-    const text = select + p.from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
+    const from = idsOnly ? p.fromIndexOnly : p.from;
+    const text = select + from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
     const params = needsJs || q.limit === null ? p.params : [...p.params, q.limit];
     const out: ResultRow[] = [];
     for (const row of this.prepare(text).iterate(...params) as Iterable<ResultRow>) {
@@ -508,6 +524,7 @@ export function ruleQueryLookup(engine: QueryEngine): QueryLookup {
       })),
       orderBy: [],
       limit: Math.max(1, Math.min(limit, 100)),
+      select: null,
     };
     return engine
       .run(q)

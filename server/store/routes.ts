@@ -1,6 +1,7 @@
 // HTTP endpoints of the document store, all POST with JSON bodies under /api/store:
 //   /get     { path }                                  → { path, id, exists, version, data? }
-//   /query   { collection, where?, orderBy?, limit? }   → { docs: [{ id, version, data }] }
+//   /query   { collection, where?, orderBy?, limit?, select? } → { docs: [{ id, version, data }] }
+//            (select: field paths the answer carries; [] for ids alone)
 //   /count   same body as /query                       → { count }
 //   /commit  { writes, reads? }                         → { version, commitTime }
 // Values are tagged JSON (values.ts). Errors are { error: { code, message } } with a 4xx
@@ -25,7 +26,7 @@ import {
 import { Turns, WorkBudget, type WorkShare } from './throttle.js';
 import { serverNow } from '../clock.js';
 import { DocStorage } from './storage.js';
-import { project, type WireFields } from './values.js';
+import { project, selectPaths, type WireFields } from './values.js';
 import type { Policy, ReadDecision, RuleAuth } from '../rules/policy.js';
 
 export interface StoreOptions {
@@ -222,13 +223,17 @@ export async function registerStoreRoutes(
           const q = parseQuery(bodyOf(req));
           const decision = listDecision(auth, q);
           const rows = engine.run(q);
-          const parts = rows.map((r) => {
-            const data =
-              decision === 'full'
-                ? r.data
-                : JSON.stringify(project(r.parsed ?? (JSON.parse(r.data) as WireFields), decision));
-            return `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${data}}`;
-          });
+          const fieldsOf = (r: (typeof rows)[number]): string => {
+            if (q.select !== null && q.select.length === 0) return '{}';
+            if (decision === 'full' && q.select === null) return r.data;
+            let fields = r.parsed ?? (JSON.parse(r.data) as WireFields);
+            if (decision !== 'full') fields = project(fields, decision);
+            if (q.select !== null) fields = selectPaths(fields, q.select);
+            return JSON.stringify(fields);
+          };
+          const parts = rows.map(
+            (r) => `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${fieldsOf(r)}}`,
+          );
           return `{"docs":[${parts.join(',')}]}`;
         });
         return sendJson(reply, json);

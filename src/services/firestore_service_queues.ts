@@ -10,6 +10,7 @@ import {
   getCountFromServer,
   getDoc,
   getDocs,
+  select,
   increment,
   limit,
   orderBy,
@@ -19,7 +20,7 @@ import {
   writeBatch,
   doc,
 } from '../cloud/firestore';
-import { optDate, optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
+import { optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
 import type { UserProfile } from '../models/user_profile';
 import { UserWord, WordStatus } from '../models/user_word';
 import { now } from '../platform/clock';
@@ -27,7 +28,6 @@ import { DatabaseService } from './database_service';
 import type { UserScope } from './firestore_user_scope';
 import {
   addCalendarDays,
-  calendarDaysBetween,
   endOfLocalDay,
   sameLocalDay,
   startOfLocalDay,
@@ -111,10 +111,11 @@ export async function buildSessionQueue(
       where('nextReviewDate', '<=', Timestamp.fromDate(end)),
       orderBy('nextReviewDate'),
       limit(MAX_DUE_IN_QUEUE),
+      select(),
     ),
   );
   const queue = due.docs.map((d) => d.id);
-  const known = new Set((await getDocs(scope.userWords)).docs.map((d) => d.id));
+  const known = await knownIds(scope);
   if (shouldAssignNewWords(profile, frequency)) {
     const count = profile.lastNewWordsDate === null ? FIRST_SESSION_NEW_WORDS : amount;
     const picked = await _pickNewWords(count, deckId, known);
@@ -126,19 +127,25 @@ export async function buildSessionQueue(
   return shuffled(queue);
 }
 
+/** The ids of every word document (the documents' fields stay on the server). */
+async function knownIds(scope: UserScope): Promise<Set<string>> {
+  return new Set((await getDocs(query(scope.userWords, select()))).docs.map((d) => d.id));
+}
+
 function cramQuery(scope: UserScope) {
   return query(scope.userWords, where('status', 'in', CRAM_STATUSES));
 }
 
 /** Up to 25 words still in "Learning" or "Reviewing", shuffled. */
 export async function buildCramQueue(scope: UserScope): Promise<string[]> {
-  const snap = await getDocs(cramQuery(scope));
+  // Ids alone: the pick stays a random one among all of them.
+  const snap = await getDocs(query(cramQuery(scope), select()));
   return shuffled(snap.docs.map((d) => d.id)).slice(0, CRAM_QUEUE_SIZE);
 }
 
 /** The number of words still in "Learning" or "Reviewing". */
 export async function getCramCount(scope: UserScope): Promise<number> {
-  return (await getDocs(cramQuery(scope))).size;
+  return (await getCountFromServer(cramQuery(scope))).data().count ?? 0;
 }
 
 export interface DueCounts {
@@ -170,18 +177,16 @@ export async function getDueCounts(scope: UserScope): Promise<DueCounts> {
 /** Words due on each of the next seven local calendar days; day 0 also holds the overdue ones. */
 export async function getDueForecast(scope: UserScope): Promise<number[]> {
   const start = startOfLocalDay(now());
-  const limitDate = addCalendarDays(start, 7);
-  const snap = await getDocs(
-    query(scope.userWords, where('nextReviewDate', '<', Timestamp.fromDate(limitDate))),
+  // Day k runs from the start of its calendar day to the start of the next; day 0 also
+  // holds everything before. One count per day, none of the documents themselves.
+  const bounds = Array.from({ length: 8 }, (_, k) => Timestamp.fromDate(addCalendarDays(start, k)));
+  return Promise.all(
+    Array.from({ length: 7 }, async (_, day) => {
+      const range = [where('nextReviewDate', '<', bounds[day + 1])];
+      if (day > 0) range.push(where('nextReviewDate', '>=', bounds[day]));
+      return (await getCountFromServer(query(scope.userWords, ...range))).data().count ?? 0;
+    }),
   );
-  const counts = [0, 0, 0, 0, 0, 0, 0];
-  for (const d of snap.docs) {
-    const due = optDate(d.data(), 'nextReviewDate');
-    if (due === null) continue;
-    const day = Math.min(Math.max(calendarDaysBetween(start, due), 0), 6);
-    counts[day]++;
-  }
-  return counts;
 }
 
 async function historyOf(
@@ -214,7 +219,7 @@ export async function getStatusBreakdown(scope: UserScope): Promise<Record<strin
     [WordStatus.reviewing]: 0,
     [WordStatus.learned]: 0,
   };
-  for (const d of (await getDocs(scope.userWords)).docs) {
+  for (const d of (await getDocs(query(scope.userWords, select('status')))).docs) {
     const s = statusOf(d.data());
     out[s] = (out[s] ?? 0) + 1;
   }
@@ -223,7 +228,7 @@ export async function getStatusBreakdown(scope: UserScope): Promise<Record<strin
 
 /** Studied words per level ("A1" .. "C2", "Other" without a level), in the order first met. */
 export async function getCefrBreakdown(scope: UserScope): Promise<Record<string, number>> {
-  const ids = (await getDocs(scope.userWords)).docs.map((d) => d.id);
+  const ids = [...(await knownIds(scope))];
   if (ids.length === 0) return {};
   const out: Record<string, number> = {};
   for (const cefr of await DatabaseService.instance.getLevelsByEnglishList(ids)) {
@@ -278,7 +283,7 @@ export async function prepareMissedWordsDrill(
 ): Promise<string[]> {
   const ids = [...new Set(missedIds)].slice(0, MAX_DRILL_WORDS);
   if (ids.length === 0) return [];
-  const known = new Set((await getDocs(scope.userWords)).docs.map((d) => d.id));
+  const known = await knownIds(scope);
   const fresh = { ...UserWord.newWord(now()).toFirestore(), gameMisses: 1 };
   const batch = writeBatch(scope.store);
   for (const id of ids) {
