@@ -12,7 +12,7 @@
 // Execution: the top-level-field index (storage.ts) answers every filter whose operand
 // is a scalar (null, boolean, number, timestamp, string) exactly in SQL, and gives the
 // order when the query orders by one top-level field. Anything else (nested field paths,
-// array or map operands, !=, filters on the id, several order fields) is checked in
+// array or map operands, !=, several order fields) is checked in
 // JavaScript over the candidates SQL returns, with the same comparison functions.
 import type { Statement } from 'better-sqlite3';
 import { StoreError, invalid } from './errors.js';
@@ -350,6 +350,14 @@ export class QueryEngine {
 
     const idCol = driving !== null ? 'x.id' : 'd.id';
     for (const f of q.filters) {
+      if (f.field === null && f.op !== '!=') {
+        // Ids compare in code point order, which is SQLite's BINARY order of their text.
+        if (f.op === 'in') {
+          const ids = f.value as string[];
+          where.push({ text: `${idCol} IN (${ids.map(() => '?').join(', ')})`, params: ids });
+        } else where.push({ text: `${idCol} ${f.op === '==' ? '=' : f.op} ?`, params: [f.value] });
+        continue;
+      }
       if (driving !== null && f.field?.length === 1 && f.field[0] === driving) {
         const exact = exactCondition('x', f);
         if (exact && exact.elem === 0) {
@@ -437,6 +445,12 @@ export class QueryEngine {
     const from = idsOnly ? p.fromIndexOnly : p.from;
     const text = select + from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
     const params = needsJs || q.limit === null ? p.params : [...p.params, q.limit];
+    if (idsOnly) {
+      // Rows without data are small: read them at once, then bound the answer.
+      const rows = this.prepare(text).all(...params) as ResultRow[];
+      for (const row of rows) answer(row);
+      return rows;
+    }
     const out: ResultRow[] = [];
     for (const row of this.prepare(text).iterate(...params) as Iterable<ResultRow>) {
       if (needsJs) {

@@ -9,6 +9,7 @@ import {
   Timestamp,
   getCountFromServer,
   getDoc,
+  documentId,
   getDocs,
   select,
   increment,
@@ -42,6 +43,8 @@ export const CRAM_QUEUE_SIZE = 25;
 /** Missed words of a game that become a drill. */
 export const MAX_DRILL_WORDS = 15;
 const CRAM_STATUSES = [WordStatus.learning, WordStatus.reviewing];
+/** Values one 'in' filter may hold. */
+const MAX_IN_VALUES = 30;
 
 /** A uniform random permutation of a copy. */
 function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -70,15 +73,23 @@ export function shouldAssignNewWords(profile: UserProfile, frequency: string): b
 }
 
 /** The deck's words the user has no document for, shuffled, at most `count`. */
-async function _pickNewWords(
-  count: number,
-  deckId: string,
-  knownIds: ReadonlySet<string>,
-): Promise<string[]> {
+async function _pickNewWords(count: number, deckId: string, scope: UserScope): Promise<string[]> {
   if (count <= 0) return [];
   const deck = await DatabaseService.instance.getWordsByCefr(deckId.toUpperCase());
-  const fresh = deck.map((w) => w.english).filter((id) => !knownIds.has(id));
+  const words = deck.map((w) => w.english);
+  const known = await knownAmong(scope, [...new Set(words)]);
+  const fresh = words.filter((id) => !known.has(id));
   return shuffled([...new Set(fresh)]).slice(0, count);
+}
+
+/** Which of the ids have a word document: asked for the ids alone, in slices of 30. */
+async function knownAmong(scope: UserScope, ids: readonly string[]): Promise<Set<string>> {
+  const slices: string[][] = [];
+  for (let k = 0; k < ids.length; k += MAX_IN_VALUES) slices.push(ids.slice(k, k + MAX_IN_VALUES));
+  const found = await Promise.all(
+    slices.map((slice) => getDocs(query(scope.userWords, where(documentId(), 'in', slice), select()))),
+  );
+  return new Set(found.flatMap((snap) => snap.docs.map((d) => d.id)));
 }
 
 /** Writes the picked words as new word documents, due now, with "lastNewWordsDate", in one batch. */
@@ -115,10 +126,9 @@ export async function buildSessionQueue(
     ),
   );
   const queue = due.docs.map((d) => d.id);
-  const known = await knownIds(scope);
   if (shouldAssignNewWords(profile, frequency)) {
     const count = profile.lastNewWordsDate === null ? FIRST_SESSION_NEW_WORDS : amount;
-    const picked = await _pickNewWords(count, deckId, known);
+    const picked = await _pickNewWords(count, deckId, scope);
     if (picked.length > 0) {
       await _addNewWordsToFirestore(scope, picked);
       queue.push(...picked);
@@ -283,7 +293,7 @@ export async function prepareMissedWordsDrill(
 ): Promise<string[]> {
   const ids = [...new Set(missedIds)].slice(0, MAX_DRILL_WORDS);
   if (ids.length === 0) return [];
-  const known = await knownIds(scope);
+  const known = await knownAmong(scope, ids);
   const fresh = { ...UserWord.newWord(now()).toFirestore(), gameMisses: 1 };
   const batch = writeBatch(scope.store);
   for (const id of ids) {
