@@ -249,12 +249,27 @@ function exactCondition(a: string, f: Filter): { elem: 0 | 1; cond: Sql } | null
   return { elem: 0, cond: keyCondition(a, f.op, sortKey(f.value)) };
 }
 
-/** Restricts the candidates (column `col`) to documents whose index row matches (uncorrelated, so built once). */
-function semiJoin(col: string, cid: number, field: string, elem: 0 | 1, cond: Sql | null): Sql {
+/**
+ * Restricts the candidates (column `col`) to documents whose index row matches: as a set
+ * built once (uncorrelated) when many candidates are judged, or as a lookup per candidate
+ * (`correlated`) when a small limit stops the scan after a few.
+ */
+function semiJoin(
+  col: string,
+  cid: number,
+  field: string,
+  elem: 0 | 1,
+  cond: Sql | null,
+  correlated = false,
+): Sql {
+  const match = cond ? ` AND (${cond.text})` : '';
+  if (correlated)
+    return {
+      text: `EXISTS (SELECT 1 FROM store_field_index s INDEXED BY store_field_doc WHERE s.cid = ? AND s.id = ${col} AND s.field = ? AND s.elem = ?${match})`,
+      params: [cid, field, elem, ...(cond?.params ?? [])],
+    };
   return {
-    text:
-      `${col} IN (SELECT s.id FROM store_field_index s WHERE s.cid = ? AND s.field = ? AND s.elem = ?` +
-      (cond ? ` AND (${cond.text}))` : ')'),
+    text: `${col} IN (SELECT s.id FROM store_field_index s WHERE s.cid = ? AND s.field = ? AND s.elem = ?${match})`,
     params: [cid, field, elem, ...(cond?.params ?? [])],
   };
 }
@@ -349,6 +364,7 @@ export class QueryEngine {
     }
 
     const idCol = driving !== null ? 'x.id' : 'd.id';
+    const correlated = !forCount && !sortInJs && q.limit !== null && q.limit <= 1000;
     for (const f of q.filters) {
       if (f.field === null && f.op !== '!=') {
         // Ids compare in code point order, which is SQLite's BINARY order of their text.
@@ -366,7 +382,8 @@ export class QueryEngine {
         }
       }
       const exact = exactCondition('s', f);
-      if (exact) where.push(semiJoin(idCol, cid, (f.field as string[])[0], exact.elem, exact.cond));
+      if (exact)
+        where.push(semiJoin(idCol, cid, (f.field as string[])[0], exact.elem, exact.cond, correlated));
       else jsFilters.push(f);
     }
     // An ordered field must exist; the driving field exists by construction (a field
@@ -374,7 +391,7 @@ export class QueryEngine {
     let needsExistenceInJs = false;
     for (const o of orders) {
       if (o.field === null || (o.field.length === 1 && o.field[0] === driving)) continue;
-      if (o.field.length === 1) where.push(semiJoin(idCol, cid, o.field[0], 0, null));
+      if (o.field.length === 1) where.push(semiJoin(idCol, cid, o.field[0], 0, null, correlated));
       else needsExistenceInJs = true;
     }
     const needsData = jsFilters.length > 0 || needsExistenceInJs || sortInJs || !forCount;
