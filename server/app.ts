@@ -9,6 +9,7 @@ import { registerAuthRoutes, type AuthOptions } from './auth/routes.js';
 import { registerTelemetryRoutes, type TelemetryOptions } from './telemetry/routes.js';
 import { DocStorage } from './store/storage.js';
 import { serverNow, setTestClockOffset, testClockEnabled } from './clock.js';
+import { registerSocialOps } from './social_ops.js';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:' for tests. */
@@ -76,6 +77,7 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
   });
   await registerStoreRoutes(app, db, opts.store);
   await registerTelemetryRoutes(app, db, opts.telemetry);
+  await registerSocialOps(app, db);
   if (testClockEnabled()) {
     // Test-only: moves the server clock (see clock.ts); absent unless KOVALI_TEST_CLOCK=1.
     app.post('/api/test/clock', async (req, reply) => {

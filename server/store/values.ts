@@ -305,12 +305,30 @@ export function deleteField(data: WireFields, path: FieldPath): void {
   deleteOwn(fields, path[path.length - 1]);
 }
 
-/** Keeps only the given top-level fields. */
+/**
+ * Keeps only the given fields: top-level names, or "map.key" for one entry of a top-level
+ * map (the reader then sees that map with the granted entries only).
+ */
 export function project(data: WireFields, fields: readonly string[]): WireFields {
   const out: WireFields = {};
   for (const f of fields) {
-    const v = getOwn(data, f);
-    if (v !== undefined) setOwn(out, f, v);
+    const dot = f.indexOf('.');
+    if (dot < 0) {
+      const v = getOwn(data, f);
+      if (v !== undefined) setOwn(out, f, v);
+      continue;
+    }
+    const top = f.slice(0, dot);
+    if (fields.includes(top)) continue;
+    const outer = getOwn(data, top);
+    if (outer === undefined || !isMap(outer)) continue;
+    const inner = getOwn(outer.m, f.slice(dot + 1));
+    if (inner === undefined) continue;
+    const have = getOwn(out, top);
+    if (have !== undefined && !isMap(have)) continue;
+    const into = have ?? { m: {} };
+    setOwn(into.m, f.slice(dot + 1), inner);
+    setOwn(out, top, into);
   }
   return out;
 }

@@ -49,6 +49,11 @@ export default function WordSprintScreen() {
   const handle = useGameFrame({
     analyticsName: 'word_sprint',
     title: l10n.gameWordSprintTitle,
+    quit: {
+      title: l10n.gameSprintQuitTitle,
+      message: l10n.gameSprintQuitMessage,
+      stay: l10n.gameQuitContinue,
+    },
     onStart: (frame) => {
       game.frame = frame;
       game.next();
@@ -68,15 +73,10 @@ export default function WordSprintScreen() {
       testId="word-sprint"
       loadingText={l10n.gameSprintLoading}
       errorIcon={<BoltRounded fontSize="inherit" />}
-      quit={{
-        title: l10n.gameSprintQuitTitle,
-        message: l10n.gameSprintQuitMessage,
-        stay: l10n.gameQuitContinue,
-      }}
     >
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 1.5, pb: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, gap: 1, mb: 1.5 }}>
-          <CloseButton onClick={() => frame.confirmQuit()} label={l10n.gameQuitConfirm} />
+          <CloseButton onClick={handle.askQuit} label={l10n.gameQuitConfirm} />
           <Typography
             sx={{
               flex: 1,

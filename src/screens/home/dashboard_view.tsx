@@ -16,7 +16,7 @@ import { useTheme } from '@mui/material/styles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Quest } from '../../models/quest';
-import type { UserProfile } from '../../models/user_profile';
+import { studyDaysOf, type UserProfile } from '../../models/user_profile';
 import type { DueCounts } from '../../services/firestore_service';
 import { Mascot } from '../../widgets/mascot';
 import { ActivityStrip, ForecastCard } from './due_forecast';
@@ -400,7 +400,7 @@ export function DashboardView(p: DashboardViewProps) {
             <ForecastCard forecast={p.forecast} now={p.now} />
           </Enter>
         )}
-        {Object.keys(p.profile.studyHistory).length > 0 && (
+        {studyDaysOf(p.profile.studyHistory) > 0 && (
           <Enter entrance={e} window={s.activity} name="activity">
             <ActivityStrip studyHistory={p.profile.studyHistory} now={p.now} />
           </Enter>

@@ -20,6 +20,7 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import TimerRounded from '@mui/icons-material/TimerRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import PsychologyAltRounded from '@mui/icons-material/PsychologyAltRounded';
+import { kAccent, kGold } from '../../core/colors';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
 import { StarField, type StarFieldConfig } from '../../widgets/star_field';
@@ -50,9 +51,7 @@ export const kPracticeStarField: StarFieldConfig = Object.freeze({
   blurSigmaFactor: 0.65,
 });
 
-const kAccent = '#A855F7';
 const kCoral = '#F88379';
-const kTipGold = '#FFC700';
 const kEntranceMs = 900;
 
 export type PoolMode = 'mine' | 'all';
@@ -522,7 +521,7 @@ function TipCard() {
         border: `1px solid ${c.lCardStroke}`,
       }}
     >
-      <LightbulbRounded sx={{ color: kTipGold }} />
+      <LightbulbRounded sx={{ color: kGold }} />
       <Typography sx={{ fontSize: 13.5, color: c.lTextSecondary }}>{l10n.gameTip}</Typography>
     </Box>
   );
