@@ -40,12 +40,15 @@ export function parseTrustProxy(raw: string | undefined): boolean | number | str
 
 /**
  * Files under assets/ carry a hash of their content in their name, so they never change
- * and are cached for a year; every other file (index.html, the manifest, icons, the
- * service worker) is checked with the server on each use.
+ * and are cached for a year; icons for a day; every other file (index.html, the manifest,
+ * the service worker) is checked with the server on each use.
  */
 export function cacheControlOf(root: string, file: string): string {
   const rel = path.relative(root, file).split(path.sep).join('/');
-  return rel.startsWith('assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (rel.startsWith('assets/')) return 'public, max-age=31536000, immutable';
+  // Icons change only with the mascot: a day, then checked again.
+  if (rel.startsWith('icons/')) return 'public, max-age=86400';
+  return 'no-cache';
 }
 
 export interface KovaliServer {
@@ -99,7 +102,11 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
       // The build writes .br and .gz files next to the assets (scripts/compress_dist.mjs).
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply, file) => reply.header('cache-control', cacheControlOf(root, file)),
+      setHeaders: (reply, file) => {
+        reply.header('cache-control', cacheControlOf(root, file));
+        if (file.endsWith('.webmanifest'))
+          reply.header('content-type', 'application/manifest+json; charset=utf-8');
+      },
     });
     // Every non-API path serves the app, whose router decides what to show.
     app.setNotFoundHandler((req, reply) => {
