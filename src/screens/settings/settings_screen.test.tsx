@@ -23,6 +23,7 @@ import { LanguageService } from '../../services/language_service';
 import { startServiceBackend, type ServiceBackend, type TestUser } from '../../services/service_test_backend';
 import SettingsScreen from './settings_screen';
 import type { SettingsAuth, SettingsDeps } from './settings_screen_state';
+import { ModalHost } from '../../core/modal_layer';
 
 const l10n = new AppLocalizationsEn();
 configure({ asyncUtilTimeout: 8000 });
@@ -144,6 +145,7 @@ async function open(
               }}
             />
           </ThemeProviderContext.Provider>
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,
@@ -233,6 +235,7 @@ describe('loading', () => {
             <ThemeProviderContext.Provider value={new ThemeProvider()}>
               <SettingsScreen deps={{ cloud, reportError: () => undefined }} />
             </ThemeProviderContext.Provider>
+            <ModalHost />
           </RouterContext.Provider>
         </L10nProvider>
       </MuiThemeProvider>,

@@ -743,7 +743,6 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
           onClose={time.settle}
         />
       )}
-      {confirm.element}
       {del.args && <DeleteAccountSheet key={`del-${opening}`} open={del.isOpen} onClose={del.settle} />}
       {reauth.args && (
         <ReauthPasswordDialog key={`re-${opening}`} open={reauth.isOpen} onClose={reauth.settle} />
