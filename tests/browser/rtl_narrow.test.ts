@@ -239,6 +239,8 @@ describe('a Hebrew interface learning English', () => {
         await tapAndLeave(page, he.learningGood, 'back');
       }
     }
+    // At least one flip card showed its English example.
+    expect(shotBack).toBe(true);
     const greeting = page.getByTestId('summary-greeting');
     await greeting.waitFor();
     expect(await greeting.locator('bdi').count()).toBe(1);

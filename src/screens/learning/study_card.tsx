@@ -495,7 +495,7 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
           <Box sx={{ height: 52 }} />
         ) : (
           <SpeakerButton
-            label="Speak"
+            label={l10n.learningSpeak}
             testId="tts-button"
             ready={ttsReady}
             speaking={speaking}
@@ -522,6 +522,7 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
 
 function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
   const colors = useFaceColors(onDark);
+  const l10n = useL10n();
   const reversed = card.reversed;
   const question = reversed ? card.gloss : card.term;
   const answer = reversed ? card.term : card.gloss;
@@ -570,7 +571,7 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
         </Typography>
       </motion.div>
       <SpeakerButton
-        label="Speak"
+        label={l10n.learningSpeak}
         testId="tts-button"
         size={40}
         iconSize={20}
@@ -579,7 +580,12 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
         onSpeak={() => void tts?.speak(card.term).catch(() => {})}
       />
       {showExample && (
-        <Typography sx={{ mt: 1, fontSize: 14, fontStyle: 'italic', color: colors.secondary }}>
+        // An English sentence: left to right in every layout, its full stop at its end.
+        <Typography
+          data-testid="card-example"
+          dir="ltr"
+          sx={{ mt: 1, fontSize: 14, fontStyle: 'italic', color: colors.secondary }}
+        >
           {card.exampleEn}
         </Typography>
       )}
