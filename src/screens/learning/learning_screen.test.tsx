@@ -470,9 +470,11 @@ describe('level-up', () => {
     await rate(h, 'Good');
     await reveal(h);
     await rate(h, 'Good');
-    await screen.findByTestId('session-summary', {}, { timeout: 5000 });
+    const summary = await screen.findByTestId('session-summary', {}, { timeout: 5000 });
     expect(screen.queryByTestId('level-up-overlay')).toBeNull();
+    expect(summary.dataset.levelUp).toBe('waiting');
     const overlay = await screen.findByTestId('level-up-overlay', {}, { timeout: 4000 });
+    expect(summary.dataset.levelUp).toBe('open');
     expect(within(overlay).getByText('LEVEL UP!')).toBeTruthy();
     expect(within(overlay).getByTestId('level-up-level').textContent).toBe('Level 2');
     expect(within(overlay).getByTestId('level-up-title').textContent).toBe('Seeker');
@@ -484,6 +486,7 @@ describe('level-up', () => {
       fireEvent.click(within(overlay).getByRole('button', { name: 'Keep going! 🚀' }));
     });
     await waitFor(() => expect(screen.queryByTestId('level-up-overlay')).toBeNull());
+    await waitFor(() => expect(summary.dataset.levelUp).toBe('closed'));
     expect(h.router.location).toBe('/session-summary');
   });
 });
