@@ -50,7 +50,8 @@ try {
   const user = await backend.newUser();
   const cloud = new FirestoreService(user.app);
   const now = Date.now();
-  await setDoc(doc(user.store, 'Users', user.uid), {
+  // Seeded past the rules: the user's own client may not set a balance.
+  await setDoc(doc(backend.admin, 'Users', user.uid), {
     name: 'Bench',
     currentDeckId: 'A1',
     streak: 12,
