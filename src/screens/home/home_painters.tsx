@@ -7,7 +7,7 @@ import {
   kConstellationPoints,
   constellationPoint,
   constellationPointBright,
-} from './home_tab_logic';
+} from './constellation_shape';
 import { PaintedCanvas, type Painter } from '../../widgets/painted_canvas';
 
 /** The Home tab's sky: the sign-in sky's design and seed, so both draw the same stars. */
