@@ -11,6 +11,9 @@ import { createMemoryRouter } from './router';
 
 beforeAll(async () => {
   await Promise.all(['en', 'fr', 'ja', 'he'].map((l) => loadAppLocalizations(l)));
+  // The shell is loaded on first use; loading it here keeps its first import (slow on a
+  // busy machine) out of the rendering the tests wait for.
+  await import('../screens/home/main_shell');
 });
 beforeEach(() => {
   setPreferences(new MemoryPreferences());
@@ -36,7 +39,7 @@ async function show(known: string, learn: string, location = '/home', signedIn =
       signedIn={signedIn}
     />,
   );
-  await screen.findByTestId('main-shell');
+  await screen.findByTestId('main-shell', {}, { timeout: 10_000 });
   return { languages, themeProvider };
 }
 
