@@ -108,9 +108,12 @@ export default function TestScreen({ isQuickTest, deps }: TestScreenProps) {
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Pops this page only while it is the shown one (a second pop would take the page below).
+  // Opened on its own (a reload of its address), it has nothing to return to: the splash
+  // screen then decides where the user belongs.
   const leave = (result?: unknown) => {
     if (!alive.current) return;
-    if (page) page.pop(result);
+    if (!router.canPop()) router.go('/splash');
+    else if (page) page.pop(result);
     else router.pop(result);
   };
 
