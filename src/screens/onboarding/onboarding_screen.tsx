@@ -13,7 +13,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import BiotechOutlined from '@mui/icons-material/BiotechOutlined';
-import { getApp } from '../../cloud/app';
+import { getApp, type CloudApp } from '../../cloud/app';
 import { getAuth } from '../../cloud/auth';
 import { doc, getDoc, getFirestore, setDoc } from '../../cloud/firestore';
 import { kOnboardingCompleteKey } from '../../core/app_onboarding_flag';
@@ -63,8 +63,8 @@ export interface OnboardingDeps {
   refreshReminders(): Promise<void>;
 }
 
-function defaultCloud(): OnboardingCloud {
-  const app = getApp();
+/** The user document of the app's signed-in user. */
+export function onboardingCloud(app: CloudApp = getApp()): OnboardingCloud {
   const auth = getAuth(app);
   const userDoc = () => {
     const uid = auth.currentUser?.uid;
@@ -85,7 +85,7 @@ function defaultCloud(): OnboardingCloud {
 
 function defaultDeps(): OnboardingDeps {
   return {
-    cloud: defaultCloud(),
+    cloud: onboardingCloud(),
     setLanguages: (known, learn) => LanguageService.instance.setLanguages(known, learn),
     preferences: getPreferences,
     analytics: AnalyticsService.instance,

@@ -74,16 +74,19 @@ async function open(
     setCurrentDeck = async () => undefined,
     loadWords,
     dark = false,
+    alone = false,
   }: {
     words?: Record<string, TestWord[]>;
     setCurrentDeck?: (deckId: string) => Promise<void>;
     loadWords?: TestScreenDeps['loadWords'];
     dark?: boolean;
+    /** Opened on its own, as after a reload of its address. */
+    alone?: boolean;
   } = {},
 ): Promise<Harness> {
-  const router = createMemoryRouter('/home');
+  const router = createMemoryRouter(alone ? '/test' : '/home');
   let popped: unknown = 'open';
-  void router.push('/test', { isQuickTest }).then((r) => (popped = r));
+  if (!alone) void router.push('/test', { isQuickTest }).then((r) => (popped = r));
   const writes: string[] = [];
   const deps: TestScreenDeps = {
     loadWords: loadWords ?? (async (level) => words[level] ?? []),
@@ -375,5 +378,12 @@ describe('the result view', () => {
     await flush();
     expect(h.popped()).toBeUndefined();
     expect(h.writes).toEqual([]);
+  });
+
+  test('opened on its own (a reload), Close has no page to return to and goes to the splash screen', async () => {
+    const h = await open(true, { words: levels(10, { B1: [] }), alone: true });
+    fireEvent.click(screen.getByTestId('test-close'));
+    await flush();
+    expect(h.router.location).toBe('/splash');
   });
 });
