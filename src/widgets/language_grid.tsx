@@ -19,7 +19,10 @@ export interface LanguageGridProps {
 export function LanguageGrid({ codes, onSelect, animate = true }: LanguageGridProps) {
   const c = useKovaliCtx();
   return (
-    <Box data-testid="language-grid" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+    <Box
+      data-testid="language-grid"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}
+    >
       {codes.map((code, i) => (
         <motion.div
           key={code}
