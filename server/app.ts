@@ -7,7 +7,9 @@ import { ensureSessionSchema } from './auth/session.js';
 import { registerStoreRoutes, type StoreOptions } from './store/routes.js';
 import { registerAuthRoutes, type AuthOptions } from './auth/routes.js';
 import { registerTelemetryRoutes, type TelemetryOptions } from './telemetry/routes.js';
+import { DocStorage } from './store/storage.js';
 import { serverNow, setTestClockOffset, testClockEnabled } from './clock.js';
+import { registerSocialOps } from './social_ops.js';
 
 export interface ServerOptions {
   /** SQLite file, or ':memory:' for tests. */
@@ -17,6 +19,23 @@ export interface ServerOptions {
   store?: StoreOptions;
   auth?: AuthOptions;
   telemetry?: TelemetryOptions;
+  /**
+   * Which proxies to believe about the client's address (X-Forwarded-For): false (the
+   * default) for none, true for any, a number of hops, or addresses and CIDR ranges.
+   */
+  trustProxy?: boolean | number | string | string[];
+}
+
+/** Reads KOVALI_TRUST_PROXY: unset, "" or "false" → false; "true" → true; "2" → 2 hops; else a list. */
+export function parseTrustProxy(raw: string | undefined): boolean | number | string[] {
+  const v = raw?.trim() ?? '';
+  if (v === '' || v === 'false' || v === '0') return false;
+  if (v === 'true') return true;
+  if (/^\d+$/.test(v)) return Number(v);
+  return v
+    .split(',')
+    .map((x) => x.trim())
+    .filter(Boolean);
 }
 
 export interface KovaliServer {
@@ -27,13 +46,28 @@ export interface KovaliServer {
 export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
   const db = openDatabase(opts.dbFile);
   ensureSessionSchema(db);
-  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const trust = opts.trustProxy ?? false;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 2 * 1024 * 1024,
+    // A number of hops: the nearest n proxies are believed.
+    trustProxy: typeof trust === 'number' ? (_addr: string, hop: number) => hop < trust : trust,
+  });
   app.addHook('onClose', async () => db.close());
 
   app.get('/api/health', async () => ({ ok: true }));
-  await registerAuthRoutes(app, db, opts.auth);
+  // Deleting an account deletes the user's own tree of documents with it.
+  const storage = new DocStorage(db);
+  await registerAuthRoutes(app, db, {
+    ...opts.auth,
+    onDeleteAccount: (uid) => {
+      storage.deleteTree(uid);
+      opts.auth?.onDeleteAccount?.(uid);
+    },
+  });
   await registerStoreRoutes(app, db, opts.store);
   await registerTelemetryRoutes(app, db, opts.telemetry);
+  await registerSocialOps(app, db);
   if (testClockEnabled()) {
     // Test-only: moves the server clock (see clock.ts); absent unless KOVALI_TEST_CLOCK=1.
     app.post('/api/test/clock', async (req, reply) => {

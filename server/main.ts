@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { buildServer } from './app.js';
+import { buildServer, parseTrustProxy } from './app.js';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -9,9 +9,15 @@ const dataDir = path.resolve(process.env.KOVALI_DATA_DIR ?? '.data');
 const oidcIssuer = process.env.KOVALI_OIDC_ISSUER?.trim();
 const oidcClientId = process.env.KOVALI_OIDC_CLIENT_ID?.trim();
 
+// Storage each account may hold, in MiB (documents and their index rows).
+const quotaMb = Number(process.env.KOVALI_QUOTA_MB ?? 128);
+if (!(quotaMb > 0)) throw new Error('KOVALI_QUOTA_MB must be a positive number of MiB');
+
 const { app } = await buildServer({
   dbFile: path.join(dataDir, 'kovali.db'),
   staticDir: path.resolve('dist'),
+  trustProxy: parseTrustProxy(process.env.KOVALI_TRUST_PROXY),
+  store: { commitLimits: { quotaBytes: Math.round(quotaMb * 1024 * 1024) } },
   auth: { oidc: oidcIssuer && oidcClientId ? { issuer: oidcIssuer, clientId: oidcClientId } : null },
 });
 await app.listen({ host, port });

@@ -35,6 +35,33 @@ export class RateLimiter {
     return true;
   }
 
+  /**
+   * Records an attempt for `key` whatever the count, and returns the attempts within the
+   * window, this one included (counted up to limit + 1, which is all a caller needs).
+   */
+  record(key: string): number {
+    const t = this.now();
+    const since = t - this.rule.windowMs;
+    const times = (this.hits.get(key) ?? []).filter((x) => x > since);
+    times.push(t);
+    if (times.length > this.rule.limit + 1) times.splice(0, times.length - this.rule.limit - 1);
+    this.hits.delete(key);
+    this.hits.set(key, times);
+    if (this.hits.size > this.maxKeys) this.sweep(since);
+    return times.length;
+  }
+
+  /** Whether `key` has an attempt within the window. */
+  has(key: string): boolean {
+    const times = this.hits.get(key);
+    return !!times && times.length > 0 && times[times.length - 1] > this.now() - this.rule.windowMs;
+  }
+
+  /** The rule's limit. */
+  get limit(): number {
+    return this.rule.limit;
+  }
+
   private sweep(since: number): void {
     for (const [key, times] of this.hits) {
       if (times[times.length - 1] <= since) this.hits.delete(key);

@@ -193,3 +193,97 @@ it('hashes with N = 2^17, r = 8, p = 1 by default and signs in with that hash', 
   expect((await signIn('ada@example.com')).status).toBe(200);
   expect((await signIn('ada@example.com', 'wrong-pw')).status).toBe(401);
 });
+
+describe('guessing from many addresses', () => {
+  const from = (address: string) => ({ address });
+  const attempt = (email: string, password: string, address: string) =>
+    s.post('/api/auth/signin', { email, password }, undefined, from(address));
+
+  it('does not lock the owner out: a correct password from an address that has not failed goes through', async () => {
+    s = await startAuthServer();
+    expect(
+      (
+        await s.post(
+          '/api/auth/signup',
+          { email: 'ada@example.com', password: 'secret-pw' },
+          undefined,
+          from('10.0.0.1'),
+        )
+      ).status,
+    ).toBe(200);
+    for (let k = 0; k < 12; k++) await attempt('ada@example.com', `guess-${k}`, `10.9.0.${k % 4}`);
+    // An address that guessed wrong is held back once the account has seen too many attempts…
+    const guesser = await attempt('ada@example.com', 'secret-pw', '10.9.0.1');
+    expect([guesser.status, guesser.json.error?.code]).toEqual([429, 'auth/too-many-requests']);
+    // …while the owner's own address signs in.
+    expect((await attempt('ada@example.com', 'secret-pw', '10.0.0.1')).status).toBe(200);
+    expect((await attempt('ada@example.com', 'secret-pw', '192.168.1.7')).status).toBe(200);
+  });
+
+  it('limits one address guessing one account to its own few attempts', async () => {
+    s = await startAuthServer({ rateLimit: { perAccountAddress: { limit: 3, windowMs: 60_000 } } });
+    await s.post(
+      '/api/auth/signup',
+      { email: 'ada@example.com', password: 'secret-pw' },
+      undefined,
+      from('10.0.0.1'),
+    );
+    for (let k = 0; k < 3; k++) await attempt('ada@example.com', 'wrong-pw', '10.9.9.9');
+    expect((await attempt('ada@example.com', 'secret-pw', '10.9.9.9')).status).toBe(429);
+    expect((await attempt('ada@example.com', 'secret-pw', '10.0.0.1')).status).toBe(200);
+  });
+
+  test.each([
+    ['without KOVALI_TRUST_PROXY, X-Forwarded-For is ignored and one address is limited', undefined, 429],
+    ['behind a trusted proxy, each forwarded address has its own limit', true, 200],
+  ])('%s', async (_what, trustProxy, lastStatus) => {
+    s = await startAuthServer({ rateLimit: { perAddress: { limit: 2, windowMs: 60_000 } } }, { trustProxy });
+    const via = (client: string) => ({ address: '127.0.0.1', headers: { 'x-forwarded-for': client } });
+    const statuses: number[] = [];
+    for (const client of ['203.0.113.1', '203.0.113.2', '203.0.113.3'])
+      statuses.push(
+        (
+          await s.post(
+            '/api/auth/signin',
+            { email: 'x@example.com', password: 'pw-pw-pw' },
+            undefined,
+            via(client),
+          )
+        ).status,
+      );
+    expect(statuses).toEqual([401, 401, lastStatus === 429 ? 429 : 401]);
+  });
+});
+
+it('deleting an account deletes its own tree of documents and leaves everyone else’s', async () => {
+  s = await startAuthServer();
+  s.clock.t = Date.now(); // the store checks sessions against the real clock
+  const ada = (await s.post('/api/auth/signup', { email: 'ada@example.com', password: 'secret-pw' })).json;
+  const bob = (await s.post('/api/auth/signup', { email: 'bob@example.com', password: 'secret-pw' })).json;
+  const write = async (token: string, path: string) => {
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/store/commit',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      payload: JSON.stringify({ writes: [{ op: 'set', path, data: { email: 'kept?' } }] }),
+    });
+    expect(res.statusCode).toBe(200);
+  };
+  const a = ada.user.uid as string;
+  const b = bob.user.uid as string;
+  await write(ada.token, `Users/${a}`);
+  await write(ada.token, `Users/${a}/userWords/apple`);
+  await write(ada.token, `Users/${a}/userWords/apple/notes/x`);
+  await write(bob.token, `Users/${b}`);
+  await write(bob.token, `Users/${b}/userWords/apple`);
+  expect((await s.post('/api/auth/delete', {}, ada.token)).status).toBe(200);
+  const paths = s.db
+    .prepare(
+      `SELECT c.path || '/' || d.id AS p FROM store_documents d JOIN store_collections c USING (cid) ORDER BY p`,
+    )
+    .pluck()
+    .all();
+  expect(paths).toEqual([`Users/${b}`, `Users/${b}/userWords/apple`]);
+  expect(s.db.prepare('SELECT count(*) FROM store_field_index').pluck().get()).toBe(2);
+  expect(s.db.prepare('SELECT owner FROM store_usage WHERE bytes > 0').pluck().all()).toEqual([b]);
+});

@@ -4,6 +4,7 @@ import { ApiFailure, bodyObject, installErrorHandler } from './errors.js';
 import { OidcVerifier, type OidcSettings, type VerifiedIdentity } from './oidc.js';
 import { DEFAULT_SCRYPT_LOG2N, hashPassword, verifyPassword } from './passwords.js';
 import { RateLimiter, type RateLimitRule } from './rate_limit.js';
+import { HashQueue, tooManyAttempts, type HashQueueOptions } from './hash_queue.js';
 import {
   bearerToken,
   createSession,
@@ -39,8 +40,17 @@ import {
 export interface AuthOptions {
   /** The OpenID Connect provider behind "Sign in with Google"; absent or null turns Google sign-in off. */
   oidc?: OidcSettings | null;
-  /** Attempt limits for sign-in, account creation and re-authentication; 10 a minute each by default. */
-  rateLimit?: { perAddress?: RateLimitRule; perAccount?: RateLimitRule };
+  /**
+   * Attempt limits for sign-in, account creation and re-authentication: per client
+   * address (60 a minute), per account and address (10 a minute), and per account from
+   * every address (10 a minute), which refuses only addresses that have failed for the
+   * account, so a guesser elsewhere cannot lock the owner out.
+   */
+  rateLimit?: { perAddress?: RateLimitRule; perAccountAddress?: RateLimitRule; perAccount?: RateLimitRule };
+  /** Bounds of the password hashing queue. */
+  hashing?: HashQueueOptions;
+  /** Runs inside the account deletion's transaction, to delete what the account owns. */
+  onDeleteAccount?: (uid: string) => void;
   /** The clock, in ms since the epoch (tests move it instead of waiting). */
   now?: () => number;
   /** log2 of scrypt's N for new password hashes; 17 unless a test wants speed. */
@@ -50,6 +60,7 @@ export interface AuthOptions {
 }
 
 const DEFAULT_RULE: RateLimitRule = { limit: 10, windowMs: 60_000 };
+const DEFAULT_ADDRESS_RULE: RateLimitRule = { limit: 60, windowMs: 60_000 };
 const MIN_PASSWORD_CHARS = 6;
 const AUTH_BODY_LIMIT = 16 * 1024;
 const PRUNE_EVERY_MS = 3600_000;
@@ -84,21 +95,32 @@ export async function registerAuthRoutes(
   const now = opts.now ?? Date.now;
   const log2n = opts.scryptLog2N ?? DEFAULT_SCRYPT_LOG2N;
   const recentLoginMs = opts.recentLoginMs ?? 5 * 60_000;
-  const byAddress = new RateLimiter(opts.rateLimit?.perAddress ?? DEFAULT_RULE, now);
-  const byAccount = new RateLimiter(opts.rateLimit?.perAccount ?? DEFAULT_RULE, now);
+  const byAddress = new RateLimiter(opts.rateLimit?.perAddress ?? DEFAULT_ADDRESS_RULE, now);
+  const accountRule = opts.rateLimit?.perAccount ?? DEFAULT_RULE;
+  const byAccount = new RateLimiter(accountRule, now);
+  const byPair = new RateLimiter(opts.rateLimit?.perAccountAddress ?? DEFAULT_RULE, now);
+  // (account, address) pairs with a wrong password within the account rule's window.
+  const failed = new RateLimiter({ limit: 1, windowMs: accountRule.windowMs }, now);
+  const hashing = new HashQueue(opts.hashing);
   const oidc = opts.oidc?.issuer && opts.oidc.clientId ? new OidcVerifier(opts.oidc, now) : null;
   let lastPrune = 0;
   // Unknown e-mail addresses are checked against this hash so that they take as long
   // as a wrong password and timing tells nothing about which addresses have accounts.
   let decoy: Promise<string> | null = null;
 
-  const tooMany = () =>
-    new ApiFailure(429, 'auth/too-many-requests', 'Too many attempts; wait a minute and try again');
+  const tooMany = tooManyAttempts;
   const limitAddress = (req: FastifyRequest) => {
     if (!byAddress.attempt(req.ip)) throw tooMany();
   };
-  const limitAccount = (key: string) => {
-    if (!byAccount.attempt(key)) throw tooMany();
+  const pairOf = (email: string, req: FastifyRequest) => `${email}\u0000${req.ip}`;
+  /**
+   * Limits attempts on one account: from one address, and from all addresses together,
+   * where only the addresses that have failed for the account are held back.
+   */
+  const limitAccount = (email: string, req: FastifyRequest) => {
+    const pair = pairOf(email, req);
+    if (!byPair.attempt(pair)) throw tooMany();
+    if (byAccount.record(email) > byAccount.limit && failed.has(pair)) throw tooMany();
   };
 
   function emailOf(body: Record<string, unknown>): string {
@@ -134,12 +156,15 @@ export async function registerAuthRoutes(
   }
 
   /** Checks an e-mail and password; the account's uid, or "auth/invalid-credential" for any mismatch. */
-  async function checkPassword(email: string, password: string): Promise<string> {
+  async function checkPassword(email: string, password: string, req: FastifyRequest): Promise<string> {
     const user = findUserByEmail(db, email);
-    const stored = user?.passwordHash ?? (await (decoy ??= hashPassword('decoy password', log2n)));
-    const ok = await verifyPassword(password, stored);
-    if (!user || !user.passwordHash || !ok)
+    const stored =
+      user?.passwordHash ?? (await (decoy ??= hashing.run(() => hashPassword('decoy password', log2n))));
+    const ok = await hashing.run(() => verifyPassword(password, stored));
+    if (!user || !user.passwordHash || !ok) {
+      failed.record(pairOf(email, req));
       throw new ApiFailure(401, 'auth/invalid-credential', 'The e-mail address or password is incorrect');
+    }
     return user.uid;
   }
 
@@ -204,8 +229,8 @@ export async function registerAuthRoutes(
     limitAddress(req);
     const email = emailOf(body);
     const password = passwordOf(body);
-    limitAccount(email);
-    return signIn(req, await checkPassword(email, password));
+    limitAccount(email, req);
+    return signIn(req, await checkPassword(email, password, req));
   }
 
   await app.register(async (scope) => {
@@ -219,7 +244,7 @@ export async function registerAuthRoutes(
       const password = passwordOf(body);
       if ([...password].length < MIN_PASSWORD_CHARS)
         throw new ApiFailure(400, 'auth/weak-password', 'The password must be at least 6 characters long');
-      limitAccount(email);
+      limitAccount(email, req);
       const taken = () =>
         new ApiFailure(
           409,
@@ -227,7 +252,7 @@ export async function registerAuthRoutes(
           'The e-mail address is already in use by another account',
         );
       if (findUserByEmail(db, email)) throw taken();
-      const hash = await hashPassword(password, log2n);
+      const hash = await hashing.run(() => hashPassword(password, log2n));
       let uid: string;
       try {
         uid = createPasswordUser(db, email, hash, now());
@@ -274,9 +299,9 @@ export async function registerAuthRoutes(
         limitAddress(req);
         const email = emailOf(body);
         const password = passwordOf(body);
-        limitAccount(email);
+        limitAccount(email, req);
         if (findUserByUid(db, session.uid)?.email !== email) throw mismatch();
-        await checkPassword(email, password);
+        await checkPassword(email, password, req);
       } else if (body.providerId === GOOGLE_PROVIDER) {
         const verifier = requireOidc();
         limitAddress(req);
@@ -298,6 +323,7 @@ export async function registerAuthRoutes(
           'Deleting the account needs a recent sign-in; sign in again and retry',
         );
       db.transaction(() => {
+        opts.onDeleteAccount?.(session.uid);
         endAllSessions(db, session.uid);
         deleteUserRow(db, session.uid);
       })();

@@ -4,6 +4,8 @@ import { describe, expect, test } from 'vitest';
 import { docView, lookups, type QueryView, type WriteKind } from './policy.js';
 import { defaultPolicy } from './rules.js';
 import { FRIEND_FIELDS } from './social_rules.js';
+import { DUEL_FIELDS_WITHOUT_SCORES } from './duel_rules.js';
+import { BUCKET_PUBLIC_FIELDS } from './league_rules.js';
 import type { WireFields, WireValue } from '../store/values.js';
 
 const policy = defaultPolicy();
@@ -172,12 +174,12 @@ describe('duels', () => {
     expect(write('update', 'duels/d1', others, without(others, 'challengerName'))).toBe(false);
     expect(write('delete', 'duels/d1', duel, null)).toBe(false);
     expect(write('create', 'duels/d1', null, duel)).toBe(false);
-    expect(get('duels/d1', duel)).toBeNull();
+    expect(get('duels/d1', others)).toBeNull();
   });
 
-  test('queries must be on my own id as challenger or opponent', () => {
-    expect(list('duels', { challengerUid: 'me' })).toBe('full');
-    expect(list('duels', { opponentUid: 'me' })).toBe('full');
+  test('queries must be on my own id as challenger or opponent, and carry no scores', () => {
+    expect(list('duels', { challengerUid: 'me' })).toEqual(DUEL_FIELDS_WITHOUT_SCORES);
+    expect(list('duels', { opponentUid: 'me' })).toEqual(DUEL_FIELDS_WITHOUT_SCORES);
     expect(list('duels', { opponentUid: 'a' })).toBeNull();
     expect(list('duels')).toBeNull();
   });
@@ -207,12 +209,17 @@ describe('league buckets', () => {
       'Users/me': { currentLeagueBucket: { weekKey: '2026-03-02', bucketId: 'Bronze_0', tier: 'Bronze' } },
     });
     expect(get(path, bucket)).toBe('full');
-    // My own user document can name any bucket, so one that does not list me shows none of its fields.
-    expect(get(path, { tier: 'Bronze', members: ['a'] }, recorded)).toEqual([]);
+    // My own user document can name any bucket, so one that does not list me shows only
+    // what anyone signed in sees: its tier and member count.
+    expect(get(path, { tier: 'Bronze', members: ['a'] }, recorded)).toEqual(BUCKET_PUBLIC_FIELDS);
     expect(get(path, null, recorded)).toBe('full');
-    expect(get(path, { tier: 'Bronze', members: ['a'] })).toBeNull();
-    expect(get('leagues/2026-03-02/buckets/Bronze_1', { members: ['a'] }, recorded)).toBeNull();
-    expect(get(path, bucket, noDocs, { uid: 'stranger' })).toBeNull();
+    // Others, recorded or not, see its tier and member count only (to find room); signed out, nothing.
+    expect(get(path, { tier: 'Bronze', members: ['a'] })).toEqual(BUCKET_PUBLIC_FIELDS);
+    expect(get('leagues/2026-03-02/buckets/Bronze_1', { members: ['a'] }, recorded)).toEqual(
+      BUCKET_PUBLIC_FIELDS,
+    );
+    expect(get(path, bucket, noDocs, { uid: 'stranger' })).toEqual(BUCKET_PUBLIC_FIELDS);
+    expect(policy.canGet(null, path, fields(bucket), noDocs)).toBeNull();
     expect(list('leagues/2026-03-02/buckets')).toBeNull();
   });
 });

@@ -83,15 +83,9 @@ export const accountRules: readonly Rule[] = [
     },
   },
   {
-    // Duels I play in: find them, and remove my own name field and nothing else.
+    // Duels I play in: remove my own name field and nothing else (duel_rules.ts lists them).
     match: 'duels/{duelId}',
     allow: {
-      list: (r: ListRequest) => {
-        const me = uidOf(r);
-        return (
-          me !== null && (r.query.equalTo('challengerUid') === me || r.query.equalTo('opponentUid') === me)
-        );
-      },
       update: (r) => {
         const me = uidOf(r);
         if (me === null || r.resource === null || r.after === null) return false;

@@ -6,6 +6,8 @@
 import { Policy, type Rule, type ReadRequest, type WriteRequest } from './policy.js';
 import { accountRules } from './account_rules.js';
 import { ownerMayWriteFreely, socialRules } from './social_rules.js';
+import { duelRules } from './duel_rules.js';
+import { leagueRules } from './league_rules.js';
 
 /** The signed-in user owns the "Users/{uid}" tree that carries their uid. */
 const isOwner = ({ auth, params }: ReadRequest): boolean => auth !== null && auth.uid === params.uid;
@@ -20,6 +22,8 @@ export const rules: readonly Rule[] = [
   },
   ...accountRules,
   ...socialRules,
+  ...duelRules,
+  ...leagueRules,
 ];
 
 export function defaultPolicy(): Policy {

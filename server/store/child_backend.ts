@@ -1,14 +1,16 @@
-// A backend process for the durability test and the benchmark: serves the app's API from
-// the given SQLite file on a free port and prints {"port", "token"} as one line, the
-// token being a fresh session of the given user ("dur" when none is named).
+// A backend process for the durability test and the benchmarks: serves the app's API from
+// the given SQLite file on a free port of 127.0.0.1 and prints {"port", "token", "tokens"}
+// as one line: fresh sessions of the given users ("dur" when none is named),
+// `token` being the first one's.
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../app.js';
 import { createSession } from '../auth/session.js';
 
-const [file, uid = 'dur'] = process.argv.slice(2);
-if (!file) throw new Error('usage: child_backend.ts <db file> [uid]');
+const [file, ...uids] = process.argv.slice(2);
+if (!file) throw new Error('usage: child_backend.ts <db file> [uid...]');
 const { app, db } = await buildServer({ dbFile: file });
-const token = createSession(db, uid);
+const users = uids.length ? uids : ['dur'];
+const tokens = Object.fromEntries(users.map((uid) => [uid, createSession(db, uid)]));
 await app.listen({ host: '127.0.0.1', port: 0 });
 const { port } = app.server.address() as AddressInfo;
-process.stdout.write(`${JSON.stringify({ port, token })}\n`);
+process.stdout.write(`${JSON.stringify({ port, token: tokens[users[0]], tokens })}\n`);

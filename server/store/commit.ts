@@ -14,7 +14,7 @@
 // a changed version fails the commit with aborted.
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath, type DocPath } from './paths.js';
-import type { DocStorage } from './storage.js';
+import { docSize, indexEntries, treeOwner, type DocStorage, type IndexEntry } from './storage.js';
 import { QueryEngine, ruleQueryLookup } from './query.js';
 import { serverNow } from '../clock.js';
 import {
@@ -230,7 +230,8 @@ function applyTransform(data: WireFields, t: Transform, now: WireValue): void {
 function apply(w: Write, before: WireFields | null, now: WireValue): WireFields | null {
   if (w.op === 'delete') return null;
   let data: WireFields;
-  if (w.op === 'set') data = structuredClone(w.data);
+  // The data of a set was parsed for this commit alone, so it is taken as it is.
+  if (w.op === 'set') data = w.data;
   else {
     data = before ? structuredClone(before) : {};
     for (const f of w.fields) {
@@ -249,6 +250,26 @@ export function denied(auth: RuleAuth | null, what: string): StoreError {
     : new StoreError('permission-denied', `Missing or insufficient permissions to ${what}`);
 }
 
+/** Bounds on the work and the storage of commits; see DEFAULT_COMMIT_LIMITS. */
+export interface CommitLimits {
+  /** Index rows of one document: top-level fields and distinct array elements. */
+  maxIndexEntriesPerDoc: number;
+  /** Index rows written by one commit, all documents together. */
+  maxIndexEntriesPerCommit: number;
+  /** Bytes each account may hold (documents and their index rows). */
+  quotaBytes: number;
+}
+
+export const DEFAULT_COMMIT_LIMITS: CommitLimits = {
+  maxIndexEntriesPerDoc: 1000,
+  maxIndexEntriesPerCommit: 5000,
+  quotaBytes: 128 * 1024 * 1024,
+};
+
+function mib(bytes: number): string {
+  return `${Math.round((bytes / 1024 / 1024) * 10) / 10} MiB`;
+}
+
 export function commit(
   storage: DocStorage,
   policy: Policy,
@@ -256,18 +277,27 @@ export function commit(
   req: CommitRequest,
   nowMs = serverNow(),
   engine: QueryEngine = new QueryEngine(storage),
+  limits: CommitLimits = DEFAULT_COMMIT_LIMITS,
 ): CommitResult {
   const commitTime: [number, number] = [Math.floor(nowMs / 1000), (nowMs % 1000) * 1_000_000];
   const now: WireValue = { t: commitTime };
   return storage.transaction(() => {
-    const stored = new Map<string, { data: WireFields | null; version: number }>();
+    const stored = new Map<
+      string,
+      { data: WireFields | null; version: number; owner: string | null; size: number }
+    >();
     const load = (doc: DocPath) => {
       let s = stored.get(doc.path);
       if (!s) {
         const row = storage.read(doc);
         s = row
-          ? { data: JSON.parse(row.data) as WireFields, version: row.version }
-          : { data: null, version: 0 };
+          ? {
+              data: JSON.parse(row.data) as WireFields,
+              version: row.version,
+              owner: row.owner,
+              size: row.size,
+            }
+          : { data: null, version: 0, owner: null, size: 0 };
         stored.set(doc.path, s);
       }
       return s;
@@ -333,9 +363,23 @@ export function commit(
     }
     if (failure) throw failure;
 
-    const json = new Map<string, string>();
+    type Prepared = { json: string; entries: IndexEntry[]; size: number; owner: string | null };
+    const prepared = new Map<string, Prepared | null>();
+    const growth = new Map<string, number>();
+    const grow = (owner: string | null | undefined, bytes: number) => {
+      if (owner) growth.set(owner, (growth.get(owner) ?? 0) + bytes);
+    };
+    let written = 0;
     for (const [path, c] of current) {
-      if (c.data === null) continue;
+      const was = stored.get(path);
+      const row = was && was.data !== null ? was : null;
+      const oldSize = row?.size ?? 0;
+      const oldOwner = row?.owner ?? null;
+      if (c.data === null) {
+        prepared.set(path, null);
+        grow(oldOwner ?? treeOwner(c.doc), -oldSize);
+        continue;
+      }
       const text = JSON.stringify(c.data);
       const bytes = Buffer.byteLength(text);
       if (bytes > MAX_DOC_BYTES)
@@ -343,10 +387,44 @@ export function commit(
           'invalid-argument',
           `Document ${path} would be ${bytes} bytes, over the 1 MiB (${MAX_DOC_BYTES} bytes) limit`,
         );
-      json.set(path, text);
+      const entries = indexEntries(c.data);
+      if (entries.length > limits.maxIndexEntriesPerDoc)
+        throw invalid(
+          `Document ${path} would have ${entries.length} indexed values (top-level fields and distinct array elements); at most ${limits.maxIndexEntriesPerDoc} are allowed`,
+        );
+      written += entries.length;
+      const owner = row ? oldOwner : (treeOwner(c.doc) ?? auth?.uid ?? null);
+      const size = docSize(text, entries);
+      grow(owner, size - (row && oldOwner === owner ? oldSize : 0));
+      if (row && oldOwner !== owner) grow(oldOwner, -oldSize);
+      prepared.set(path, { json: text, entries, size, owner });
+    }
+    if (written > limits.maxIndexEntriesPerCommit)
+      throw invalid(
+        `The commit would write ${written} indexed values; at most ${limits.maxIndexEntriesPerCommit} are allowed in one commit (split it into smaller batches)`,
+      );
+    for (const [owner, bytes] of growth) {
+      if (bytes <= 0) continue;
+      const used = storage.usage(owner);
+      if (used + bytes > limits.quotaBytes)
+        throw new StoreError(
+          'resource-exhausted',
+          `The account's storage quota of ${mib(limits.quotaBytes)} is used up (${mib(used)} held, this commit adds ${mib(bytes)}); delete data to write more`,
+          403,
+        );
     }
     const version = current.size ? storage.nextVersion() : 0;
-    for (const [path, c] of current) storage.write(c.doc, c.data, json.get(path) ?? null, version, nowMs);
+    for (const [path, c] of current) {
+      const before = stored.get(path)?.data;
+      storage.writeDoc(
+        c.doc,
+        prepared.get(path) ?? null,
+        before ? indexEntries(before) : null,
+        version,
+        nowMs,
+      );
+    }
+    for (const [owner, bytes] of growth) storage.addUsage(owner, bytes);
     return { version, commitTime };
   });
 }

@@ -27,6 +27,8 @@ const STATUS: Record<StoreErrorCode, number> = {
 export class StoreError extends Error {
   readonly code: StoreErrorCode;
   readonly status: number;
+  /** For refusals that pass with time: when to retry, sent as Retry-After. */
+  retryAfterMs?: number;
   constructor(code: StoreErrorCode, message: string, status?: number) {
     super(message);
     this.name = 'StoreError';

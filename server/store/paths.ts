@@ -3,6 +3,7 @@
 // odd number. Ids may hold any character except "/", but not be empty, "." or "..", nor
 // look like the reserved __name__ form.
 import { invalid } from './errors.js';
+import { hasLoneSurrogate } from './values.js';
 
 export const MAX_SEGMENTS = 100;
 const MAX_SEGMENT_BYTES = 1500;
@@ -27,6 +28,8 @@ function segmentsOf(raw: unknown, what: string): string[] {
     if (RESERVED.test(s)) throw invalid(`Path '${raw}': the id '${s}' is reserved (ids like __x__)`);
     if (Buffer.byteLength(s) > MAX_SEGMENT_BYTES)
       throw invalid(`Path '${raw}': a segment is longer than ${MAX_SEGMENT_BYTES} bytes`);
+    if (hasLoneSurrogate(s))
+      throw invalid('A path segment has a lone UTF-16 surrogate, which no stored id can hold');
   }
   return segments;
 }

@@ -15,7 +15,7 @@
 // array or map operands, !=, filters on the id, several order fields) is checked in
 // JavaScript over the candidates SQL returns, with the same comparison functions.
 import type { Statement } from 'better-sqlite3';
-import { invalid } from './errors.js';
+import { StoreError, invalid } from './errors.js';
 import { parseCollectionPath } from './paths.js';
 import { isScalar, sortKey, type DocStorage, type SortKey } from './storage.js';
 import {
@@ -25,6 +25,7 @@ import {
   compareStrings,
   compareValues,
   getField,
+  isIndexable,
   isNumber,
   numberOf,
   rankOf,
@@ -170,7 +171,7 @@ function valueAt(id: string, data: WireFields, field: QField): WireValue | undef
 
 export function matchesFilter(id: string, data: WireFields, f: Filter): boolean {
   const v = valueAt(id, data, f.field);
-  if (v === undefined) return false;
+  if (v === undefined || !isIndexable(v)) return false;
   const o = f.value;
   switch (f.op) {
     case '==':
@@ -180,7 +181,7 @@ export function matchesFilter(id: string, data: WireFields, f: Filter): boolean 
     case 'in':
       return (o as WireValue[]).some((x) => valuesEqual(v, x));
     case 'array-contains':
-      return Array.isArray(v) && v.some((e) => valuesEqual(e, o));
+      return Array.isArray(v) && v.some((e) => isIndexable(e) && valuesEqual(e, o));
     default: {
       if (rankOf(v) !== rankOf(o)) return false;
       if (isNumber(v) && Number.isNaN(numberOf(v))) return false;
@@ -250,13 +251,42 @@ function semiJoin(col: string, cid: number, field: string, elem: 0 | 1, cond: Sq
   };
 }
 
+/** Bounds on the work of one query; see DEFAULT_QUERY_LIMITS. */
+export interface QueryLimits {
+  /** Bytes of document data one answer may carry. */
+  maxAnswerBytes: number;
+  /** Bytes of document data a query may read to judge filters and orders the index cannot answer. */
+  maxScanBytes: number;
+}
+
+export const DEFAULT_QUERY_LIMITS: QueryLimits = {
+  maxAnswerBytes: 4 * 1024 * 1024,
+  maxScanBytes: 8 * 1024 * 1024,
+};
+
+function tooLarge(what: string, max: number): StoreError {
+  return new StoreError(
+    'resource-exhausted',
+    `The query ${what} more than ${Math.round(max / 1024 / 1024)} MiB of documents; add a limit or filters on top-level fields`,
+    400,
+  );
+}
+
+/** The field of a document an order needs: present and indexable. */
+function hasOrderField(data: WireFields, f: string[]): boolean {
+  const v = getField(data, f);
+  return v !== undefined && isIndexable(v);
+}
+
 export class QueryEngine {
   private readonly storage: DocStorage;
   private readonly statements = new Map<string, Statement>();
   private readonly complexProbe;
+  readonly limits: QueryLimits;
 
-  constructor(storage: DocStorage) {
+  constructor(storage: DocStorage, limits: QueryLimits = DEFAULT_QUERY_LIMITS) {
     this.storage = storage;
+    this.limits = limits;
     this.complexProbe = storage.db
       .prepare(
         `SELECT 1 FROM store_field_index WHERE cid = ? AND field = ? AND elem = 0
@@ -364,22 +394,40 @@ export class QueryEngine {
       if (!needsJs && !p.sortInJs) return true;
       row.parsed ??= JSON.parse(row.data) as WireFields;
       if (!p.jsFilters.every((f) => matchesFilter(row.id, row.parsed!, f))) return false;
-      return orderFields.every((f) => getField(row.parsed!, f) !== undefined);
+      return orderFields.every((f) => hasOrderField(row.parsed!, f));
+    };
+    const { maxAnswerBytes, maxScanBytes } = this.limits;
+    let scanned = 0;
+    const scan = (row: ResultRow) => {
+      scanned += row.data.length;
+      if (scanned > maxScanBytes) throw tooLarge('would read', maxScanBytes);
+    };
+    let answered = 0;
+    const answer = (row: ResultRow) => {
+      answered += row.data.length + row.id.length;
+      if (answered > maxAnswerBytes) throw tooLarge('would answer with', maxAnswerBytes);
     };
     const select = 'SELECT d.id AS id, d.data AS data, d.version AS version ';
     if (p.sortInJs) {
-      const rows = (this.prepare(select + p.from).all(...p.params) as ResultRow[]).filter(keep);
+      const rows: ResultRow[] = [];
+      for (const row of this.prepare(select + p.from).iterate(...p.params) as Iterable<ResultRow>) {
+        scan(row);
+        if (keep(row)) rows.push(row);
+      }
       rows.sort((a, b) => compareRows(a, b, p.orders));
-      return q.limit === null ? rows : rows.slice(0, q.limit);
+      const out = q.limit === null ? rows : rows.slice(0, q.limit);
+      for (const row of out) answer(row);
+      return out;
     }
-    if (!needsJs) {
-      const text = select + p.from + p.order + (q.limit === null ? '' : ' LIMIT ?');
-      const params = q.limit === null ? p.params : [...p.params, q.limit];
-      return this.prepare(text).all(...params) as ResultRow[];
-    }
+    const text = select + p.from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
+    const params = needsJs || q.limit === null ? p.params : [...p.params, q.limit];
     const out: ResultRow[] = [];
-    for (const row of this.prepare(select + p.from + p.order).iterate(...p.params) as Iterable<ResultRow>) {
-      if (!keep(row)) continue;
+    for (const row of this.prepare(text).iterate(...params) as Iterable<ResultRow>) {
+      if (needsJs) {
+        scan(row);
+        if (!keep(row)) continue;
+      }
+      answer(row);
       out.push(row);
       if (q.limit !== null && out.length >= q.limit) break;
     }
@@ -398,12 +446,15 @@ export class QueryEngine {
     } else {
       n = 0;
       const orderFields = p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]);
+      let scanned = 0;
       for (const row of this.prepare(`SELECT d.id AS id, d.data AS data ${p.from}`).iterate(
         ...p.params,
       ) as Iterable<ResultRow>) {
+        scanned += row.data.length;
+        if (scanned > this.limits.maxScanBytes) throw tooLarge('would read', this.limits.maxScanBytes);
         const data = JSON.parse(row.data) as WireFields;
         if (!p.jsFilters.every((f) => matchesFilter(row.id, data, f))) continue;
-        if (!orderFields.every((f) => getField(data, f) !== undefined)) continue;
+        if (!orderFields.every((f) => hasOrderField(data, f))) continue;
         n++;
         if (q.limit !== null && n >= q.limit) break;
       }

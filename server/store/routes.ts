@@ -9,10 +9,20 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { Db } from '../db.js';
 import { bearerToken, resolveSession } from '../auth/session.js';
 import { defaultPolicy } from '../rules/rules.js';
-import { denied, commit, parseCommit } from './commit.js';
+import { DEFAULT_COMMIT_LIMITS, denied, commit, parseCommit, type CommitLimits } from './commit.js';
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath } from './paths.js';
-import { QueryEngine, fieldsUsed, parseQuery, queryView, ruleQueryLookup, type Query } from './query.js';
+import {
+  DEFAULT_QUERY_LIMITS,
+  QueryEngine,
+  fieldsUsed,
+  parseQuery,
+  queryView,
+  type Query,
+  type QueryLimits,
+  ruleQueryLookup,
+} from './query.js';
+import { Turns, WorkBudget, type WorkShare } from './throttle.js';
 import { serverNow } from '../clock.js';
 import { DocStorage } from './storage.js';
 import { project, type WireFields } from './values.js';
@@ -21,6 +31,25 @@ import type { Policy, ReadDecision, RuleAuth } from '../rules/policy.js';
 export interface StoreOptions {
   /** Access rules; the app's own rules (server/rules/rules.ts) when omitted. */
   policy?: Policy;
+  /** Bounds of one commit and the per-account quota (defaults: DEFAULT_COMMIT_LIMITS). */
+  commitLimits?: Partial<CommitLimits>;
+  /** Bounds of one query (defaults: DEFAULT_QUERY_LIMITS). */
+  queryLimits?: Partial<QueryLimits>;
+  /** Server time per signed-in account; 25 % in the long run, 3 s at once. */
+  perAccount?: WorkShare;
+  /** Server time per client address; 50 % in the long run, 6 s at once. */
+  perAddress?: WorkShare;
+  /** Answer bytes all clients together may have waiting to be sent; 256 MiB. */
+  maxBytesInFlight?: number;
+}
+
+export const DEFAULT_ACCOUNT_SHARE: WorkShare = { share: 0.25, burstMs: 3000 };
+export const DEFAULT_ADDRESS_SHARE: WorkShare = { share: 0.5, burstMs: 6000 };
+
+function busy(waitMs: number, message: string): StoreError {
+  const err = new StoreError('resource-exhausted', message, 429);
+  err.retryAfterMs = waitMs;
+  return err;
 }
 
 function bodyOf(req: FastifyRequest): Record<string, unknown> {
@@ -54,9 +83,57 @@ export async function registerStoreRoutes(
   opts: StoreOptions = {},
 ): Promise<void> {
   const storage = new DocStorage(db);
-  const engine = new QueryEngine(storage);
+  const engine = new QueryEngine(storage, { ...DEFAULT_QUERY_LIMITS, ...opts.queryLimits });
+  const commitLimits: CommitLimits = { ...DEFAULT_COMMIT_LIMITS, ...opts.commitLimits };
   const policy = opts.policy ?? defaultPolicy();
+  const byAccount = new WorkBudget(opts.perAccount ?? DEFAULT_ACCOUNT_SHARE);
+  const byAddress = new WorkBudget(opts.perAddress ?? DEFAULT_ADDRESS_SHARE);
+  const maxInFlight = opts.maxBytesInFlight ?? 256 * 1024 * 1024;
+  let inFlight = 0;
+  const turns = new Turns();
   const ruleQuery = ruleQueryLookup(engine);
+
+  /**
+   * Runs a request's work within its client's share: refused while the address or the
+   * account has used up its server time, charged with the time the work took.
+   */
+  const shared = async <T>(req: FastifyRequest, work: (auth: RuleAuth | null) => T): Promise<T> => {
+    const auth = authOf(req);
+    const address = `ip:${req.ip}`;
+    const account = auth ? `uid:${auth.uid}` : null;
+    for (const key of account ? [address, account] : [address]) {
+      if (!(await turns.take(key)))
+        throw busy(1000, 'Too many requests in flight; wait for the answers before sending more');
+    }
+    const wait = Math.max(byAddress.waitMs(address), account ? byAccount.waitMs(account) : 0);
+    if (wait > 0)
+      throw busy(wait, 'Too many requests; this client has used its share of the server, retry later');
+    const t0 = performance.now();
+    try {
+      return work(auth);
+    } finally {
+      const ms = performance.now() - t0;
+      byAddress.charge(address, ms);
+      if (account) byAccount.charge(account, ms);
+    }
+  };
+
+  /** Sends a JSON answer, counting its bytes until they have left; refused while too much is waiting. */
+  const sendJson = (reply: FastifyReply, json: string) => {
+    const bytes = json.length;
+    if (inFlight + bytes > maxInFlight && inFlight > 0)
+      throw busy(1000, 'The server is busy sending other answers; retry in a moment');
+    inFlight += bytes;
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      inFlight -= bytes;
+    };
+    reply.raw.once('close', release);
+    reply.raw.once('finish', release);
+    return reply.type('application/json').send(json);
+  };
 
   /** The signed-in user; a token that is sent but unknown or expired is refused outright. */
   const authOf = (req: FastifyRequest): RuleAuth | null => {
@@ -94,66 +171,84 @@ export async function registerStoreRoutes(
   await app.register(
     async (scope) => {
       scope.setErrorHandler((err: FastifyError, _req, reply) => {
-        if (err instanceof StoreError) return sendError(reply, err.status, err.code, err.message);
+        if (err instanceof StoreError) {
+          const retry = err.retryAfterMs;
+          if (retry !== undefined) reply.header('retry-after', String(Math.min(60, Math.ceil(retry / 1000))));
+          return sendError(reply, err.status, err.code, err.message);
+        }
         const mapped = frameworkError(err);
         if (mapped) return sendError(reply, mapped.status, 'invalid-argument', mapped.message);
         console.error('document store error:', err);
         return sendError(reply, 500, 'internal', 'Internal error');
       });
       scope.setNotFoundHandler((_req, reply) => sendError(reply, 404, 'not-found', 'No such endpoint'));
+      // A client past its share is refused before its body is read.
+      scope.addHook('onRequest', async (req) => {
+        const address = `ip:${req.ip}`;
+        let wait = byAddress.waitMs(address);
+        const token = bearerToken(req.headers.authorization);
+        const session = token ? resolveSession(db, token) : null;
+        if (session) wait = Math.max(wait, byAccount.waitMs(`uid:${session.uid}`));
+        if (wait > 0)
+          throw busy(wait, 'Too many requests; this client has used its share of the server, retry later');
+      });
 
       scope.post('/get', async (req, reply) => {
-        const auth = authOf(req);
-        const doc = parseDocPath(bodyOf(req).path);
-        const row = storage.read(doc);
-        const decision = policy.canGet(
-          auth,
-          doc.path,
-          row ? (JSON.parse(row.data) as WireFields) : null,
-          findStored,
-          serverNow(),
-          ruleQuery,
-        );
-        if (decision === null) throw denied(auth, `get ${doc.path}`);
-        const head = `{"path":${JSON.stringify(doc.path)},"id":${JSON.stringify(doc.id)}`;
-        if (!row) return reply.type('application/json').send(`${head},"exists":false,"version":0}`);
-        const data =
-          decision === 'full'
-            ? row.data
-            : JSON.stringify(project(JSON.parse(row.data) as WireFields, decision));
-        return reply
-          .type('application/json')
-          .send(`${head},"exists":true,"version":${row.version},"data":${data}}`);
+        const json = await shared(req, (auth) => {
+          const doc = parseDocPath(bodyOf(req).path);
+          const row = storage.read(doc);
+          const decision = policy.canGet(
+            auth,
+            doc.path,
+            row ? (JSON.parse(row.data) as WireFields) : null,
+            findStored,
+            serverNow(),
+            ruleQuery,
+          );
+          if (decision === null) throw denied(auth, `get ${doc.path}`);
+          const head = `{"path":${JSON.stringify(doc.path)},"id":${JSON.stringify(doc.id)}`;
+          if (!row) return `${head},"exists":false,"version":0}`;
+          const data =
+            decision === 'full'
+              ? row.data
+              : JSON.stringify(project(JSON.parse(row.data) as WireFields, decision));
+          return `${head},"exists":true,"version":${row.version},"data":${data}}`;
+        });
+        return sendJson(reply, json);
       });
 
       scope.post('/query', async (req, reply) => {
-        const auth = authOf(req);
-        const q = parseQuery(bodyOf(req));
-        const decision = listDecision(auth, q);
-        const rows = engine.run(q);
-        const parts = rows.map((r) => {
-          const data =
-            decision === 'full'
-              ? r.data
-              : JSON.stringify(project(r.parsed ?? (JSON.parse(r.data) as WireFields), decision));
-          return `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${data}}`;
+        const json = await shared(req, (auth) => {
+          const q = parseQuery(bodyOf(req));
+          const decision = listDecision(auth, q);
+          const rows = engine.run(q);
+          const parts = rows.map((r) => {
+            const data =
+              decision === 'full'
+                ? r.data
+                : JSON.stringify(project(r.parsed ?? (JSON.parse(r.data) as WireFields), decision));
+            return `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${data}}`;
+          });
+          return `{"docs":[${parts.join(',')}]}`;
         });
-        return reply.type('application/json').send(`{"docs":[${parts.join(',')}]}`);
+        return sendJson(reply, json);
       });
 
-      scope.post('/count', async (req) => {
-        const auth = authOf(req);
-        const q = parseQuery(bodyOf(req));
-        listDecision(auth, q);
-        return { count: engine.count(q) };
-      });
+      scope.post('/count', async (req) =>
+        shared(req, (auth) => {
+          const q = parseQuery(bodyOf(req));
+          listDecision(auth, q);
+          return { count: engine.count(q) };
+        }),
+      );
 
-      scope.post('/commit', async (req) => {
-        const auth = authOf(req);
-        const request = parseCommit(bodyOf(req));
-        const result = commit(storage, policy, auth, request, serverNow(), engine);
-        return { version: result.version, commitTime: { t: result.commitTime } };
-      });
+      scope.post('/commit', async (req) =>
+        shared(req, (auth) => {
+          const request = parseCommit(bodyOf(req));
+          const result = commit(storage, policy, auth, request, serverNow(), engine, commitLimits);
+          return { version: result.version, commitTime: { t: result.commitTime } };
+        }),
+      );
     },
     { prefix: '/api/store' },
   );

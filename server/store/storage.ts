@@ -8,10 +8,14 @@
 //                    distinct element of a top-level array (elem = 1), holding a sortable
 //                    key: the type rank and the value (v; timestamps as v = seconds,
 //                    v2 = nanoseconds). Queries filter and order on it through the index
-//                    (cid, field, elem, rank, v, v2, id); see query.ts.
+//                    (cid, field, elem, rank, v, v2, id); see query.ts. Strings over
+//                    1,500 bytes get no row (values.ts, isIndexable).
+// store_usage        bytes held per account (owner): a document under "Users/{uid}" belongs
+//                    to uid, any other to the account that created it; a document's size is
+//                    its JSON plus an estimate of its index rows (docSize).
 import type { Db } from '../db.js';
 import type { DocPath } from './paths.js';
-import { RANK, isMap, numberOf, rankOf, type WireFields, type WireValue } from './values.js';
+import { RANK, isIndexable, isMap, numberOf, rankOf, type WireFields, type WireValue } from './values.js';
 
 export interface StoredDoc {
   id: string;
@@ -20,6 +24,9 @@ export interface StoredDoc {
   version: number;
   createTime: number;
   updateTime: number;
+  /** The account charged for the document (see store_usage). */
+  owner: string | null;
+  size: number;
 }
 
 export interface SortKey {
@@ -57,6 +64,54 @@ export function isScalar(value: WireValue): boolean {
   return !Array.isArray(value) && !isMap(value);
 }
 
+/** One row of store_field_index for a document. */
+export interface IndexEntry {
+  field: string;
+  elem: 0 | 1;
+  key: SortKey;
+}
+
+function entryId(e: IndexEntry): string {
+  const { rank, v, v2 } = e.key;
+  return `${e.field}\u0000${e.elem}\u0000${rank}\u0000${typeof v}\u0000${String(v)}\u0000${String(v2)}`;
+}
+
+/** The index rows of a document: one per top-level field, one per distinct array element. */
+export function indexEntries(data: WireFields): IndexEntry[] {
+  const out: IndexEntry[] = [];
+  for (const field of Object.keys(data)) {
+    const value = data[field];
+    if (!isIndexable(value)) continue;
+    out.push({ field, elem: 0, key: sortKey(value) });
+    if (!Array.isArray(value)) continue;
+    const seen = new Set<string>();
+    for (const e of value) {
+      if (!isIndexable(e)) continue;
+      const entry: IndexEntry = { field, elem: 1, key: sortKey(e) };
+      const id = entryId(entry);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      out.push(entry);
+    }
+  }
+  return out;
+}
+
+/** Bytes a document counts against its owner's quota: its JSON and its index rows. */
+export function docSize(json: string, entries: readonly IndexEntry[]): number {
+  let n = Buffer.byteLength(json);
+  for (const e of entries)
+    n += 48 + Buffer.byteLength(e.field) + (typeof e.key.v === 'string' ? Buffer.byteLength(e.key.v) : 8);
+  return n;
+}
+
+/** The account a document under "Users/{uid}" belongs to; null elsewhere. */
+export function treeOwner(doc: DocPath): string | null {
+  return doc.segments[0] === 'Users' ? doc.segments[1] : null;
+}
+
+const SCHEMA_VERSION = 2;
+
 export function ensureStoreSchema(db: Db): void {
   db.exec(`
     CREATE TABLE IF NOT EXISTS store_collections (
@@ -70,6 +125,8 @@ export function ensureStoreSchema(db: Db): void {
       version INTEGER NOT NULL,
       create_time INTEGER NOT NULL,
       update_time INTEGER NOT NULL,
+      owner TEXT,
+      size INTEGER NOT NULL DEFAULT 0,
       PRIMARY KEY (cid, id)
     );
     CREATE TABLE IF NOT EXISTS store_field_index (
@@ -87,8 +144,39 @@ export function ensureStoreSchema(db: Db): void {
       key TEXT PRIMARY KEY,
       value INTEGER NOT NULL
     );
+    CREATE TABLE IF NOT EXISTS store_usage (
+      owner TEXT PRIMARY KEY,
+      bytes INTEGER NOT NULL
+    );
     INSERT OR IGNORE INTO store_meta (key, value) VALUES ('commit_seq', 0);
   `);
+  const version =
+    (db.prepare("SELECT value FROM store_meta WHERE key = 'schema'").pluck().get() as number | undefined) ??
+    1;
+  if (version >= SCHEMA_VERSION) return;
+  db.transaction(() => {
+    // Stores made before quotas: documents get their owner and size, accounts their usage,
+    // and long strings leave the index.
+    const columns = (db.prepare('PRAGMA table_info(store_documents)').all() as { name: string }[]).map(
+      (c) => c.name,
+    );
+    if (!columns.includes('owner')) db.exec('ALTER TABLE store_documents ADD COLUMN owner TEXT');
+    if (!columns.includes('size'))
+      db.exec('ALTER TABLE store_documents ADD COLUMN size INTEGER NOT NULL DEFAULT 0');
+    db.exec(`
+      UPDATE store_documents SET size = 2 * length(CAST(data AS BLOB)),
+        owner = (SELECT CASE
+          WHEN c.path = 'Users' THEN store_documents.id
+          WHEN substr(c.path, 1, 6) = 'Users/' THEN substr(c.path, 7, instr(substr(c.path, 7) || '/', '/') - 1)
+          END FROM store_collections c WHERE c.cid = store_documents.cid)
+        WHERE owner IS NULL;
+      DELETE FROM store_usage;
+      INSERT INTO store_usage (owner, bytes)
+        SELECT owner, sum(size) FROM store_documents WHERE owner IS NOT NULL GROUP BY owner;
+      DELETE FROM store_field_index WHERE rank = ${RANK.string} AND length(CAST(v AS BLOB)) > 1500;
+    `);
+    db.prepare("INSERT OR REPLACE INTO store_meta (key, value) VALUES ('schema', ?)").run(SCHEMA_VERSION);
+  })();
 }
 
 export class DocStorage {
@@ -103,22 +191,31 @@ export class DocStorage {
       findCollection: db.prepare('SELECT cid FROM store_collections WHERE path = ?').pluck(),
       addCollection: db.prepare('INSERT INTO store_collections (path) VALUES (?)'),
       read: db.prepare(
-        `SELECT id, data, version, create_time AS createTime, update_time AS updateTime
+        `SELECT id, data, version, create_time AS createTime, update_time AS updateTime, owner, size
          FROM store_documents WHERE cid = ? AND id = ?`,
       ),
       upsert: db.prepare(
-        `INSERT INTO store_documents (cid, id, data, version, create_time, update_time)
-         VALUES (?, ?, ?, ?, ?, ?)
+        `INSERT INTO store_documents (cid, id, data, version, create_time, update_time, owner, size)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
          ON CONFLICT (cid, id) DO UPDATE SET data = excluded.data, version = excluded.version,
-           update_time = excluded.update_time`,
+           update_time = excluded.update_time, size = excluded.size`,
       ),
       remove: db.prepare('DELETE FROM store_documents WHERE cid = ? AND id = ?'),
       unindex: db.prepare('DELETE FROM store_field_index WHERE cid = ? AND id = ?'),
+      unindexOne: db.prepare(
+        `DELETE FROM store_field_index WHERE cid = ? AND id = ? AND field = ? AND elem = ?
+         AND rank = ? AND v IS ? AND v2 IS ?`,
+      ),
       index: db.prepare(
         'INSERT INTO store_field_index (cid, id, field, elem, rank, v, v2) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ),
       seq: db.prepare("SELECT value FROM store_meta WHERE key = 'commit_seq'").pluck(),
       setSeq: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'commit_seq'"),
+      usage: db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck(),
+      addUsage: db.prepare(
+        `INSERT INTO store_usage (owner, bytes) VALUES (:owner, max(:bytes, 0))
+         ON CONFLICT (owner) DO UPDATE SET bytes = max(bytes + :bytes, 0)`,
+      ),
     };
   }
 
@@ -155,9 +252,43 @@ export class DocStorage {
     return next;
   }
 
-  /** Writes (or, with null, deletes) a document and its index rows (call inside a transaction). */
+  /** Bytes an account holds. */
+  usage(owner: string): number {
+    return (this.st.usage.get(owner) as number | undefined) ?? 0;
+  }
+
+  /** Adds to (or, negative, takes from) an account's usage (call inside a transaction). */
+  addUsage(owner: string, bytes: number): void {
+    if (bytes !== 0) this.st.addUsage.run({ owner, bytes });
+  }
+
+  /** Writes (or, with null, deletes) a document with its index rows, owned by its tree's account. */
   write(doc: DocPath, data: WireFields | null, json: string | null, version: number, now: number): void {
-    if (data === null) {
+    if (data === null) return this.writeDoc(doc, null, null, version, now);
+    const text = json ?? JSON.stringify(data);
+    const entries = indexEntries(data);
+    this.writeDoc(
+      doc,
+      { json: text, entries, size: docSize(text, entries), owner: treeOwner(doc) },
+      null,
+      version,
+      now,
+    );
+  }
+
+  /**
+   * Writes (or, with null, deletes) a document and its index rows (call inside a
+   * transaction). `before` are the index rows the stored version has, when known: then
+   * only the rows that differ are deleted and inserted.
+   */
+  writeDoc(
+    doc: DocPath,
+    next: { json: string; entries: readonly IndexEntry[]; size: number; owner: string | null } | null,
+    before: readonly IndexEntry[] | null,
+    version: number,
+    now: number,
+  ): void {
+    if (next === null) {
       const cid = this.collectionId(doc.collection, false);
       if (cid === undefined) return;
       this.st.remove.run(cid, doc.id);
@@ -165,21 +296,60 @@ export class DocStorage {
       return;
     }
     const cid = this.collectionId(doc.collection, true) as number;
-    this.st.upsert.run(cid, doc.id, json ?? JSON.stringify(data), version, now, now);
-    this.st.unindex.run(cid, doc.id);
-    for (const field of Object.keys(data)) {
-      const value = data[field];
-      const k = sortKey(value);
-      this.st.index.run(cid, doc.id, field, 0, k.rank, k.v, k.v2);
-      if (!Array.isArray(value)) continue;
-      const seen = new Set<string>();
-      for (const e of value) {
-        const ek = sortKey(e);
-        const sig = `${ek.rank}|${typeof ek.v}|${String(ek.v)}|${String(ek.v2)}`;
-        if (seen.has(sig)) continue;
-        seen.add(sig);
-        this.st.index.run(cid, doc.id, field, 1, ek.rank, ek.v, ek.v2);
+    this.st.upsert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
+    let toInsert: readonly IndexEntry[] = next.entries;
+    if (before === null) this.st.unindex.run(cid, doc.id);
+    else {
+      const old = new Map(before.map((e) => [entryId(e), e]));
+      const fresh: IndexEntry[] = [];
+      for (const e of next.entries) {
+        const id = entryId(e);
+        if (old.has(id)) old.delete(id);
+        else fresh.push(e);
+      }
+      if (old.size * 2 > next.entries.length) {
+        // Most rows change: deleting them all at once is cheaper than one by one.
+        this.st.unindex.run(cid, doc.id);
+      } else {
+        for (const e of old.values())
+          this.st.unindexOne.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+        toInsert = fresh;
       }
     }
+    for (const e of toInsert) this.st.index.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+  }
+
+  /**
+   * Deletes the document "Users/{uid}" and every document below it, with their index
+   * rows, and takes their bytes from the account's usage.
+   */
+  deleteTree(uid: string): void {
+    this.transaction(() => {
+      const root = `Users/${uid}`;
+      const cids = this.db
+        .prepare('SELECT cid FROM store_collections WHERE substr(path, 1, ?) = ?')
+        .pluck()
+        .all(root.length + 1, `${root}/`) as number[];
+      const users = this.collectionId('Users', false);
+      const owned = this.db
+        .prepare('SELECT coalesce(sum(size), 0) FROM store_documents WHERE cid = ? AND owner = ?')
+        .pluck();
+      const del = this.db.prepare('DELETE FROM store_documents WHERE cid = ?');
+      const unindex = this.db.prepare('DELETE FROM store_field_index WHERE cid = ?');
+      let freed = 0;
+      for (const cid of cids) {
+        freed += owned.get(cid, uid) as number;
+        del.run(cid);
+        unindex.run(cid);
+      }
+      const rootDoc =
+        users === undefined ? undefined : (this.st.read.get(users, uid) as StoredDoc | undefined);
+      if (users !== undefined && rootDoc) {
+        if (rootDoc.owner === uid) freed += rootDoc.size;
+        this.st.remove.run(users, uid);
+        this.st.unindex.run(users, uid);
+      }
+      this.addUsage(uid, -freed);
+    });
   }
 }

@@ -27,7 +27,10 @@ export type FieldPath = readonly string[];
 /** Type order of the hosted store: null, boolean, number, timestamp, string, array, map. */
 export const RANK = { null: 0, bool: 1, number: 2, timestamp: 3, string: 4, array: 8, map: 9 } as const;
 
+/** Maps and arrays nest at most this many levels deep (a top-level map is level 1). */
 export const MAX_DEPTH = 20;
+/** Strings longer than this (in UTF-8 bytes) are stored but not indexed; see isIndexable. */
+export const MAX_INDEXED_STRING_BYTES = 1500;
 const MIN_SECONDS = -62135596800; // 0001-01-01T00:00:00Z
 const MAX_SECONDS = 253402300799; // 9999-12-31T23:59:59Z
 const RESERVED = /^__.*__$/;
@@ -60,6 +63,30 @@ export function checkFieldName(key: string, where: string): void {
   if (key === '') throw invalid(`${where}: field names must not be empty`);
   if (RESERVED.test(key)) throw invalid(`${where}: field name '${key}' is reserved (names like __x__)`);
   if (key.length > 1500) throw invalid(`${where}: field name is longer than 1500 characters`);
+  if (hasLoneSurrogate(key))
+    throw invalid(`${where}: field name has a lone UTF-16 surrogate, which cannot be stored as text`);
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Whether a string holds half of a surrogate pair alone (no UTF-8 form exists for it). */
+export function hasLoneSurrogate(s: string): boolean {
+  return LONE_SURROGATE.test(s);
+}
+
+/** UTF-8 length of a string, computed only when it may pass `max`. */
+function longerThan(s: string, max: number): boolean {
+  return s.length > max / 3 && (s.length > max || Buffer.byteLength(s) > max);
+}
+
+/**
+ * Whether a value gets an index key. Strings longer than 1,500 UTF-8 bytes are not
+ * indexed: a document holding one in a field is left out of every query that filters or
+ * orders on that field (as if the field were missing there), and an array element that
+ * is one never matches array-contains.
+ */
+export function isIndexable(v: WireValue): boolean {
+  return typeof v !== 'string' || !longerThan(v, MAX_INDEXED_STRING_BYTES);
 }
 
 /** Validates a field path given as a list of segments. */
@@ -80,8 +107,9 @@ export function checkValue(v: unknown, path: FieldPath, depth = 0, inArray = fal
   const at = describePath(path);
   if (typeof v === 'number')
     throw invalid(`Field ${at}: numbers must be tagged as {"i": n} (integer) or {"d": n} (double)`);
-  if (depth > MAX_DEPTH) throw invalid(`Field ${at}: values nest deeper than ${MAX_DEPTH} levels`);
+  const tooDeep = () => invalid(`Field ${at}: maps and arrays nest deeper than ${MAX_DEPTH} levels`);
   if (Array.isArray(v)) {
+    if (depth >= MAX_DEPTH) throw tooDeep();
     if (inArray) throw invalid(`Field ${at}: an array cannot directly contain another array`);
     for (const e of v) checkValue(e, path, depth + 1, true);
     return;
@@ -118,6 +146,7 @@ export function checkValue(v: unknown, path: FieldPath, depth = 0, inArray = fal
     }
     case 'm':
       if (!isPlainObject(inner)) throw invalid(`Field ${at}: a map's value must be an object`);
+      if (depth >= MAX_DEPTH) throw tooDeep();
       checkFields(inner, path, depth + 1);
       return;
     default:
@@ -276,12 +305,30 @@ export function deleteField(data: WireFields, path: FieldPath): void {
   deleteOwn(fields, path[path.length - 1]);
 }
 
-/** Keeps only the given top-level fields. */
+/**
+ * Keeps only the given fields: top-level names, or "map.key" for one entry of a top-level
+ * map (the reader then sees that map with the granted entries only).
+ */
 export function project(data: WireFields, fields: readonly string[]): WireFields {
   const out: WireFields = {};
   for (const f of fields) {
-    const v = getOwn(data, f);
-    if (v !== undefined) setOwn(out, f, v);
+    const dot = f.indexOf('.');
+    if (dot < 0) {
+      const v = getOwn(data, f);
+      if (v !== undefined) setOwn(out, f, v);
+      continue;
+    }
+    const top = f.slice(0, dot);
+    if (fields.includes(top)) continue;
+    const outer = getOwn(data, top);
+    if (outer === undefined || !isMap(outer)) continue;
+    const inner = getOwn(outer.m, f.slice(dot + 1));
+    if (inner === undefined) continue;
+    const have = getOwn(out, top);
+    if (have !== undefined && !isMap(have)) continue;
+    const into = have ?? { m: {} };
+    setOwn(into.m, f.slice(dot + 1), inner);
+    setOwn(out, top, into);
   }
   return out;
 }

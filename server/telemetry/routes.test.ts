@@ -120,3 +120,47 @@ it('offers no way to read telemetry back', async () => {
   for (const url of ['/api/telemetry/crash', '/api/telemetry/events'])
     expect((await s.app.inject({ method: 'GET', url })).statusCode).toBe(404);
 });
+
+describe('bounds on what telemetry takes in', () => {
+  const clock = { t: Date.UTC(2026, 2, 7) };
+  const from = async (address: string, body: unknown) =>
+    (
+      await s.app.inject({
+        method: 'POST',
+        url: '/api/telemetry/events',
+        remoteAddress: address,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(body),
+      })
+    ).statusCode;
+  const heavy = { events: [{ name: 'e', params: { t: 'x'.repeat(400) } }] };
+  const batchOf = (n: number, tag: number) => ({
+    events: Array.from({ length: n }, (_, i) => ({ name: 'e', params: { tag, i } })),
+  });
+
+  it('limits the bytes an address sends per minute, both endpoints together, and other addresses go on', async () => {
+    await s.app.close();
+    s = await buildServer({
+      dbFile: ':memory:',
+      telemetry: { bytesPerAddress: { perMinute: 2_000, burst: 2_000 }, now: () => clock.t },
+    });
+    const statuses: number[] = [];
+    for (let k = 0; k < 6; k++) statuses.push(await from('10.0.0.1', heavy));
+    expect(statuses).toEqual([204, 204, 204, 204, 204, 429]);
+    expect(await from('10.0.0.2', heavy)).toBe(204);
+    clock.t += 60_000;
+    expect(await from('10.0.0.1', heavy)).toBe(204);
+  });
+
+  it('keeps at most the configured number of rows, dropping the oldest', async () => {
+    await s.app.close();
+    s = await buildServer({ dbFile: ':memory:', telemetry: { maxRows: { events: 600, crashes: 2 } } });
+    expect(await from('10.0.0.1', batchOf(500, 1))).toBe(204);
+    expect(await from('10.0.0.1', batchOf(500, 2))).toBe(204);
+    const kept = rows('analytics_events').map((r) => JSON.parse(r.params as string).tag as number);
+    expect(kept).toHaveLength(600);
+    expect(kept.filter((t) => t === 2)).toHaveLength(500);
+    for (const m of ['a', 'b', 'c']) await post('/api/telemetry/crash', { message: m });
+    expect(rows('crash_reports').map((r) => JSON.parse(r.report as string).message)).toEqual(['b', 'c']);
+  });
+});

@@ -3,6 +3,7 @@ import type { Db } from '../db.js';
 import { ApiFailure, bodyObject, installErrorHandler } from '../auth/errors.js';
 import { RateLimiter, type RateLimitRule } from '../auth/rate_limit.js';
 import { bearerToken, resolveSession } from '../auth/session.js';
+import { WorkBudget } from '../store/throttle.js';
 
 export interface TelemetryOptions {
   /** Largest crash report body, in bytes; 64 KiB. */
@@ -13,6 +14,10 @@ export interface TelemetryOptions {
   maxEvents?: number;
   /** Requests per client address to each endpoint; 120 a minute. */
   rateLimit?: RateLimitRule;
+  /** Body bytes per client address, both endpoints together; 1 MiB a minute, 1 MiB at once. */
+  bytesPerAddress?: { perMinute: number; burst: number };
+  /** Rows kept per table (the oldest go first): crash reports 10,000, events 1,000,000, user properties 100,000. */
+  maxRows?: { crashes?: number; events?: number; properties?: number };
   /** The clock, in ms since the epoch. */
   now?: () => number;
 }
@@ -123,11 +128,26 @@ export async function registerTelemetryRoutes(
   const crashLimiter = new RateLimiter(rule, now);
   const eventLimiter = new RateLimiter(rule, now);
 
+  const bytesRule = opts.bytesPerAddress ?? { perMinute: 1024 * 1024, burst: 1024 * 1024 };
+  const bytesByAddress = new WorkBudget(
+    { share: bytesRule.perMinute / 60_000, burstMs: bytesRule.burst },
+    now,
+  );
+  const caps = { crashes: 10_000, events: 1_000_000, properties: 100_000, ...opts.maxRows };
+  const prune = (table: string, cap: number) => {
+    const st = db.prepare(`DELETE FROM ${table} WHERE rowid <= (SELECT max(rowid) FROM ${table}) - ?`);
+    return () => st.run(cap);
+  };
+  const pruneCrashes = prune('crash_reports', caps.crashes);
+  const pruneEvents = prune('analytics_events', caps.events);
+  const pruneProperties = prune('analytics_user_properties', caps.properties);
+
   const senderOf = (req: FastifyRequest): string | null =>
     resolveSession(db, bearerToken(req.headers.authorization), now())?.uid ?? null;
   const limit = (limiter: RateLimiter, req: FastifyRequest) => {
-    if (!limiter.attempt(req.ip))
+    if (bytesByAddress.waitMs(req.ip) > 0 || !limiter.attempt(req.ip))
       throw new ApiFailure(429, 'resource-exhausted', 'Too many reports; slow down');
+    bytesByAddress.charge(req.ip, Number(req.headers['content-length']) || JSON.stringify(req.body).length);
   };
 
   const insertCrash = db.prepare(
@@ -147,7 +167,10 @@ export async function registerTelemetryRoutes(
     scope.post('/api/telemetry/crash', { bodyLimit: opts.maxCrashBytes ?? 64 * 1024 }, async (req, reply) => {
       limit(crashLimiter, req);
       const { fatal, report } = crashReportOf(bodyObject(req.body, 'invalid-argument'));
-      insertCrash.run(now(), senderOf(req), fatal ? 1 : 0, JSON.stringify(report));
+      db.transaction(() => {
+        insertCrash.run(now(), senderOf(req), fatal ? 1 : 0, JSON.stringify(report));
+        pruneCrashes();
+      })();
       return reply.code(204).send();
     });
 
@@ -193,6 +216,8 @@ export async function registerTelemetryRoutes(
                 v === null ? null : (v as string).slice(0, MAX_PROPERTY_TEXT),
                 t,
               );
+          pruneEvents();
+          pruneProperties();
         })();
         return reply.code(204).send();
       },

@@ -59,37 +59,50 @@ export function setSession(app: CloudApp, session: StoredSession | null): void {
   else s.removeItem(storageKey(app));
 }
 
+/** Retries of a request the backend refused for load (429 resource-exhausted), each after its Retry-After. */
+const MAX_LOAD_RETRIES = 5;
+const MAX_RETRY_WAIT_MS = 5000;
+
 /**
  * POSTs a JSON body to an API path ("/api/...") with the app's bearer token. Answers
  * with the parsed JSON; a non-2xx answer throws CloudError(code, message) as the backend
- * sent it; a failed connection throws CloudError('network-request-failed').
+ * sent it; a failed connection throws CloudError('network-request-failed'). A request the
+ * backend refused because this client used up its share of the server (429 with
+ * Retry-After; nothing was done) is sent again after the wait, a few times.
  */
 export async function callApi<T>(app: CloudApp, path: string, body: unknown): Promise<T> {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  const token = sessionOf(app)?.token;
-  if (token) headers.authorization = `Bearer ${token}`;
-  let res: Response;
-  try {
-    res = await fetch(`${app.options.apiBase}${path}`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body ?? {}),
-    });
-  } catch (e) {
-    throw new CloudError('network-request-failed', `Network request failed: ${(e as Error).message}`);
-  }
-  let json: unknown = null;
-  const text = await res.text();
-  if (text) {
+  const text = JSON.stringify(body ?? {});
+  for (let attempt = 0; ; attempt++) {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    const token = sessionOf(app)?.token;
+    if (token) headers.authorization = `Bearer ${token}`;
+    let res: Response;
     try {
-      json = JSON.parse(text);
-    } catch {
-      throw new CloudError('internal', `Unreadable answer from the server (HTTP ${res.status})`);
+      res = await fetch(`${app.options.apiBase}${path}`, { method: 'POST', headers, body: text });
+    } catch (e) {
+      throw new CloudError('network-request-failed', `Network request failed: ${(e as Error).message}`);
     }
-  }
-  if (!res.ok) {
+    let json: unknown = null;
+    const answer = await res.text();
+    if (answer) {
+      try {
+        json = JSON.parse(answer);
+      } catch {
+        throw new CloudError('internal', `Unreadable answer from the server (HTTP ${res.status})`);
+      }
+    }
+    if (res.ok) return json as T;
     const err = (json as { error?: { code?: string; message?: string } } | null)?.error;
+    const retryAfter = Number(res.headers.get('retry-after'));
+    if (
+      res.status === 429 &&
+      err?.code === 'resource-exhausted' &&
+      retryAfter > 0 &&
+      attempt < MAX_LOAD_RETRIES
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, Math.min(retryAfter * 1000, MAX_RETRY_WAIT_MS)));
+      continue;
+    }
     throw new CloudError(err?.code ?? 'unknown', err?.message ?? `HTTP ${res.status}`);
   }
-  return json as T;
 }

@@ -3,10 +3,11 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { KovaliTheme, kAccent } from './theme';
+import { KovaliTheme } from './theme';
 import { L10nProvider } from '../l10n/l10n_context';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { LanguagePairSelector, pickKnown, pickLearn } from './language_selector';
+import { kAccent } from './colors';
 
 afterEach(cleanup);
 

@@ -13,7 +13,8 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import { LanguageService } from '../services/language_service';
 import { useL10n } from '../l10n/l10n_context';
 import { useKovaliCtx } from './kovali_ctx';
-import { kAccent, kFontFamily } from './theme';
+import { kFontFamily } from './theme';
+import { kAccent } from './colors';
 
 export interface LanguagePair {
   known: string | null;

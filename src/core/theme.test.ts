@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { KovaliPalette, KovaliTheme, kAccent } from './theme';
+import { KovaliPalette, KovaliTheme } from './theme';
 import { kovaliColors } from './kovali_ctx';
+import { kAccent } from './colors';
 
 describe('KovaliTheme', () => {
   test('each getter builds a new theme', () => {

@@ -4,6 +4,7 @@
 // declared here (displayLarge ... labelSmall, with the MUI variants mapped onto them).
 import type { CSSProperties } from 'react';
 import { createTheme, type CSSProperties as MuiCSSProperties, type Theme } from '@mui/material/styles';
+import { kAccent, kRed } from './colors';
 
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
@@ -73,10 +74,6 @@ declare module '@mui/material/Typography' {
 export type Brightness = 'dark' | 'light';
 export type TextDirection = 'ltr' | 'rtl';
 
-/** The accent purple, the same in both themes. */
-export const kAccent = '#A855F7';
-/** The error red of snack bars and failure texts. */
-export const kErrorRed = '#D32F2F';
 export const kFontFamily = '"Poppins", system-ui, sans-serif';
 
 export interface KovaliPaletteColors {
@@ -165,7 +162,7 @@ function buildTheme(brightness: Brightness, direction: TextDirection): Theme {
       mode: brightness,
       primary: { main: kAccent, contrastText: s.onPrimary },
       secondary: { main: '#03DAC6', contrastText: '#000000' },
-      error: { main: kErrorRed, contrastText: s.onError },
+      error: { main: kRed, contrastText: s.onError },
       background: { default: c.background, paper: c.surface },
       text: { primary: c.textPrimary, secondary: c.textSecondary },
       divider: c.cardStroke,
@@ -266,7 +263,7 @@ function buildTheme(brightness: Brightness, direction: TextDirection): Theme {
             '& .MuiOutlinedInput-notchedOutline': { borderColor: c.cardStroke, borderWidth: 1 },
             '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: c.cardStroke },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: kAccent, borderWidth: 2 },
-            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: kErrorRed },
+            '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: kRed },
           },
         },
       },

@@ -20,6 +20,8 @@ export interface DuelFields {
   scores: Readonly<Record<string, number>>;
   /** uids whose win was already paid. */
   settledFor: readonly string[];
+  /** uids who have stored a score (lists carry this instead of the scores). */
+  played: readonly string[];
   createdAt: Date;
   expiresAt: Date;
 }
@@ -34,6 +36,7 @@ export class Duel implements DuelFields {
   readonly status: string;
   readonly scores: Readonly<Record<string, number>>;
   readonly settledFor: readonly string[];
+  readonly played: readonly string[];
   readonly createdAt: Date;
   readonly expiresAt: Date;
 
@@ -47,6 +50,7 @@ export class Duel implements DuelFields {
     this.status = f.status;
     this.scores = Object.freeze({ ...f.scores });
     this.settledFor = Object.freeze([...f.settledFor]);
+    this.played = Object.freeze([...f.played]);
     this.createdAt = f.createdAt;
     this.expiresAt = f.expiresAt;
   }
@@ -66,6 +70,7 @@ export class Duel implements DuelFields {
       status: readString(data, 'status', 'pending'),
       scores: readIntMap(data, 'scores'),
       settledFor: readStringList(data, 'settledFor'),
+      played: readStringList(data, 'played'),
       createdAt: optDate(data, 'createdAt') ?? new Date(now.getTime()),
       expiresAt: optDate(data, 'expiresAt') ?? new Date(now.getTime() + DUEL_LIFETIME_MS),
     });
@@ -107,4 +112,9 @@ export class Duel implements DuelFields {
   scoreOf(uid: string): number | null {
     return Object.hasOwn(this.scores, uid) ? this.scores[uid] : null;
   }
+}
+
+/** Whether a player has stored a score: from the scores when they were read, else from "played". */
+export function hasPlayed(duel: Duel, uid: string): boolean {
+  return duel.scoreOf(uid) !== null || duel.played.includes(uid);
 }

@@ -55,3 +55,26 @@ export class LeagueSettlementResult {
     return leagueTierIndex(this.toTier) < leagueTierIndex(this.fromTier);
   }
 }
+
+export type LeagueZone = 'promotion' | 'hold' | 'relegation';
+
+/**
+ * Where rank r of n standings ends the week: ranks 1 to 5 move up (tested first), a rank
+ * above n − 5 moves down, others hold; ties share a rank and so share the zone. At the
+ * top and bottom tiers there is nowhere to move, so those rows hold. The Social tab's
+ * colours and the week's settlement both use this.
+ */
+export function leagueZone(tier: string, rank: number, n: number): LeagueZone {
+  const k = leagueTierIndex(tier);
+  if (rank <= 5) return k < kLeagueTiers.length - 1 ? 'promotion' : 'hold';
+  if (rank > n - 5) return k > 0 ? 'relegation' : 'hold';
+  return 'hold';
+}
+
+/** The tier after a week at rank r of n. */
+export function tierAfterWeek(tier: string, rank: number, n: number): string {
+  const zone = leagueZone(tier, rank, n);
+  if (zone === 'promotion') return leagueTierAbove(tier);
+  if (zone === 'relegation') return leagueTierBelow(tier);
+  return kLeagueTiers[leagueTierIndex(tier)];
+}

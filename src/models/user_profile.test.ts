@@ -39,7 +39,7 @@ describe('UserProfile.fromFirestore', () => {
     expect([p.name, p.xp, p.equipped, p.lastSessionDate]).toEqual(['User', 0, {}, null]);
   });
 
-  it('reads a full document, truncating counters and counting study days', () => {
+  it('reads a full document, truncating counters and counting study days above 0', () => {
     const ts = new Timestamp(1_772_870_400, 123_456_789);
     const p = UserProfile.fromFirestore({
       name: 'Mia',
@@ -61,7 +61,8 @@ describe('UserProfile.fromFirestore', () => {
     });
     expect([p.streak, p.glints, p.currentDeckId]).toEqual([10, -2, '']);
     expect(p.lastSessionDate).toEqual(new Date(1_772_870_400_123));
-    expect(p.studyDays).toBe(3);
+    // The day undone back to 0 is no study day.
+    expect(p.studyDays).toBe(2);
     expect(p.studyHistory).toEqual({ '2026-03-05': 4, '2026-03-06': 0, '2026-03-07': 9 });
     expect(p.equippedOr('flair', 'flair_none')).toBe('flair_fire');
     expect(p.equippedOr('cardBack', 'card_default')).toBe('card_default');
@@ -83,6 +84,8 @@ describe('UserProfile.fromFirestore', () => {
     const p = UserProfile.fromFirestore({ xp: 10, studyHistory: { '2026-03-01': 1 } });
     const q = p.copyWith({ xp: 20, studyHistory: { '2026-03-01': 1, '2026-03-02': 5 } });
     expect([q.xp, q.studyDays, p.xp, p.studyDays]).toEqual([20, 2, 10, 1]);
+    const undone = q.copyWith({ studyHistory: { '2026-03-01': 1, '2026-03-02': 0 } });
+    expect(undone.studyDays).toBe(1);
   });
 });
 
@@ -101,6 +104,21 @@ describe('level curve', () => {
   ])('xp %d is level %d with progress %d', (xp, level, progress) => {
     expect(levelFromXp(xp)).toBe(level);
     expect(levelProgress(xp)).toBeCloseTo(progress, 12);
+  });
+
+  it.each([
+    [1e34, Number.MAX_SAFE_INTEGER],
+    [Number.MAX_VALUE, Number.MAX_SAFE_INTEGER],
+    [Infinity, Number.MAX_SAFE_INTEGER],
+    [-Infinity, 1],
+    [NaN, 1],
+    [120 * 2 ** 50, 2 ** 25 + 1],
+    [120 * (2 ** 20 - 1) ** 2 - 1, 2 ** 20 - 1],
+    [120 * (2 ** 20 - 1) ** 2, 2 ** 20],
+  ])('returns at once for any stored number: xp %d is level %d', (xp, level) => {
+    expect(levelFromXp(xp)).toBe(level);
+    const progress = levelProgress(xp);
+    expect(progress >= 0 && progress <= 1).toBe(true);
   });
 
   it('needs 120·(L−1)² XP per level', () => {

@@ -34,6 +34,16 @@ export interface UserProfileFields {
   studyHistory: Readonly<Record<string, number>>;
 }
 
+/**
+ * Days on which a rating is left standing: a day whose count an undo took back to 0 is
+ * no study day.
+ */
+export function studyDaysOf(studyHistory: Readonly<Record<string, number>>): number {
+  let days = 0;
+  for (const count of Object.values(studyHistory)) if (count > 0) days++;
+  return days;
+}
+
 export class UserProfile implements UserProfileFields {
   readonly name: string;
   readonly email: string;
@@ -86,7 +96,7 @@ export class UserProfile implements UserProfileFields {
       currentDeckId: optString(data, 'currentDeckId'),
       lastSessionDate: optDate(data, 'lastSessionDate'),
       lastNewWordsDate: optDate(data, 'lastNewWordsDate'),
-      studyDays: Object.keys(studyHistory).length,
+      studyDays: studyDaysOf(studyHistory),
       owned: readStringList(data, 'owned'),
       equipped: readStringMap(data, 'equipped'),
       studyHistory,
@@ -96,7 +106,7 @@ export class UserProfile implements UserProfileFields {
   /** A copy with the given fields changed; `studyDays` follows a new `studyHistory`. */
   copyWith(changes: Partial<UserProfileFields>): UserProfile {
     const studyDays =
-      changes.studyDays ?? (changes.studyHistory ? Object.keys(changes.studyHistory).length : this.studyDays);
+      changes.studyDays ?? (changes.studyHistory ? studyDaysOf(changes.studyHistory) : this.studyDays);
     return new UserProfile({ ...this, ...changes, studyDays });
   }
 
@@ -143,13 +153,19 @@ export function xpForLevel(level: number): number {
   return level > 1 ? 120 * (level - 1) * (level - 1) : 0;
 }
 
-/** The highest level whose threshold `xp` has reached; 1 for anything below 120. */
+/**
+ * The highest level whose threshold `xp` has reached; 1 for anything below 120 (and NaN).
+ * Computed from the square root, so any stored number returns at once; past the largest
+ * exact integer (xp ≈ 1e34 and up, Infinity) the level stays at that integer.
+ */
 export function levelFromXp(xp: number): number {
-  // Start just below the answer: floor(sqrt(xp / 120)) + 1, then step to the exact level,
-  // so that very large totals do not loop level by level.
-  let level = xp >= 120 ? Math.max(1, Math.floor(Math.sqrt(xp / 120))) : 1;
-  while (level > 1 && xpForLevel(level) > xp) level--;
-  while (xpForLevel(level + 1) <= xp) level++;
+  if (!(xp >= 120)) return 1;
+  const estimate = Math.floor(Math.sqrt(xp / 120)) + 1;
+  if (!(estimate < Number.MAX_SAFE_INTEGER)) return Number.MAX_SAFE_INTEGER;
+  // The square root may be off by one either way from rounding: at most one step each.
+  let level = estimate;
+  if (level > 1 && xpForLevel(level) > xp) level--;
+  else if (xpForLevel(level + 1) <= xp) level++;
   return level;
 }
 
@@ -159,7 +175,8 @@ export function levelProgress(xp: number): number {
   const low = xpForLevel(level);
   const high = xpForLevel(level + 1);
   if (high <= low) return 1.0;
-  return Math.min(Math.max((xp - low) / (high - low), 0.0), 1.0);
+  const progress = (xp - low) / (high - low);
+  return progress > 0 ? Math.min(progress, 1.0) : 0.0;
 }
 
 function tableIndex(level: number): number {

@@ -10,6 +10,7 @@ import {
   Timestamp,
   collection,
   doc,
+  getDoc,
   getDocs,
   query,
   where,
@@ -233,11 +234,11 @@ describe('deleteEverything', () => {
     );
     const duel = mine.docs.find((d) => d.id === `${w.victim.uid}-challenger`)!;
     const read = Duel.fromFirestore(duel.id, duel.data());
-    expect([read.challengerName, read.opponentName, read.scores]).toEqual([
-      'User',
-      'Fay',
-      { [w.victim.uid]: 12 },
-    ]);
+    // Lists carry no scores: the other player's score is not handed out before one's own.
+    expect([read.challengerName, read.opponentName, read.scores]).toEqual(['User', 'Fay', {}]);
+    expect((await getDoc(doc(backend.admin, 'duels', duel.id))).get('scores')).toEqual({
+      [w.victim.uid]: 12,
+    });
   });
 
   it('pages every step: no commit holds more than 200 writes, however much there is', async () => {

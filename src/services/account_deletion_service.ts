@@ -210,7 +210,12 @@ export class AccountDeletionService {
       const b = await tx.get(bucket);
       const members: unknown = b.exists() ? (b.get('members') ?? []) : [];
       if (!Array.isArray(members) || !members.includes(uid)) return;
-      tx.update(bucket, { members: members.filter((m) => m !== uid) });
+      // The member count that others see of the bucket goes down with the list.
+      const count = b.get('memberCount');
+      tx.update(bucket, {
+        members: members.filter((m) => m !== uid),
+        ...(typeof count === 'number' ? { memberCount: count - 1 } : {}),
+      });
     });
   }
 

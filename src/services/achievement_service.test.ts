@@ -121,7 +121,8 @@ describe('the catalogue', () => {
       xp: 700,
       studyHistory: { a: 1, b: 0 },
     });
-    expect(AchievementCtx.fromProfile(p)).toEqual(ctx(4, 9, 700, 2));
+    // The day undone back to 0 is no study day ("First Step" waits for a standing rating).
+    expect(AchievementCtx.fromProfile(p)).toEqual(ctx(4, 9, 700, 1));
   });
 });
 

@@ -3,6 +3,7 @@
 // before account deletion. It keeps no state beyond its three handles; the session
 // lives in the sign-in client and the picked Google account in the Google client.
 import { cleanName } from '../core/display_name';
+import { clearLeagueStandingsCache } from './league_service';
 import type { CloudApp } from '../cloud/app';
 import {
   AuthError,
@@ -111,6 +112,7 @@ export class AuthService {
       // The sign-in session below is what counts; a stale Google account is harmless.
     }
     await signOut(this._auth);
+    clearLeagueStandingsCache();
     await this._clearOnboardingFlag();
     await clearAccountDeviceState();
   }

@@ -312,18 +312,47 @@ describe('getDistractorGlosses', () => {
       expect(glosses).not.toContain('grübeln');
       expect(rec.calls).toEqual([
         {
-          sql: 'SELECT german AS gloss FROM words WHERE english != ? AND german IS NOT NULL AND german != ? AND cefr = ? ORDER BY RANDOM() LIMIT ?',
-          params: ['ponder', 'grübeln', 'C1', 9],
+          sql: 'SELECT german AS gloss FROM words WHERE english != ? AND german IS NOT NULL AND german != ? AND english IS NOT (SELECT english FROM words WHERE english = ? LIMIT 1) AND cefr = ? ORDER BY RANDOM() LIMIT ?',
+          params: ['ponder', 'grübeln', 'ponder', 'C1', 9],
         },
         {
-          sql: 'SELECT german AS gloss FROM words WHERE english != ? AND german IS NOT NULL AND german != ? ORDER BY RANDOM() LIMIT ?',
-          params: ['ponder', 'grübeln', 9],
+          sql: 'SELECT german AS gloss FROM words WHERE english != ? AND german IS NOT NULL AND german != ? AND english IS NOT (SELECT english FROM words WHERE english = ? LIMIT 1) ORDER BY RANDOM() LIMIT ?',
+          params: ['ponder', 'grübeln', 'ponder', 9],
         },
       ]);
     } finally {
       rec.restore();
     }
   });
+
+  it.each([
+    ['fr', 'en', 'wife', 'wife', 'woman'],
+    ['he', 'en', 'woman', 'woman', 'wife'],
+    ['he', 'de', 'boy', 'Junge', 'Kind'],
+  ])(
+    'learning %s from %s, never offers a gloss of a word with the same term as "%s"',
+    async (learn, known, english, gloss, twin) => {
+      // "wife" and "woman" are both "femme" and "אישה"; "boy" and "child" both "ילד".
+      const asset = await buildWordsDb([
+        { english: 'wife', cefr: 'A2', french: 'femme', hebrew: 'אישה', german: 'Ehefrau' },
+        { english: 'woman', cefr: 'A2', french: 'femme', hebrew: 'אישה', german: 'Frau' },
+        { english: 'boy', cefr: 'A2', french: 'garçon', hebrew: 'ילד', german: 'Junge' },
+        { english: 'child', cefr: 'A2', french: 'enfant', hebrew: 'ילד', german: 'Kind' },
+        { english: 'man', cefr: 'A2', french: 'homme', hebrew: 'איש', german: 'Mann' },
+        { english: 'girl', cefr: 'A2', french: 'fille', hebrew: 'ילדה', german: 'Mädchen' },
+        { english: 'friend', cefr: 'A1', french: 'ami', hebrew: 'חבר', german: 'Freund' },
+      ]);
+      lang.learnLang = learn;
+      lang.knownLang = known;
+      const { db } = service(new MemoryByteStore(), asset);
+      for (let i = 0; i < 25; i++) {
+        const glosses = await db.getDistractorGlosses('a2', english, gloss);
+        expect(glosses).toHaveLength(3);
+        expect(glosses).not.toContain(twin);
+        expect(glosses).not.toContain(gloss);
+      }
+    },
+  );
 
   it('returns what there is without a level: two candidates give two glosses', async () => {
     lang.knownLang = 'it';

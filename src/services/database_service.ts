@@ -124,6 +124,12 @@ export class DatabaseService {
     return bytes;
   }
 
+  /** The language pair the queries read through, as "known>learn" ("en>he"). */
+  get pairKey(): string {
+    const l = this.language();
+    return `${l.knownLang}>${l.learnLang}`;
+  }
+
   private get _termCol(): string {
     return this.language().learnColumn;
   }
@@ -252,7 +258,9 @@ export class DatabaseService {
   /**
    * Up to three wrong answers for a multiple-choice question on `english` whose right
    * answer is `gloss`: distinct non-empty glosses of other words, of the same level when
-   * that level has three, otherwise drawn from all levels.
+   * that level has three, otherwise drawn from all levels. A word whose term is the asked
+   * word's term (French "femme" is both "wife" and "woman") is never taken: its gloss
+   * would be a second right answer to the term on the card.
    */
   async getDistractorGlosses(cefr: string | null, english: string, gloss: string): Promise<string[]> {
     const first = await this.distractorQuery(cefr, english, gloss);
@@ -262,6 +270,7 @@ export class DatabaseService {
 
   private async distractorQuery(cefr: string | null, english: string, gloss: string): Promise<string[]> {
     const g = this._glossCol;
+    const t = this._termCol;
     const sql =
       'SELECT ' +
       g +
@@ -270,13 +279,17 @@ export class DatabaseService {
       g +
       ' IS NOT NULL AND ' +
       g +
-      ' != ?' +
+      ' != ? AND ' +
+      t +
+      ' IS NOT (SELECT ' +
+      t +
+      ' FROM words WHERE english = ? LIMIT 1)' +
       (cefr != null ? ' AND cefr = ?' : '') +
       ' ORDER BY RANDOM() LIMIT ?';
     const params: SqlValue[] =
       cefr != null
-        ? [english, gloss, cefr.toUpperCase(), DISTRACTOR_CANDIDATES]
-        : [english, gloss, DISTRACTOR_CANDIDATES];
+        ? [english, gloss, english, cefr.toUpperCase(), DISTRACTOR_CANDIDATES]
+        : [english, gloss, english, DISTRACTOR_CANDIDATES];
     const rows = await this.query(sql, params);
     const taken: string[] = [];
     const seen = new Set<string>([glossKey(gloss)]);

@@ -27,7 +27,7 @@ import {
   type Firestore,
   type UpdateData,
 } from '../cloud/firestore';
-import { addCalendarDays, todayKey } from '../core/date_key';
+import { addCalendarDays, sameLocalDay, todayKey } from '../core/date_key';
 import { readBool, readInt, readStringList } from '../models/firestore_fields';
 import { UserProfile, levelFromXp } from '../models/user_profile';
 import type { UserWord } from '../models/user_word';
@@ -57,10 +57,6 @@ export class AwardXpResult {
 }
 
 const NO_AWARD = new AwardXpResult(false, 1, 0);
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
 
 export class FirestoreService {
   private readonly _firestore: Firestore;
@@ -240,10 +236,10 @@ export class FirestoreService {
     if (last === null) streak = 1;
     else {
       const current = now();
-      if (sameDay(last, current)) {
+      if (sameLocalDay(last, current)) {
         // Another session today: the streak stays.
-      } else if (sameDay(last, addCalendarDays(current, -1))) streak += 1;
-      else if (profile.streakShieldActive && sameDay(last, addCalendarDays(current, -2))) {
+      } else if (sameLocalDay(last, addCalendarDays(current, -1))) streak += 1;
+      else if (profile.streakShieldActive && sameLocalDay(last, addCalendarDays(current, -2))) {
         streak += 1;
         update.streakShieldActive = false;
       } else streak = 1;

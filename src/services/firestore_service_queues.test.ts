@@ -18,7 +18,7 @@ import { UserProfile } from '../models/user_profile';
 import { UserWord } from '../models/user_word';
 import { setClock } from '../platform/clock';
 import { FirestoreService } from './firestore_service';
-import { calendarDaysBetween, shouldAssignNewWords, wholeDaysBetween } from './firestore_service_queues';
+import { shouldAssignNewWords } from './firestore_service_queues';
 import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
 
 const A1 = Array.from({ length: 30 }, (_, i) => `a1w${String(i).padStart(2, '0')}`);
@@ -82,31 +82,6 @@ const sorted = (ids: readonly string[]) => [...ids].sort();
 
 it('runs in Europe/Berlin, where 29 March 2026 has 23 hours', () => {
   expect(local(2026, 3, 30).getTime() - local(2026, 3, 29).getTime()).toBe(23 * 3600 * 1000);
-});
-
-describe('day arithmetic', () => {
-  it.each([
-    [local(2026, 3, 28, 12), local(2026, 3, 29, 12), 1],
-    [local(2026, 3, 28, 23, 30), local(2026, 3, 30, 0, 30), 2],
-    [local(2026, 3, 31), local(2026, 3, 26), -5],
-    [local(2026, 12, 31, 23), local(2027, 1, 1, 1), 1],
-  ])('calendarDaysBetween(%s, %s) is %i', (a, b, n) => {
-    expect(calendarDaysBetween(a, b)).toBe(n);
-  });
-
-  it.each([
-    ['6 days 23 hours', local(2026, 3, 1, 12), local(2026, 3, 8, 11), 6],
-    ['7 days', local(2026, 3, 1, 12), local(2026, 3, 8, 12), 7],
-    [
-      'a week across the change to summer time (167 hours)',
-      local(2026, 3, 23, 10),
-      local(2026, 3, 30, 10),
-      7,
-    ],
-    ['one minute short of that week', local(2026, 3, 23, 10), local(2026, 3, 30, 9, 59), 6],
-  ])('wholeDaysBetween: %s', (_name, a, b, n) => {
-    expect(wholeDaysBetween(a, b)).toBe(n);
-  });
 });
 
 describe('shouldAssignNewWords', () => {

@@ -19,13 +19,20 @@ import {
   writeBatch,
   doc,
 } from '../cloud/firestore';
-import { addCalendarDays } from '../core/date_key';
 import { optDate, optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
 import type { UserProfile } from '../models/user_profile';
 import { UserWord, WordStatus } from '../models/user_word';
 import { now } from '../platform/clock';
 import { DatabaseService } from './database_service';
 import type { UserScope } from './firestore_user_scope';
+import {
+  addCalendarDays,
+  calendarDaysBetween,
+  endOfLocalDay,
+  sameLocalDay,
+  startOfLocalDay,
+  wholeDaysBetween,
+} from '../core/date_key';
 
 /** The due part of a session queue is capped here. */
 export const MAX_DUE_IN_QUEUE = 100;
@@ -46,46 +53,6 @@ function shuffled<T>(items: readonly T[], random: () => number = Math.random): T
   return out;
 }
 
-function endOfDay(date: Date, ms: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, ms);
-}
-
-function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-/** Whole calendar days from the local date of `from` to that of `to` (negative when earlier). */
-export function calendarDaysBetween(from: Date, to: Date): number {
-  const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());
-  const b = Date.UTC(to.getFullYear(), to.getMonth(), to.getDate());
-  return Math.round((b - a) / 86_400_000);
-}
-
-/**
- * Whole days elapsed from `from` to `to` on the local calendar: k such that the same
- * wall-clock time k days after `from` is not after `to`, and k + 1 days after is.
- */
-export function wholeDaysBetween(from: Date, to: Date): number {
-  let k = calendarDaysBetween(from, to);
-  const shifted = (days: number) =>
-    new Date(
-      from.getFullYear(),
-      from.getMonth(),
-      from.getDate() + days,
-      from.getHours(),
-      from.getMinutes(),
-      from.getSeconds(),
-      from.getMilliseconds(),
-    );
-  while (shifted(k) > to) k--;
-  while (shifted(k + 1) <= to) k++;
-  return k;
-}
-
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /**
  * Whether a session start gets new words by the frequency (compared in lower case):
  * "weekly" once 7 whole days have passed since the last batch, "monthly" in another
@@ -99,7 +66,7 @@ export function shouldAssignNewWords(profile: UserProfile, frequency: string): b
   if (f === 'weekly') return wholeDaysBetween(last, current) >= 7;
   if (f === 'monthly')
     return current.getMonth() !== last.getMonth() || current.getFullYear() !== last.getFullYear();
-  return !sameDay(current, last);
+  return !sameLocalDay(current, last);
 }
 
 /** The deck's words the user has no document for, shuffled, at most `count`. */
@@ -137,7 +104,7 @@ export async function buildSessionQueue(
   amount: number,
   profile: UserProfile,
 ): Promise<string[]> {
-  const end = endOfDay(now(), 999);
+  const end = endOfLocalDay(now(), 999);
   const due = await getDocs(
     query(
       scope.userWords,
@@ -186,9 +153,9 @@ export interface DueCounts {
  */
 export async function getDueCounts(scope: UserScope): Promise<DueCounts> {
   const today = now();
-  const end = endOfDay(today, 0);
-  const end1 = endOfDay(addCalendarDays(today, 1), 0);
-  const end7 = endOfDay(addCalendarDays(today, 7), 0);
+  const end = endOfLocalDay(today, 0);
+  const end1 = endOfLocalDay(addCalendarDays(today, 1), 0);
+  const end7 = endOfLocalDay(addCalendarDays(today, 7), 0);
   const ts = (d: Date) => Timestamp.fromDate(d);
   const count = async (...bounds: ReturnType<typeof where>[]) =>
     (await getCountFromServer(query(scope.userWords, ...bounds))).data().count ?? 0;
@@ -202,7 +169,7 @@ export async function getDueCounts(scope: UserScope): Promise<DueCounts> {
 
 /** Words due on each of the next seven local calendar days; day 0 also holds the overdue ones. */
 export async function getDueForecast(scope: UserScope): Promise<number[]> {
-  const start = startOfDay(now());
+  const start = startOfLocalDay(now());
   const limitDate = addCalendarDays(start, 7);
   const snap = await getDocs(
     query(scope.userWords, where('nextReviewDate', '<', Timestamp.fromDate(limitDate))),

@@ -97,9 +97,17 @@ async function started(app: CloudApp = signedOutApp()): Promise<NotificationServ
   return service;
 }
 
-async function storeTodaysWord(word = 'Haus', definition: string | null = 'house', date = '2026-03-07') {
+async function storeTodaysWord(
+  word = 'Haus',
+  definition: string | null = 'house',
+  date = '2026-03-07',
+  deck = 'A1',
+  pair = 'en>de',
+) {
   await prefs.setString('word_of_the_day_word', word);
   if (definition !== null) await prefs.setString('word_of_the_day_definition', definition);
+  await prefs.setString('word_of_the_day_deck', deck);
+  await prefs.setString('word_of_the_day_pair', pair);
   await prefs.setString('word_of_the_day_date', date);
 }
 
@@ -314,11 +322,30 @@ describe('the word-of-the-day schedule', () => {
 });
 
 describe('the word of the day', () => {
-  it('uses the word stored today without drawing or reading the cloud', async () => {
-    const service = await started(signedOutApp());
+  it('uses the word stored today for the current deck and pair without drawing', async () => {
+    const service = await started(await signedInUser({ currentDeckId: 'A1' }));
     await storeTodaysWord('Baum', 'tree');
     await service.refreshWordOfTheDay();
     expect(plugin.pending.get(200)).toMatchObject({ title: 'Word of the Day: Baum', body: 'tree' });
+    // Signed out, the deck is unknown: the day and the pair decide.
+    const signedOut = await started(signedOutApp());
+    await storeTodaysWord('Ast', 'branch', '2026-03-07', 'C1');
+    await signedOut.refreshWordOfTheDay();
+    expect(plugin.pending.get(200)).toMatchObject({ title: 'Word of the Day: Ast', body: 'branch' });
+  });
+
+  test.each([
+    ['another deck', 'B2', 'en>de'],
+    ['another pair', 'A1', 'en>es'],
+  ])("draws again when today's word was drawn for %s", async (_l, deck, pair) => {
+    const service = await started(await signedInUser({ currentDeckId: 'A1' }));
+    lang.learnLang = pair.slice(3);
+    await storeTodaysWord('Baum', 'tree', '2026-03-07', deck, 'en>de');
+    await service.refreshWordOfTheDay();
+    const expected = pair === 'en>de' ? 'Haus' : 'casa';
+    expect(plugin.pending.get(200)?.title).toBe(`Word of the Day: ${expected}`);
+    expect(await prefs.getString('word_of_the_day_deck')).toBe('A1');
+    expect(await prefs.getString('word_of_the_day_pair')).toBe(pair);
   });
 
   it('draws a word of the current deck when none is stored for today, in the current pair', async () => {
@@ -334,13 +361,11 @@ describe('the word of the day', () => {
   it("shares the day's word with the Home tab, whichever draws first", async () => {
     const service = await started(await signedInUser({ currentDeckId: 'B2' }));
     expect(await wordOfTheDay('B2')).toEqual({ word: 'Fluss', translation: 'river' });
-    lang.learnLang = 'es';
     await service.refreshWordOfTheDay();
-    // The Home tab's word of today stands, although the pair changed meanwhile.
     expect(plugin.pending.get(200)?.title).toBe('Word of the Day: Fluss');
 
-    // After a language change the settings remove the date: a new word in the new pair.
-    await prefs.remove('word_of_the_day_date');
+    // A new pair the same day: a new word in it, which the Home tab then shows too.
+    lang.learnLang = 'es';
     await service.refreshWordOfTheDay();
     expect(plugin.pending.get(200)?.title).toBe('Word of the Day: río');
     expect(await wordOfTheDay('B2')).toEqual({ word: 'río', translation: 'river' });
@@ -363,7 +388,8 @@ describe('the word of the day', () => {
   ])('leaves the old schedule and stores nothing when %s', async (_l, profile, signedIn) => {
     const app = signedIn ? await signedInUser(profile) : signedOutApp();
     const service = await started(app);
-    await storeTodaysWord('Baum', 'tree');
+    const deck = (profile as { currentDeckId?: unknown } | null)?.currentDeckId;
+    await storeTodaysWord('Baum', 'tree', '2026-03-07', typeof deck === 'string' ? deck : 'A1');
     await service.refreshWordOfTheDay();
     await prefs.setString('word_of_the_day_date', '2026-03-06');
     plugin.log.length = 0;

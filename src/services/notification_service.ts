@@ -20,6 +20,7 @@ import {
 } from '../platform/notifications';
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { storedWordOfTheDay, wordOfTheDay } from './word_of_the_day';
+import { roundHalfAwayFromZero } from '../core/rounding';
 
 const CHANNEL_ID = 'kovali_wotd';
 const CHANNEL_NAME = 'Word of the Day';
@@ -78,8 +79,7 @@ function customTimes(n: number): { hour: number; minute: number }[] {
   if (n === 1) return [{ hour: 15, minute: 0 }];
   const times: { hour: number; minute: number }[] = [];
   for (let i = 0; i < n; i++) {
-    // Math.round rounds halves up, which for these non-negative values is away from zero.
-    const m = CUSTOM_FIRST_MINUTE + Math.round((i * CUSTOM_SPAN_MINUTES) / (n - 1));
+    const m = CUSTOM_FIRST_MINUTE + roundHalfAwayFromZero((i * CUSTOM_SPAN_MINUTES) / (n - 1));
     times.push({ hour: Math.floor(m / 60), minute: m % 60 });
   }
   return times;
@@ -151,26 +151,28 @@ export class NotificationService {
 
   /**
    * Makes sure today's word is stored and rebuilds the word-of-the-day schedule. When
-   * today's word is stored it is scheduled again (scheduling errors reach the caller);
-   * otherwise a word of the user's current deck is drawn, and any failure on that path
-   * ends the refresh quietly with the previous schedule in place.
+   * today's word is stored for the user's current deck and the current pair it is
+   * scheduled again (scheduling errors reach the caller); otherwise a word of the current
+   * deck is drawn, and any failure on that path ends the refresh quietly with the previous
+   * schedule in place. Without a deck (nobody signed in, or the read failed) a stored word
+   * of today in the current pair is scheduled again and nothing is drawn.
    */
   async refreshWordOfTheDay(): Promise<void> {
     if (!this._initialized) return;
     const prefs = getPreferences();
-    // Today's word counts only with both its word and its definition stored; the Home tab
-    // applies the same rule, so both always show the same word.
-    const stored = await storedWordOfTheDay({ preferences: prefs });
+    const deckId = await this.currentDeckId().catch(() => null);
+    // The Home tab applies the same rule (word_of_the_day.ts), so both show the same word.
+    const stored = await storedWordOfTheDay(deckId, { preferences: prefs });
     if (stored) {
       await this._scheduleAll(stored.word, stored.translation, prefs);
       return;
     }
     try {
-      const drawn = await wordOfTheDay(() => this.currentDeckId(), { preferences: prefs });
+      const drawn = await wordOfTheDay(deckId, { preferences: prefs });
       if (!drawn) return;
       await this._scheduleAll(drawn.word, drawn.translation, prefs);
     } catch {
-      // Nobody signed in, no deck, no words or a failed read: the old schedule stays.
+      // No deck, no words or a failed read: the old schedule stays.
     }
   }
 

@@ -1,12 +1,13 @@
 // Daily quests: the date-seeded draw, the day's counters, claims paid before they are
-// stored, and the device records kept apart between accounts.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// stored and only once across tabs, and the device records kept apart between accounts.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { textHash31 } from '../core/text_hash';
 import { Quest, QuestMetric } from '../models/quest';
 import { setClock } from '../platform/clock';
 import { MemoryPreferences } from '../platform/preferences';
+import { webTabLock, type TabLock } from '../platform/tab_lock';
 import { DEVICE_STATE_OWNER_KEY } from './device_account_state';
-import { QuestService } from './quest_service';
+import { QUEST_LOCK, QuestService } from './quest_service';
 
 let prefs: MemoryPreferences;
 let uid: string | null;
@@ -188,6 +189,34 @@ describe('claim', () => {
     expect(paid).toEqual([25]);
   });
 
+  it('pays once when two tabs claim at once, checking the claim again inside the lock', async () => {
+    // Two tabs: two services over the same browser storage and one origin-wide lock.
+    const lock = new SharedLock();
+    const tab = () => new QuestService({ preferences: () => prefs, currentUid: () => uid, lock: lock.run });
+    const [tabA, tabB] = [tab(), tab()];
+    await tabA.record({ reviewed: 40 });
+    // The first payment waits until the other tab has either queued for the lock or
+    // started paying too, whichever the code lets it do.
+    let payments = 0;
+    let release = () => {};
+    const otherTabMoved = new Promise<void>((r) => (release = r));
+    const check = () => {
+      if (payments === 2 || lock.waiting > 0) release();
+    };
+    lock.onWait = check;
+    const slowPay = async (reward: number) => {
+      payments++;
+      paid.push(reward);
+      check();
+      await otherTabMoved;
+    };
+    const results = await Promise.all([tabA.claim('review_30', slowPay), tabB.claim('review_30', slowPay)]);
+    expect(results.sort()).toEqual([25, null]);
+    expect(paid).toEqual([25]);
+    expect(lock.names).toContain(QUEST_LOCK);
+    expect((await tabB.getToday()).find((q) => q.id === 'review_30')?.claimed).toBe(true);
+  });
+
   it('cannot claim yesterday’s quest after midnight', async () => {
     await service.record({ games: 1 });
     day(2026, 3, 8, 0);
@@ -251,4 +280,59 @@ it('is one process-wide instance, made at first use', () => {
   expect(QuestService.instance).toBe(first);
   QuestService.useInstance(null);
   expect(QuestService.instance).not.toBe(first);
+});
+
+/** An exclusive lock shared by several services, as the Web Locks API is by several tabs. */
+class SharedLock {
+  private held = false;
+  private readonly queue: (() => void)[] = [];
+  readonly names: string[] = [];
+  onWait = () => {};
+  get waiting(): number {
+    return this.queue.length;
+  }
+  run: TabLock = async (name, work) => {
+    this.names.push(name);
+    if (this.held)
+      await new Promise<void>((resolve) => {
+        this.queue.push(resolve);
+        this.onWait();
+      });
+    this.held = true;
+    try {
+      return await work();
+    } finally {
+      const next = this.queue.shift();
+      if (next) next();
+      else this.held = false;
+    }
+  };
+}
+
+describe("the tabs' lock", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('holds the Web Locks lock of that name, exclusively, while the work runs', async () => {
+    const seen: string[] = [];
+    const locks = {
+      request: async (name: string, options: { mode: string }, cb: () => Promise<unknown>) => {
+        seen.push(`${name} ${options.mode} start`);
+        const result = await cb();
+        seen.push(`${name} released`);
+        return result;
+      },
+    };
+    vi.stubGlobal('navigator', { locks });
+    const result = await webTabLock('kovali_quests', async () => {
+      seen.push('work');
+      return 7;
+    });
+    expect(result).toBe(7);
+    expect(seen).toEqual(['kovali_quests exclusive start', 'work', 'kovali_quests released']);
+  });
+
+  it('runs the work directly where the browser has no Web Locks', async () => {
+    vi.stubGlobal('navigator', {});
+    expect(await webTabLock('kovali_quests', async () => 'done')).toBe('done');
+  });
 });

@@ -2,12 +2,15 @@
 // seeded from the date key alone, so every device shows the same three on the same date;
 // the draw is repeated whenever the quests are needed. The day's counters and claims
 // live in two device preferences named after the date key; nothing goes to the cloud.
+// Every update of them runs under one lock shared by the app's tabs, which all see the same
+// browser storage, and reads the entry afresh inside it.
 import { todayKey } from '../core/date_key';
 import { SeededRandom } from '../core/seeded_random';
 import { textHash31 } from '../core/text_hash';
 import { Quest, QuestMetric, kQuestMetrics } from '../models/quest';
 import { now } from '../platform/clock';
 import { getPreferences, type Preferences } from '../platform/preferences';
+import { webTabLock, type TabLock } from '../platform/tab_lock';
 import { adoptAccountDeviceState, defaultCurrentUid } from './device_account_state';
 
 export { Quest, QuestMetric };
@@ -112,7 +115,12 @@ export interface QuestServiceDeps {
   preferences?: () => Preferences;
   /** The signed-in user's id (the default app's by default). */
   currentUid?: () => string | null;
+  /** The lock shared with the app's other tabs (the Web Locks API by default). */
+  lock?: TabLock;
 }
+
+/** The name of the lock under which the day's quest entries change. */
+export const QUEST_LOCK = 'kovali_quests';
 
 export class QuestService {
   private static _instance: QuestService | null = null;
@@ -129,16 +137,20 @@ export class QuestService {
 
   private readonly prefs: () => Preferences;
   private readonly currentUid: () => string | null;
-  // Updates of the day's entry run one after another: each reads, changes and writes it.
+  private readonly lock: TabLock;
+  // Updates of the day's entry run one after another: each reads, changes and writes it,
+  // in this tab by this queue and across tabs under the shared lock.
   private tail: Promise<unknown> = Promise.resolve();
 
   constructor(deps: QuestServiceDeps = {}) {
     this.prefs = deps.preferences ?? getPreferences;
     this.currentUid = deps.currentUid ?? defaultCurrentUid;
+    this.lock = deps.lock ?? webTabLock;
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(work, work);
+    const locked = () => this.lock(QUEST_LOCK, work);
+    const run = this.tail.then(locked, locked);
     this.tail = run.catch(() => undefined);
     return run;
   }
@@ -197,7 +209,9 @@ export class QuestService {
    * Claims today's quest `id` when it is complete and not yet claimed: pays its reward
    * with `pay` and only then stores the claim, so a claim is never recorded for a reward
    * that was not paid. Returns the reward; null when there is nothing to claim. An error
-   * of `pay` reaches the caller and leaves the quest claimable.
+   * of `pay` reaches the caller and leaves the quest claimable. The check, the payment and
+   * the stored claim happen under the tabs' shared lock, the check on a fresh read, so a
+   * quest claimed in two tabs at once is paid once.
    */
   claim(id: string, pay: PayReward): Promise<number | null> {
     return this.serial(async () => {

@@ -3,6 +3,7 @@
 // its arguments (the preview also reads the clock).
 import { UserWord, WordStatus } from '../models/user_word';
 import { now as clockNow } from '../platform/clock';
+import { roundHalfAwayFromZero } from '../core/rounding';
 
 /** Rating codes of the answer buttons. */
 export const Rating = { again: 0, good: 1, easy: 2 } as const;
@@ -41,11 +42,6 @@ const MS_PER_MINUTE = 60_000;
 
 function clamp(x: number, lo: number, hi: number): number {
   return Math.min(Math.max(x, lo), hi);
-}
-
-/** Rounds half away from zero. */
-function roundHalfAway(x: number): number {
-  return x < 0 ? -Math.round(-x) : Math.round(x);
 }
 
 function addMs(t: Date, ms: number): Date {
@@ -101,7 +97,7 @@ function _elapsedDays(word: UserWord, now: Date): number {
 }
 
 function _scheduledDays(stability: number): number {
-  return roundHalfAway(intervalDays(stability));
+  return roundHalfAwayFromZero(intervalDays(stability));
 }
 
 /** Stability and difficulty estimated from interval and ease, for a record that has none. */

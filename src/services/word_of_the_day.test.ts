@@ -1,6 +1,6 @@
-// The word of the day: one word per local day in three preferences, one rule for a stored
-// word that lacks its definition, one draw shared by callers at the same moment, and the
-// widget told without ever failing the caller.
+// The word of the day: one word per local day, deck and language pair in the device
+// preferences, one rule for a stored word that lacks its definition, one draw shared by
+// callers at the same moment, and the widget told without ever failing the caller.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryByteStore } from '../core/words_store';
 import { buildWordsDb, testSqlEngine } from '../core/words_test_fixture';
@@ -10,9 +10,12 @@ import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { DatabaseService } from './database_service';
 import { FirestoreService } from './firestore_service';
 import { startServiceBackend, type ServiceBackend } from './service_test_backend';
+import { LanguageService } from './language_service';
 import {
   WOTD_DATE_PREF,
+  WOTD_DECK_PREF,
   WOTD_DEFINITION_PREF,
+  WOTD_PAIR_PREF,
   WOTD_WORD_PREF,
   drawWordOfTheDay,
   storedWordOfTheDay,
@@ -20,21 +23,29 @@ import {
 } from './word_of_the_day';
 
 const A2 = Array.from({ length: 40 }, (_, i) => `a2w${i}`);
+const B1 = Array.from({ length: 40 }, (_, i) => `b1w${i}`);
+const lang = new LanguageService();
 
 let database: DatabaseService;
 let prefs: MemoryPreferences;
 let widget: HomeWidget & { calls: number };
 
 beforeAll(async () => {
-  const bytes = await buildWordsDb(A2.map((english) => ({ english, cefr: 'A2', hebrew: `he-${english}` })));
+  const bytes = await buildWordsDb([
+    ...A2.map((english) => ({ english, cefr: 'A2', hebrew: `he-${english}`, spanish: `es-${english}` })),
+    ...B1.map((english) => ({ english, cefr: 'B1', hebrew: `he-${english}`, spanish: `es-${english}` })),
+  ]);
   database = new DatabaseService({
     loadAsset: async () => bytes,
     store: new MemoryByteStore(),
     loadEngine: testSqlEngine,
+    language: () => lang,
   });
 });
 
 beforeEach(() => {
+  lang.knownLang = 'en';
+  lang.learnLang = 'he';
   prefs = new MemoryPreferences();
   setPreferences(prefs);
   widget = {
@@ -59,7 +70,7 @@ const nextDay = () => setClock({ now: () => new Date(2026, 2, 8, 0, 5) });
 const entry = (english: string) => ({ word: `he-${english}`, translation: english });
 
 describe('wordOfTheDay', () => {
-  it('draws a word of the deck and stores word, definition and date, in that order', async () => {
+  it('draws a word of the deck and stores word, definition, deck, pair and date, in that order', async () => {
     const order: string[] = [];
     const setString = prefs.setString.bind(prefs);
     vi.spyOn(prefs, 'setString').mockImplementation(async (key, value) => {
@@ -68,7 +79,15 @@ describe('wordOfTheDay', () => {
     });
     const w = await wordOfTheDay('a2', deps());
     expect(A2.map(entry)).toContainEqual(w);
-    expect(order).toEqual([WOTD_WORD_PREF, WOTD_DEFINITION_PREF, WOTD_DATE_PREF]);
+    expect(order).toEqual([
+      WOTD_WORD_PREF,
+      WOTD_DEFINITION_PREF,
+      WOTD_DECK_PREF,
+      WOTD_PAIR_PREF,
+      WOTD_DATE_PREF,
+    ]);
+    expect(await prefs.getString(WOTD_DECK_PREF)).toBe('a2');
+    expect(await prefs.getString(WOTD_PAIR_PREF)).toBe('en>he');
     expect(await prefs.getString(WOTD_WORD_PREF)).toBe(w!.word);
     expect(await prefs.getString(WOTD_DEFINITION_PREF)).toBe(w!.translation);
     expect(await prefs.getString(WOTD_DATE_PREF)).toBe('2026-03-07');
@@ -93,12 +112,14 @@ describe('wordOfTheDay', () => {
   ])('treats a stored word of today without %s as none and draws a new one', async (_name, missing) => {
     await prefs.setString(WOTD_WORD_PREF, 'stale');
     await prefs.setString(WOTD_DEFINITION_PREF, 'stale');
+    await prefs.setString(WOTD_DECK_PREF, 'a2');
+    await prefs.setString(WOTD_PAIR_PREF, 'en>he');
     await prefs.setString(WOTD_DATE_PREF, '2026-03-07');
     await prefs.remove(missing);
-    expect(await storedWordOfTheDay(deps())).toBeNull();
+    expect(await storedWordOfTheDay('a2', deps())).toBeNull();
     const w = await wordOfTheDay('a2', deps());
     expect(A2.map(entry)).toContainEqual(w);
-    expect(await storedWordOfTheDay(deps())).toEqual(w);
+    expect(await storedWordOfTheDay('a2', deps())).toEqual(w);
   });
 
   it('gives null for a deck without words and leaves the preferences as they were', async () => {
@@ -110,14 +131,31 @@ describe('wordOfTheDay', () => {
     expect(widget.calls).toBe(0);
   });
 
-  it('finds the deck only when it has to draw', async () => {
-    const deck = vi.fn(async () => 'A2');
-    const w = await wordOfTheDay(deck, deps());
-    expect(await wordOfTheDay(deck, deps())).toEqual(w);
-    expect(deck).toHaveBeenCalledTimes(1);
-    expect(
-      await wordOfTheDay(async () => null, { ...deps(), preferences: new MemoryPreferences() }),
-    ).toBeNull();
+  it('draws again the same day when the deck or the language pair changes', async () => {
+    const a2 = await wordOfTheDay(async () => 'a2', deps());
+    expect(A2.map(entry)).toContainEqual(a2);
+    // Another deck: a word of that deck, which then stands for it.
+    const b1 = await wordOfTheDay('b1', deps());
+    expect(B1.map(entry)).toContainEqual(b1);
+    expect(await wordOfTheDay('b1', deps())).toEqual(b1);
+    expect(await storedWordOfTheDay('a2', deps())).toBeNull();
+    // Another pair: a word in the new learn language.
+    lang.learnLang = 'es';
+    expect(await storedWordOfTheDay('b1', deps())).toBeNull();
+    expect(await storedWordOfTheDay(null, deps())).toBeNull();
+    const spanish = await wordOfTheDay('b1', deps());
+    expect(spanish!.word).toMatch(/^es-b1w/);
+    // Without a deck only the day and the pair count.
+    expect(await storedWordOfTheDay(null, deps())).toEqual(spanish);
+    expect(await wordOfTheDay(async () => null, deps())).toBeNull();
+  });
+
+  it('takes a word stored without its deck and pair for none', async () => {
+    await prefs.setString(WOTD_WORD_PREF, 'old');
+    await prefs.setString(WOTD_DEFINITION_PREF, 'old');
+    await prefs.setString(WOTD_DATE_PREF, '2026-03-07');
+    expect(await storedWordOfTheDay(null, deps())).toBeNull();
+    expect(A2.map(entry)).toContainEqual(await wordOfTheDay('a2', deps()));
   });
 
   it('shares one draw between callers at the same moment', async () => {
@@ -147,7 +185,7 @@ describe('wordOfTheDay', () => {
     setHomeWidget(broken as HomeWidget);
     const w = await drawWordOfTheDay('a2', deps());
     expect(A2.map(entry)).toContainEqual(w);
-    expect(await storedWordOfTheDay(deps())).toEqual(w);
+    expect(await storedWordOfTheDay('a2', deps())).toEqual(w);
   });
 });
 
@@ -165,6 +203,6 @@ describe('FirestoreService.getWordOfTheDay', () => {
   it('answers with the shared word, signed in or not', async () => {
     const w = await new FirestoreService(backend.signedOutApp()).getWordOfTheDay('a2');
     expect(A2.map(entry)).toContainEqual(w);
-    expect(await storedWordOfTheDay()).toEqual(w);
+    expect(await storedWordOfTheDay('a2')).toEqual(w);
   });
 });

@@ -11,7 +11,7 @@ import type { AppLocalizations } from '../l10n/app_localizations_base';
 import { L10nProvider } from '../l10n/l10n_context';
 import { Achievement, kAchievements } from '../models/achievement';
 import { Haptics } from '../platform/haptics';
-import { elasticOut, useAchievementUnlock, type AchievementUnlockHost } from './achievement_unlock_dialog';
+import { useAchievementUnlock, type AchievementUnlockHost } from './achievement_unlock_dialog';
 
 const burst = vi.hoisted(() => ({ shots: [] as unknown[], resets: 0 }));
 vi.mock('canvas-confetti', () => ({
@@ -161,12 +161,5 @@ describe('achievement unlock dialog', () => {
     await screen.findByTestId('achievement-unlock-card');
     view.unmount();
     await expect(done).resolves.toBeUndefined();
-  });
-
-  test('the emoji settles with an elastic overshoot', () => {
-    expect(elasticOut(0)).toBe(0);
-    expect(elasticOut(1)).toBe(1);
-    const samples = Array.from({ length: 99 }, (_, i) => elasticOut((i + 1) / 100));
-    expect(Math.max(...samples)).toBeGreaterThan(1);
   });
 });

@@ -16,17 +16,10 @@ import { useKovaliCtx } from '../core/kovali_ctx';
 import { useL10n } from '../l10n/l10n_context';
 import type { Achievement } from '../models/achievement';
 import { Haptics } from '../platform/haptics';
+import { elasticOut } from '../core/easing';
+import { kGold } from '../core/colors';
 
-export const kUnlockGold = '#FFC700';
 export const kUnlockConfettiColors = ['#FFC700', '#A855F7', '#66BB6A', '#FF9900'];
-/** Overshooting settle of a spring (period 0.4), as the badge emoji pops in. */
-export function elasticOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const period = 0.4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
-}
-
 /** A canvas over the whole screen and one confetti burst on it, cleared when unmounted. */
 function ConfettiBurst() {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -110,7 +103,7 @@ export function AchievementUnlockDialog({
           data-testid="achievement-unlock-card"
           sx={{
             bgcolor: c.lSurface,
-            border: `1.5px solid ${kUnlockGold}`,
+            border: `1.5px solid ${kGold}`,
             borderRadius: '24px',
             boxShadow: '0 0 36px rgba(255, 199, 0, 0.35)',
             p: 3,
@@ -124,7 +117,7 @@ export function AchievementUnlockDialog({
           <Typography
             id="achievement-unlock-heading"
             component="h2"
-            sx={{ color: kUnlockGold, fontWeight: 800, fontSize: 15, letterSpacing: '0.18em', mb: 1.5 }}
+            sx={{ color: kGold, fontWeight: 800, fontSize: 15, letterSpacing: '0.18em', mb: 1.5 }}
           >
             {l10n.achievementUnlocked.toLocaleUpperCase()}
           </Typography>
@@ -157,7 +150,7 @@ export function AchievementUnlockDialog({
               width: '100%',
               height: 48,
               borderRadius: '14px',
-              bgcolor: kUnlockGold,
+              bgcolor: kGold,
               color: '#FFFFFF',
               fontWeight: 700,
               fontSize: 16,

@@ -21,6 +21,7 @@ import { L10nProvider, useL10n } from '../l10n/l10n_context';
 import type { AppLocalizations } from '../l10n/app_localizations_base';
 import { Haptics } from '../platform/haptics';
 import { startBlast, type BlastSettings } from './confetti_blast';
+import { kYellow } from '../core/colors';
 
 /** What the overlay takes from the screen that opens it. */
 export interface OverlayContext {
@@ -37,13 +38,12 @@ export function useOverlayContext(): OverlayContext {
   return { theme, l10n, styleCache };
 }
 
-const kGold = '#FACC15';
 /** The page fades in and out over this. */
 export const kLevelUpFadeMs = 300;
 export const kLevelUpConfettiMs = 3000;
 
 export const kLevelUpBlast: BlastSettings = {
-  colors: [kGold, '#A855F7', '#38BDF8', '#F472B6'],
+  colors: [kYellow, '#A855F7', '#38BDF8', '#F472B6'],
   particlesPerEmission: 40,
   emissionFrequency: 0,
   playMs: kLevelUpConfettiMs,
@@ -208,7 +208,7 @@ function LevelUpPage({
               style={{
                 position: 'absolute',
                 inset: 0,
-                background: `linear-gradient(100deg, transparent 30%, ${kGold}88 50%, transparent 70%)`,
+                background: `linear-gradient(100deg, transparent 30%, ${kYellow}88 50%, transparent 70%)`,
                 mixBlendMode: 'screen',
               }}
             />
@@ -220,7 +220,7 @@ function LevelUpPage({
           transition={enter(200, 400)}
         >
           <Typography
-            sx={{ fontSize: 40, fontWeight: 800, letterSpacing: 1.5, color: kGold, lineHeight: 1.1 }}
+            sx={{ fontSize: 40, fontWeight: 800, letterSpacing: 1.5, color: kYellow, lineHeight: 1.1 }}
           >
             {l10n.levelUpHeadline}
           </Typography>
@@ -253,9 +253,9 @@ function LevelUpPage({
               px: 2.5,
               py: 1,
               borderRadius: 999,
-              border: `1.5px solid ${kGold}80`,
-              bgcolor: `${kGold}1F`,
-              color: kGold,
+              border: `1.5px solid ${kYellow}80`,
+              bgcolor: `${kYellow}1F`,
+              color: kYellow,
               fontSize: 18,
               fontWeight: 700,
             }}
@@ -283,13 +283,13 @@ function LevelUpPage({
               height: 56,
               border: 'none',
               borderRadius: 16,
-              background: kGold,
+              background: kYellow,
               color: '#1A1A2E',
               fontFamily: kFontFamily,
               fontSize: 17,
               fontWeight: 700,
               cursor: 'pointer',
-              boxShadow: `0 8px 26px ${kGold}55`,
+              boxShadow: `0 8px 26px ${kYellow}55`,
             }}
           >
             {l10n.levelUpKeepGoing}

@@ -152,7 +152,7 @@ describe('the tab shell', () => {
       await page.screenshot({ path: screenshotPath(`frame_shell_${scheme}`) });
 
       for (const [label, tab] of [
-        [en.navPractice, 'PracticeTab'],
+        [en.navPractice, 'practice-tab'],
         [en.navExplore, 'explore-tab'],
         [en.navFriends, 'SocialTab'],
         [en.navProfile, 'profile-tab'],

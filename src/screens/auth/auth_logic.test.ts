@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import {
-  elasticOut,
   floatLift,
   friendlyErrorKey,
   taglineAt,
@@ -93,7 +92,7 @@ describe('tagline timing', () => {
   });
 });
 
-describe('float and curves', () => {
+describe('the mascot float', () => {
   test.each([
     [0, 0],
     [1300, 7],
@@ -102,12 +101,5 @@ describe('float and curves', () => {
     [5200, 0],
   ])('the mascot is lifted %i ms in by %f px', (ms, lift) => {
     expect(floatLift(ms)).toBeCloseTo(lift, 9);
-  });
-
-  test('elastic out starts at 0, overshoots and ends at 1', () => {
-    expect(elasticOut(0)).toBe(0);
-    expect(elasticOut(1)).toBe(1);
-    const samples = Array.from({ length: 99 }, (_, i) => elasticOut((i + 1) / 100));
-    expect(Math.max(...samples)).toBeGreaterThan(1);
   });
 });

@@ -114,11 +114,3 @@ export function floatLift(elapsedMs: number): number {
   const f = phase <= 1 ? phase : 2 - phase;
   return 7 * Math.sin(Math.PI * f);
 }
-
-/** The elastic-out curve (period 0.4): overshoots and settles at 1. */
-export function elasticOut(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const p = 0.4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - p / 4) * (2 * Math.PI)) / p) + 1;
-}

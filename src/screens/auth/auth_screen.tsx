@@ -18,8 +18,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider as MuiThemeProvider, useTheme } from '@mui/material/styles';
@@ -29,8 +27,8 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useL10n } from '../../l10n/l10n_context';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
-import { KovaliPalette, KovaliTheme, kAccent, kErrorRed, kFontFamily } from '../../core/theme';
-import { StarField } from '../../core/star_field';
+import { KovaliPalette, KovaliTheme, kFontFamily } from '../../core/theme';
+import { StarField } from '../../widgets/star_field';
 import { useRouter } from '../../core/router';
 import { readOnboardingComplete, signedInRoute } from '../../core/app_onboarding_flag';
 import { Haptics } from '../../platform/haptics';
@@ -39,7 +37,6 @@ import { Mascot } from '../../widgets/mascot';
 import { AuthService } from '../../services/auth_service';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
 import {
-  elasticOut,
   floatLift,
   friendlyErrorKey,
   hasErrors,
@@ -48,12 +45,14 @@ import {
   validateForm,
   type FieldErrors,
 } from './auth_logic';
+import { elasticOut } from '../../core/easing';
+import { kAccent } from '../../core/colors';
+import { useSnackBar } from '../../widgets/snack_bar';
 
 const dark = KovaliPalette.dark;
 const easeOut: [number, number, number, number] = [0, 0, 0.58, 1];
 const easeInOut: [number, number, number, number] = [0.42, 0, 0.58, 1];
 const easeOutQuint: [number, number, number, number] = [0.23, 1, 0.32, 1];
-const kSnackMs = 4000;
 
 const noErrors: FieldErrors = { email: null, password: null, confirm: null };
 
@@ -88,11 +87,6 @@ function useVisibleHeight(): number | null {
   return height;
 }
 
-interface Snack {
-  id: number;
-  message: string;
-}
-
 function AuthScreenBody({ authService }: AuthScreenProps) {
   const l10n = useL10n();
   const router = useRouter();
@@ -109,14 +103,12 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<FieldErrors>(noErrors);
-  const [snacks, setSnacks] = useState<Snack[]>([]);
-  const [snackOpen, setSnackOpen] = useState(false);
+  const snack = useSnackBar();
 
   // Each field's text when it was last shown; a form reset returns the fields to it.
   const initial = useRef({ email: '', password: '', confirm: '' });
   const mounted = useRef(true);
   const loadingRef = useRef(false);
-  const snackId = useRef(0);
   const passwordInput = useRef<HTMLInputElement>(null);
   const confirmInput = useRef<HTMLInputElement>(null);
   const visibleHeight = useVisibleHeight();
@@ -133,25 +125,14 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     setIsLoading(value);
   };
 
-  const showError = useCallback((message: string) => {
-    Haptics.heavyImpact();
-    setSnacks((q) => [...q, { id: ++snackId.current, message }]);
-  }, []);
-
-  // A new snack bar waits until the one on screen has gone.
-  useEffect(() => {
-    if (snacks.length > 0 && !snackOpen) setSnackOpen(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [snacks.length]);
-
-  // Each snack bar stays its fixed time; unlike MUI's own timer this one does not pause
-  // while a pointer rests on it or the window is in the background.
-  const shownSnackId = snackOpen ? snacks[0]?.id : undefined;
-  useEffect(() => {
-    if (shownSnackId === undefined) return;
-    const timer = setTimeout(() => setSnackOpen(false), kSnackMs);
-    return () => clearTimeout(timer);
-  }, [shownSnackId]);
+  const showSnack = snack.show;
+  const showError = useCallback(
+    (message: string) => {
+      Haptics.heavyImpact();
+      showSnack(message, 'error');
+    },
+    [showSnack],
+  );
 
   /** Resets the fields present now: their texts go back and their messages go. */
   const resetForm = (fields: { confirm: boolean }) => {
@@ -235,8 +216,6 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     e.preventDefault();
     action();
   };
-
-  const currentSnack = snacks[0];
 
   return (
     <Box
@@ -400,33 +379,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
           </AnimatePresence>
         </Box>
       </motion.div>
-      <Snackbar
-        key={currentSnack?.id}
-        open={snackOpen && currentSnack != null}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setSnackOpen(false);
-        }}
-        slotProps={{
-          transition: {
-            onExited: () => {
-              setSnacks((q) => q.slice(1));
-            },
-          },
-        }}
-        sx={{ bottom: { xs: 24 } }}
-      >
-        <SnackbarContent
-          role="alert"
-          message={currentSnack?.message}
-          sx={{
-            bgcolor: kErrorRed,
-            color: '#FFFFFF',
-            borderRadius: '12px',
-            width: 'min(440px, calc(100vw - 32px))',
-          }}
-        />
-      </Snackbar>
+      {snack.element}
     </Box>
   );
 }

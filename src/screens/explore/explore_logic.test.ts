@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { generateStars } from '../../core/star_field';
+import { generateStars } from '../../widgets/star_field';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   exploreSubtitle,

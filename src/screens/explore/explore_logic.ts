@@ -1,10 +1,10 @@
 // The Explore tab's texts and motion as pure functions: the two card sentences (fixed
 // English, built from the learn language's English name), the subtitle choice, the
 // staggered entrance and the tab's own star sky.
-import { kSignInStarField, type StarFieldConfig } from '../../core/star_field';
+import { kSignInStarField, type StarFieldConfig } from '../../widgets/star_field';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { LanguageService } from '../../services/language_service';
-import { easeOutCubic } from '../learning/card_motion';
+import { easeOutCubic } from '../../core/easing';
 
 /** The tab's sky: the sign-in sky's design with a seed of its own. */
 export const kExploreStarField: StarFieldConfig = Object.freeze({ ...kSignInStarField, seed: 99 });

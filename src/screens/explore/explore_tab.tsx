@@ -13,15 +13,13 @@ import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { StarField } from '../../core/star_field';
-import { kAccent } from '../../core/theme';
+import { StarField } from '../../widgets/star_field';
 import { useObservable } from '../../core/use_observable';
 import type { ExploreTabState, TabProps } from '../../core/app_tab_handles';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
 import { LanguageService } from '../../services/language_service';
 import { Mascot } from '../../widgets/mascot';
-import { Tappable } from '../home/tappable';
 import {
   exploreSubtitle,
   fullTestDescription,
@@ -32,6 +30,8 @@ import {
   quickTestDescription,
   sectionLook,
 } from './explore_logic';
+import { kAccent } from '../../core/colors';
+import { Tappable } from '../../widgets/tappable';
 
 const kEaseInOut: [number, number, number, number] = [0.42, 0, 0.58, 1];
 

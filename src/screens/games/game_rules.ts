@@ -1,18 +1,21 @@
 // The rules every timed game shares, without React: how the clock reads and colours,
 // which reaction a combo earns, each game's points, the result page's grade and glints.
+import { kAccent, kOrange, kRed } from '../../core/colors';
 
 /** A game lasts this long. */
 export const kGameMs = 60_000;
 /** The clock moves in steps of this. */
 export const kTickMs = 100;
 
-export const kAccentPurple = '#A855F7';
-export const kTimerOrange = '#FF9900';
-export const kTimerRed = '#D32F2F';
-export const kGold = '#FFC700';
-export const kRightGreen = '#66BB6A';
-export const kWrongRed = '#D32F2F';
-export const kReactionYellow = '#FACC15';
+export {
+  kAccent as kAccentPurple,
+  kOrange as kTimerOrange,
+  kRed as kTimerRed,
+  kGold,
+  kGreen as kRightGreen,
+  kRed as kWrongRed,
+  kYellow as kReactionYellow,
+} from '../../core/colors';
 
 /** Whole seconds left, rounded up: 60 at the start, 1 during the last second. */
 export function secondsLeft(remainingMs: number): number {
@@ -48,9 +51,9 @@ export function blendHex(from: string, to: string, t: number): string {
 /** Purple down to a third of the time, then towards orange at 17 %, then towards red at 0. */
 export function timerColor(remainingMs: number, totalMs = kGameMs): string {
   const f = remainingMs / totalMs;
-  if (f > 0.33) return kAccentPurple;
-  if (f > 0.17) return blendHex(kAccentPurple, kTimerOrange, 1 - (f - 0.17) / 0.16);
-  return blendHex(kTimerOrange, kTimerRed, (0.17 - f) / 0.17);
+  if (f > 0.33) return kAccent;
+  if (f > 0.17) return blendHex(kAccent, kOrange, 1 - (f - 0.17) / 0.16);
+  return blendHex(kOrange, kRed, (0.17 - f) / 0.17);
 }
 
 /**

@@ -1,33 +1,21 @@
 // What every game screen shows around its own view: the loading and error views, the
 // reaction banner, the score pops, the quit dialog, the result page and the red bar of a
 // failed award. Pieces the headers share (timer bar, close button) live here too.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useL10n } from '../../l10n/l10n_context';
+import { useSnackBar } from '../../widgets/snack_bar';
 import { GameResultPage } from './game_result_page';
-import { kAccentPurple, kGameMs, kGold, kReactionYellow, kWrongRed } from './game_rules';
+import { kAccentPurple, kGameMs, kGold, kReactionYellow } from './game_rules';
 import type { GameFrameHandle } from './use_game_frame';
-
-export interface QuitTexts {
-  readonly title: string;
-  readonly message: string;
-  /** The button that goes on playing ("Continue" or "Cancel"). */
-  readonly stay: string;
-}
 
 export interface GameScaffoldProps {
   handle: GameFrameHandle;
@@ -35,18 +23,23 @@ export interface GameScaffoldProps {
   loadingText?: string;
   /** Icon above the error message; none shows the message alone. */
   errorIcon?: ReactNode;
-  quit?: QuitTexts;
   /** The game view, shown while playing and during the end. */
   children: ReactNode;
   testId: string;
 }
 
-export function GameScaffold({ handle, loadingText, errorIcon, quit, children, testId }: GameScaffoldProps) {
+export function GameScaffold({ handle, loadingText, errorIcon, children, testId }: GameScaffoldProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();
   const page = usePageEntry();
   const { frame, host } = handle;
+  const snack = useSnackBar({ testId: 'game-snack', bottom: 32 });
+  const showSnack = snack.show;
+  // Each failed award shows the red bar once.
+  useEffect(() => {
+    if (host.failures > 0) showSnack(l10n.onboardingError, 'error');
+  }, [host.failures, showSnack, l10n]);
   const goBack = () => {
     if (!page?.pop()) router.pop();
   };
@@ -114,32 +107,7 @@ export function GameScaffold({ handle, loadingText, errorIcon, quit, children, t
       sx={{ position: 'absolute', inset: 0, bgcolor: c.lBackground, overflow: 'hidden' }}
     >
       {body}
-      {quit && (
-        <Dialog
-          open={frame.paused}
-          onClose={() => frame.resume()}
-          slotProps={{ paper: { sx: { bgcolor: c.lSurface, borderRadius: '20px' } } }}
-        >
-          <DialogTitle sx={{ color: c.lTextPrimary, fontWeight: 700 }}>{quit.title}</DialogTitle>
-          <DialogContent sx={{ color: c.lTextSecondary }}>{quit.message}</DialogContent>
-          <DialogActions>
-            <Button
-              data-testid="game-quit-stay"
-              onClick={() => frame.resume()}
-              sx={{ textTransform: 'none' }}
-            >
-              {quit.stay}
-            </Button>
-            <Button
-              data-testid="game-quit-confirm"
-              onClick={() => frame.quit()}
-              sx={{ color: kWrongRed, textTransform: 'none', fontWeight: 700 }}
-            >
-              {l10n.gameQuitConfirm}
-            </Button>
-          </DialogActions>
-        </Dialog>
-      )}
+      {handle.quitDialog}
       {host.view && (
         <GameResultPage
           view={host.view}
@@ -147,21 +115,7 @@ export function GameScaffold({ handle, loadingText, errorIcon, quit, children, t
           prepareDrill={(ids) => handle.services.prepareDrill(ids)}
         />
       )}
-      <Snackbar
-        open={host.awardFailed}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') host.dismissBar();
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ zIndex: 30 }}
-      >
-        <SnackbarContent
-          data-testid="game-award-failed"
-          message={l10n.onboardingError}
-          sx={{ bgcolor: kWrongRed, color: '#FFFFFF', borderRadius: '12px' }}
-        />
-      </Snackbar>
+      {snack.element}
     </Box>
   );
 }

@@ -1,7 +1,16 @@
 // The React side of the game frame: useGameFrame makes one GameFrame per screen, starts
 // it after the first frame, re-renders on its changes and disposes of it when the screen
 // goes away. Services come from GameServices (tests pass fakes through the context).
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { kRed } from '../../core/colors';
 import { useObservable } from '../../core/use_observable';
 import { Observable } from '../../core/observable';
 import { usePageEntry, useRouter } from '../../core/router';
@@ -11,6 +20,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { GameWordSelector, type GamePool } from '../../services/game_word_selector';
 import { QuestService } from '../../services/quest_service';
+import { useConfirmDialog } from '../../widgets/confirm_dialog';
 import { showLevelUpOverlay, useOverlayContext } from '../../widgets/level_up_overlay';
 import { GameFrame, type GameFrameConfig, type GameFrameDeps } from './game_frame';
 import { showGameResult, type AwardPort, type GameResultView } from './show_game_result';
@@ -41,8 +51,8 @@ export function useGameServices(): GameServices {
 /** The result page and the red bar of one game screen. */
 export class GameResultHost extends Observable {
   view: GameResultView | null = null;
-  /** An award failed: the red bar shows. */
-  awardFailed = false;
+  /** Failed awards so far: each one shows the red bar. */
+  failures = 0;
   private resolve: ((drill: readonly string[] | undefined) => void) | null = null;
 
   present(view: GameResultView): Promise<readonly string[] | undefined> {
@@ -64,22 +74,31 @@ export class GameResultHost extends Observable {
   }
 
   failed(): void {
-    this.awardFailed = true;
-    this.notify();
-  }
-
-  dismissBar(): void {
-    this.awardFailed = false;
+    this.failures++;
     this.notify();
   }
 }
 
-export type GameFrameInput = Omit<GameFrameConfig, 'messages'>;
+export interface QuitTexts {
+  readonly title: string;
+  readonly message: string;
+  /** The button that goes on playing ("Continue" or "Cancel"). */
+  readonly stay: string;
+}
+
+export interface GameFrameInput extends Omit<GameFrameConfig, 'messages'> {
+  /** The quit dialog's texts; without them the close button leaves at once. */
+  readonly quit?: QuitTexts;
+}
 
 export interface GameFrameHandle {
   frame: GameFrame;
   host: GameResultHost;
   services: GameServices;
+  /** The close button: pauses and asks, or leaves at once for a game without a dialog. */
+  askQuit(): void;
+  /** The quit dialog; the scaffold renders it. */
+  quitDialog: ReactElement;
 }
 
 /**
@@ -95,7 +114,8 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
   const live = useRef({ router, page, overlay });
   live.current = { router, page, overlay };
 
-  const [handle] = useState<GameFrameHandle>(() => {
+  const dialog = useConfirmDialog();
+  const [core] = useState(() => {
     const host = new GameResultHost();
     let frame: GameFrame | null = null;
     const deps: GameFrameDeps = {
@@ -131,7 +151,25 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
     return { frame, host, services };
   });
 
-  const { frame } = handle;
+  const { frame } = core;
+  const quitTexts = config.quit;
+  const confirm = dialog.confirm;
+  const quitConfirm = l10n.gameQuitConfirm;
+  const askQuit = useCallback(() => {
+    if (!quitTexts) {
+      frame.quit();
+      return;
+    }
+    if (!frame.confirmQuit()) return;
+    void confirm({
+      title: quitTexts.title,
+      message: quitTexts.message,
+      cancelLabel: quitTexts.stay,
+      confirmLabel: quitConfirm,
+      confirmColor: kRed,
+    }).then((answer) => (answer === true ? frame.quit() : frame.resume()));
+  }, [frame, quitTexts, confirm, quitConfirm]);
+  const handle: GameFrameHandle = { ...core, askQuit, quitDialog: dialog.element };
   frame.reactionTexts = [
     l10n.gameReaction1,
     l10n.gameReaction2,
@@ -156,6 +194,6 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
   }, [frame]);
 
   useObservable(frame);
-  useObservable(handle.host);
+  useObservable(core.host);
   return handle;
 }

@@ -201,7 +201,7 @@ describe('Word Sprint', () => {
     expect(screen.getByText('Quit Sprint?')).toBeTruthy();
     await advance(10_000);
     expect(remaining()).toBe(35_400);
-    fireEvent.click(screen.getByTestId('game-quit-stay'));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await advance(1_000);
     expect(remaining()).toBe(34_400);
 
@@ -218,7 +218,7 @@ describe('Word Sprint', () => {
     await started();
     tap(rightIndex());
     fireEvent.click(screen.getByTestId('game-close'));
-    fireEvent.click(screen.getByTestId('game-quit-confirm'));
+    fireEvent.click(screen.getByRole('button', { name: 'Quit' }));
     await advance(70_000);
     expect(router.location).toBe('/home');
     expect(f.played).toEqual([]);
@@ -285,9 +285,7 @@ describe('Word Sprint', () => {
       await advance(700);
     }
     await advance(60_000);
-    expect(screen.getByTestId('game-award-failed').textContent).toBe(
-      'Error saving. Please check your connection.',
-    );
+    expect(screen.getByTestId('game-snack').textContent).toBe('Error saving. Please check your connection.');
     const result = screen.getByTestId('game-result');
     expect(result.dataset.saved).toBe('false');
     expect(screen.getByTestId('game-result-xp').querySelector('[data-value]')!.textContent).toBe('+0');

@@ -1,7 +1,7 @@
 // WordSprintScreen on "/games/sprint": a word of the learn language and four glosses to
 // pick from, against the 60-second clock. It runs on the game frame; this file draws it.
 import { useEffect, useRef, useState } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
+import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BoltRounded from '@mui/icons-material/BoltRounded';
@@ -49,6 +49,11 @@ export default function WordSprintScreen() {
   const handle = useGameFrame({
     analyticsName: 'word_sprint',
     title: l10n.gameWordSprintTitle,
+    quit: {
+      title: l10n.gameSprintQuitTitle,
+      message: l10n.gameSprintQuitMessage,
+      stay: l10n.gameQuitContinue,
+    },
     onStart: (frame) => {
       game.frame = frame;
       game.next();
@@ -68,15 +73,10 @@ export default function WordSprintScreen() {
       testId="word-sprint"
       loadingText={l10n.gameSprintLoading}
       errorIcon={<BoltRounded fontSize="inherit" />}
-      quit={{
-        title: l10n.gameSprintQuitTitle,
-        message: l10n.gameSprintQuitMessage,
-        stay: l10n.gameQuitContinue,
-      }}
     >
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 1.5, pb: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, gap: 1, mb: 1.5 }}>
-          <CloseButton onClick={() => frame.confirmQuit()} label={l10n.gameQuitConfirm} />
+          <CloseButton onClick={handle.askQuit} label={l10n.gameQuitConfirm} />
           <Typography
             sx={{
               flex: 1,
@@ -119,51 +119,49 @@ export default function WordSprintScreen() {
         </Box>
         <TimerBar remainingMs={frame.remainingMs} color={timerColor(frame.remainingMs)} />
         <Box sx={{ px: 2, pt: 3 }}>
-          <AnimatePresence mode="popLayout">
-            <motion.div
-              key={frame.questionNo}
-              initial={{ opacity: 0, y: 14 }}
-              animate={{ opacity: 1, y: 0 }}
-              transition={{ duration: 0.28 }}
+          <motion.div
+            key={frame.questionNo}
+            initial={{ opacity: 0, y: 14 }}
+            animate={{ opacity: 1, y: 0 }}
+            transition={{ duration: 0.28 }}
+          >
+            <Box
+              data-testid="sprint-word"
+              data-urgency={frame.urgency}
+              sx={{
+                borderRadius: '24px',
+                bgcolor: c.lSurface,
+                border: `2px solid ${kUrgencyColors[frame.urgency]}`,
+                boxShadow: `0 0 24px ${kUrgencyColors[frame.urgency]}40`,
+                transition: 'border-color 400ms, box-shadow 400ms',
+                minHeight: 150,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                px: 2,
+                py: 3,
+              }}
             >
-              <Box
-                data-testid="sprint-word"
-                data-urgency={frame.urgency}
+              <Typography
+                dir={lang.termIsRtl ? 'rtl' : 'ltr'}
                 sx={{
-                  borderRadius: '24px',
-                  bgcolor: c.lSurface,
-                  border: `2px solid ${kUrgencyColors[frame.urgency]}`,
-                  boxShadow: `0 0 24px ${kUrgencyColors[frame.urgency]}40`,
-                  transition: 'border-color 400ms, box-shadow 400ms',
-                  minHeight: 150,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  px: 2,
-                  py: 3,
+                  fontSize: 34,
+                  fontWeight: 800,
+                  color: c.lTextPrimary,
+                  textAlign: 'center',
+                  wordBreak: 'break-word',
                 }}
               >
-                <Typography
-                  dir={lang.termIsRtl ? 'rtl' : 'ltr'}
-                  sx={{
-                    fontSize: 34,
-                    fontWeight: 800,
-                    color: c.lTextPrimary,
-                    textAlign: 'center',
-                    wordBreak: 'break-word',
-                  }}
-                >
-                  {game.current?.term ?? ''}
+                {game.current?.term ?? ''}
+              </Typography>
+              {game.current && game.current.termPron !== '' && (
+                <Typography sx={{ mt: 0.5, fontSize: 16, color: c.lTextSecondary }}>
+                  {game.current.termPron}
                 </Typography>
-                {game.current && game.current.termPron !== '' && (
-                  <Typography sx={{ mt: 0.5, fontSize: 16, color: c.lTextSecondary }}>
-                    {game.current.termPron}
-                  </Typography>
-                )}
-              </Box>
-            </motion.div>
-          </AnimatePresence>
+              )}
+            </Box>
+          </motion.div>
         </Box>
         <Box
           sx={{

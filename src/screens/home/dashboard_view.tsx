@@ -14,10 +14,9 @@ import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useTheme } from '@mui/material/styles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Quest } from '../../models/quest';
-import type { UserProfile } from '../../models/user_profile';
+import { studyDaysOf, type UserProfile } from '../../models/user_profile';
 import type { DueCounts } from '../../services/firestore_service';
 import { Mascot } from '../../widgets/mascot';
 import { ActivityStrip, ForecastCard } from './due_forecast';
@@ -25,21 +24,18 @@ import { ConstellationBackdrop } from './home_painters';
 import {
   entranceProgress,
   greetingKey,
-  hexWithAlpha,
   kEntranceRise,
   kSectionEntrance,
   sessionHeadline,
   sessionSubcopy,
 } from './home_tab_logic';
-import { PullToRefresh } from './pull_to_refresh';
-import { QuestsSection, kQuestGold } from './quests_section';
+import { QuestsSection } from './quests_section';
 import { MiniStats, RankBar, StreakHero } from './streak_hero';
-import { Tappable } from './tappable';
 import { WordOfDay } from './wotd_card';
+import { kAccent, kMint, kGold, kYellow, hexWithAlpha } from '../../core/colors';
+import { Tappable } from '../../widgets/tappable';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
-const kCanStartPurple = '#A855F7';
-const kCaughtUpGreen = '#57F287';
-const kGlintsGold = '#FACC15';
 const easeOutBack: [number, number, number, number] = [0.175, 0.885, 0.32, 1.275];
 
 export interface DashboardViewProps {
@@ -101,9 +97,9 @@ function GlintsBadge({ glints }: { glints: number }) {
           px: 1.25,
           py: 0.5,
           borderRadius: '999px',
-          color: kGlintsGold,
-          bgcolor: hexWithAlpha(kGlintsGold, 0.13),
-          border: `1px solid ${hexWithAlpha(kGlintsGold, 0.35)}`,
+          color: kYellow,
+          bgcolor: hexWithAlpha(kYellow, 0.13),
+          border: `1px solid ${hexWithAlpha(kYellow, 0.35)}`,
           fontWeight: 700,
           fontSize: 14,
         }}
@@ -250,7 +246,7 @@ interface SessionCardProps {
 function SessionCard(p: SessionCardProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
-  const dot = p.canStart ? kCanStartPurple : kCaughtUpGreen;
+  const dot = p.canStart ? kAccent : kMint;
   return (
     <Box
       data-testid="session-card"
@@ -259,7 +255,7 @@ function SessionCard(p: SessionCardProps) {
         overflow: 'hidden',
         borderRadius: '26px',
         bgcolor: c.isDark ? '#130F28' : '#FFFFFF',
-        border: `1px solid ${hexWithAlpha(kCanStartPurple, 0.2)}`,
+        border: `1px solid ${hexWithAlpha(kAccent, 0.2)}`,
         p: 2.5,
       }}
     >
@@ -272,7 +268,7 @@ function SessionCard(p: SessionCardProps) {
               height: 7,
               borderRadius: '50%',
               bgcolor: dot,
-              boxShadow: p.canStart ? `0 0 8px ${hexWithAlpha(kCanStartPurple, 0.8)}` : 'none',
+              boxShadow: p.canStart ? `0 0 8px ${hexWithAlpha(kAccent, 0.8)}` : 'none',
               transition: 'background-color 400ms, box-shadow 400ms',
             }}
           />
@@ -304,14 +300,14 @@ function SessionCard(p: SessionCardProps) {
                 <Tag
                   text={l10n.homeDueTag(p.due)}
                   icon={<RefreshRounded sx={{ fontSize: 15 }} />}
-                  color={kQuestGold}
+                  color={kGold}
                 />
               )}
               {p.newCount > 0 && (
                 <Tag
                   text={l10n.homeNewTag(p.newCount)}
                   icon={<AddRounded sx={{ fontSize: 15 }} />}
-                  color={kCanStartPurple}
+                  color={kAccent}
                 />
               )}
             </Box>
@@ -404,7 +400,7 @@ export function DashboardView(p: DashboardViewProps) {
             <ForecastCard forecast={p.forecast} now={p.now} />
           </Enter>
         )}
-        {Object.keys(p.profile.studyHistory).length > 0 && (
+        {studyDaysOf(p.profile.studyHistory) > 0 && (
           <Enter entrance={e} window={s.activity} name="activity">
             <ActivityStrip studyHistory={p.profile.studyHistory} now={p.now} />
           </Enter>

@@ -8,8 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo, kDecks } from '../../models/deck_info';
-import { easeOutCubic } from './home_tab_logic';
-import { Tappable } from './tappable';
+import { easeOutCubic } from '../../core/easing';
+import { Tappable } from '../../widgets/tappable';
 
 function DeckCard({ deck, onTap }: { deck: DeckInfo; onTap(): void }) {
   const c = useKovaliCtx();

@@ -7,22 +7,15 @@ import Typography from '@mui/material/Typography';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { now as clockNow } from '../../platform/clock';
-import {
-  activityCells,
-  cssColor,
-  forecastBarHeight,
-  forecastDayLabels,
-  hexWithAlpha,
-} from './home_tab_logic';
+import { activityCells, forecastBarHeight, forecastDayLabels } from './home_tab_logic';
+import { kAccent, kGreen, cssColor, hexWithAlpha } from '../../core/colors';
 
 const kForecastRowHeight = 92;
 const kAccentArgb = 0xffa855f7;
 /** The strip's squares grow with the card up to this size. */
 const kCellMax = 26;
-const kStripGreen = '#66BB6A';
 
 function CardFrame({
   icon,
@@ -136,7 +129,7 @@ export function ActivityStrip({
   return (
     <CardFrame
       testId="activity-strip"
-      icon={<CalendarMonthRounded sx={{ color: kStripGreen, fontSize: 20 }} />}
+      icon={<CalendarMonthRounded sx={{ color: kGreen, fontSize: 20 }} />}
       title={l10n.statsStudyCalendar}
     >
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', columnGap: 0 }}>

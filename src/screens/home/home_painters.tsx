@@ -1,15 +1,14 @@
 // The Home tab's painted decorations: the night sky behind the whole tab in the dark
 // theme (the shared star field, seed 42 with 52 stars, the same sky as the sign-in
-// screen), the wobbling ten-point constellation behind the session card, and a small
-// canvas component that repaints a painter function on every animation frame.
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { StarField, kSignInStarField, type StarFieldConfig } from '../../core/star_field';
+// screen) and the wobbling ten-point constellation behind the session card.
+import { StarField, kSignInStarField, type StarFieldConfig } from '../../widgets/star_field';
 import {
   kConstellationLines,
   kConstellationPoints,
   constellationPoint,
   constellationPointBright,
 } from './home_tab_logic';
+import { PaintedCanvas, type Painter } from '../../widgets/painted_canvas';
 
 /** The Home tab's sky: the sign-in sky's design and seed, so both draw the same stars. */
 export const kHomeStarField: StarFieldConfig = kSignInStarField;
@@ -19,96 +18,6 @@ export const kConstellationPeriodMs = 14_000;
 /** The star field filling the tab, behind every view; the dark theme only. */
 export function HomeStarField() {
   return <StarField config={kHomeStarField} periodMs={kHomeStarPeriodMs} />;
-}
-
-export type Painter = (ctx: CanvasRenderingContext2D, t: number, width: number, height: number) => void;
-
-/** The animation value at `elapsedMs`: 0 to 1 per period, or 0 to 1 and back with `reverse`. */
-export function loopValue(elapsedMs: number, periodMs: number, reverse: boolean): number {
-  if (!reverse) {
-    const f = elapsedMs / periodMs;
-    return f - Math.floor(f);
-  }
-  const phase = (elapsedMs / periodMs) % 2;
-  return phase <= 1 ? phase : 2 - phase;
-}
-
-export interface PaintedCanvasProps {
-  paint: Painter;
-  /** Repaint every frame with a value running over this period; without one, paint once per change. */
-  periodMs?: number;
-  /** Run forward and back instead of restarting at 0. */
-  reverse?: boolean;
-  style?: CSSProperties;
-  testId?: string;
-}
-
-/**
- * A canvas filling its box, painted at the device's pixel ratio. A canvas that has no
- * size (its tab is hidden) is skipped, so the tabs in the background cost nothing.
- */
-export function PaintedCanvas({ paint, periodMs, reverse = false, style, testId }: PaintedCanvasProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const paintRef = useRef(paint);
-  const redraw = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    paintRef.current = paint;
-    redraw.current();
-  }, [paint]);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const ctx = canvas.getContext?.('2d') ?? null;
-    if (!ctx) return;
-    let width = 0;
-    let height = 0;
-    let dpr = 1;
-    const start = performance.now();
-    let t = 0;
-    const resize = () => {
-      dpr = window.devicePixelRatio || 1;
-      width = canvas.clientWidth;
-      height = canvas.clientHeight;
-      canvas.width = Math.max(1, Math.round(width * dpr));
-      canvas.height = Math.max(1, Math.round(height * dpr));
-    };
-    const draw = () => {
-      if (canvas.clientWidth !== width || canvas.clientHeight !== height) resize();
-      if (width === 0 || height === 0) return;
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      ctx.clearRect(0, 0, width, height);
-      paintRef.current(ctx, t, width, height);
-    };
-    redraw.current = draw;
-    resize();
-    draw();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => draw());
-    observer?.observe(canvas);
-    let frame = 0;
-    if (periodMs !== undefined) {
-      const tick = (now: number) => {
-        t = loopValue(now - start, periodMs, reverse);
-        draw();
-        frame = requestAnimationFrame(tick);
-      };
-      frame = requestAnimationFrame(tick);
-    }
-    return () => {
-      cancelAnimationFrame(frame);
-      observer?.disconnect();
-      redraw.current = () => undefined;
-    };
-  }, [periodMs, reverse]);
-
-  return (
-    <canvas
-      ref={canvasRef}
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ display: 'block', width: '100%', height: '100%', pointerEvents: 'none', ...style }}
-    />
-  );
 }
 
 const ACCENT_RGB = '168, 85, 247';

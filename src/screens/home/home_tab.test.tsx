@@ -28,7 +28,7 @@ import HomeTab from './home_tab';
 import type { HomeCloud, HomeTabDeps } from './home_tab_state';
 import { WOTD_REVEALED_PREF } from './wotd_card';
 import type { UserProfile } from '../../models/user_profile';
-import { unpaddedDayKey } from './home_tab_logic';
+import { unpaddedDayKey } from '../../core/date_key';
 
 const l10n = new AppLocalizationsEn();
 const A1 = Array.from({ length: 40 }, (_, i) => `word${String(i).padStart(2, '0')}`);

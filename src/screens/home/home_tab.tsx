@@ -1,17 +1,14 @@
 // HomeTab, tab 0 of the main shell: the skeleton during the first load, the deck choice
 // while the user has no deck, the dashboard otherwise, over the star field in the dark
 // theme. Its state (home_tab_state.ts) loads and acts; this component draws it, hosts
-// its dialogs, sheet and snack bars, and gives the shell its handle (playEntrance,
+// its dialogs, sheet and snack bar, and gives the shell its handle (playEntrance,
 // softRefresh).
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { animate, useMotionValue, type AnimationPlaybackControls } from 'motion/react';
 import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import type { HomeTabState as HomeTabHandle, TabProps } from '../../core/app_tab_handles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { kErrorRed } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { useAchievementUnlock } from '../../widgets/achievement_unlock_dialog';
@@ -19,69 +16,11 @@ import { DashboardView } from './dashboard_view';
 import { DeckSelectionView } from './deck_selection_view';
 import { HomeStarField } from './home_painters';
 import { kEntranceMs } from './home_tab_logic';
-import {
-  HomeTabState,
-  defaultHomeTabDeps,
-  type HomeSnackKind,
-  type HomeTabDeps,
-  type HomeTabUi,
-} from './home_tab_state';
+import { HomeTabState, defaultHomeTabDeps, type HomeTabDeps, type HomeTabUi } from './home_tab_state';
 import { useSessionSizeSheet } from './session_size_sheet';
 import { SkeletonLoader } from './skeleton_loader';
 import { useStreakRepairDialog } from './streak_repair_dialog';
-
-export const kRestoredOrange = '#FF9900';
-
-interface Snack {
-  id: number;
-  message: string;
-  kind: HomeSnackKind;
-}
-
-/** Floating snack bars, one at a time, each waiting for the one before it to go. */
-function useSnacks() {
-  const c = useKovaliCtx();
-  const [queue, setQueue] = useState<readonly Snack[]>([]);
-  const [open, setOpen] = useState(true);
-  const nextId = useRef(0);
-  const show = (message: string, kind: HomeSnackKind) => {
-    setQueue((q) => [...q, { id: ++nextId.current, message, kind }]);
-    setOpen(true);
-  };
-  const current = queue[0];
-  const colours: Record<HomeSnackKind, { bg: string; fg: string }> = {
-    plain: { bg: c.lSurface, fg: c.lTextPrimary },
-    error: { bg: kErrorRed, fg: '#FFFFFF' },
-    restored: { bg: kRestoredOrange, fg: '#FFFFFF' },
-  };
-  const element = current ? (
-    <Snackbar
-      key={current.id}
-      open={open}
-      autoHideDuration={4000}
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 100 } }}
-    >
-      <SnackbarContent
-        data-testid="home-snack"
-        data-kind={current.kind}
-        message={current.message}
-        sx={{
-          bgcolor: colours[current.kind].bg,
-          color: colours[current.kind].fg,
-          borderRadius: '14px',
-          fontWeight: 500,
-          border: current.kind === 'plain' ? `1px solid ${c.lCardStroke}` : 'none',
-        }}
-      />
-    </Snackbar>
-  ) : null;
-  return { show, element };
-}
+import { useSnackBar } from '../../widgets/snack_bar';
 
 export interface HomeTabProps extends TabProps<HomeTabHandle> {
   /** Replacements for the services (tests); the app's own where left out. */
@@ -99,7 +38,7 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
   const sheet = useSessionSizeSheet();
   const repair = useStreakRepairDialog();
   const unlock = useAchievementUnlock();
-  const snacks = useSnacks();
+  const snacks = useSnackBar({ testId: 'home-snack', bottom: 100 });
 
   // The state always reaches the latest screen-side parts through this one object.
   const ui = useRef<HomeTabUi | null>(null);

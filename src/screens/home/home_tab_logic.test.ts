@@ -6,14 +6,12 @@ import {
   activityCells,
   activityMax,
   constellationPoint,
-  cssColor,
   daysAway,
   displayStreak,
   entranceProgress,
   forecastBarHeight,
   forecastDayLabels,
   greetingKey,
-  lighten,
   limitQueue,
   newWordCount,
   questClaimable,
@@ -28,7 +26,6 @@ import {
   sessionSubcopy,
   streakMilestone,
   studiedToday,
-  unpaddedDayKey,
   weekdayShort,
   wotdFlipFrame,
   type StreakFacts,
@@ -172,11 +169,6 @@ describe('streak repair', () => {
   ])('a streak of %i costs %i glints', (streak, cost) => {
     expect(FirestoreService.streakRepairCost(streak)).toBe(cost);
   });
-
-  test('the handled key has no leading zeros', () => {
-    expect(unpaddedDayKey(at(2026, 3, 7))).toBe('2026-3-7');
-    expect(unpaddedDayKey(at(2025, 11, 1))).toBe('2025-11-1');
-  });
 });
 
 describe('greeting and session card texts', () => {
@@ -254,13 +246,6 @@ describe('level bar', () => {
   test('levels above 10 keep the colour and emoji of level 10', () => {
     expect(rankBarModel(12000).color).toBe(rankBarModel(10000).color);
     expect(rankBarModel(12000).emoji).toBe('🌠');
-  });
-
-  test('colours: ARGB to CSS, and a blend towards white', () => {
-    expect(cssColor(0xffa855f7)).toBe('rgba(168, 85, 247, 1)');
-    expect(cssColor(0xffa855f7, 0.5)).toBe('rgba(168, 85, 247, 0.5)');
-    expect(lighten(0xff000000, 0.5)).toBe(0xff808080);
-    expect(lighten(0xffffffff, 0.38)).toBe(0xffffffff);
   });
 });
 

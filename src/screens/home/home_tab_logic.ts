@@ -2,7 +2,6 @@
 // session brings, the session-size choice, when the streak repair is offered, the
 // greeting by the hour, the session card's texts, the streak milestones, the level bar,
 // the forecast bars, the activity strip's days and the entrance windows of the sections.
-import { dateKeyOf } from '../../core/date_key';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import type { Quest } from '../../models/quest';
 import { QuestMetric } from '../../models/quest';
@@ -13,24 +12,10 @@ import {
   levelProgress,
   xpForLevel,
 } from '../../models/user_profile';
+import { easeOutCubic } from '../../core/easing';
+import { addCalendarDays, dateKeyOf, sameLocalDay, unpaddedDayKey } from '../../core/date_key';
 
 const DAY_MS = 86_400_000;
-
-// ---- days ----
-
-export function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** The local calendar day `days` before `date`, at 00:00, rolling over months and years. */
-export function daysBefore(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - days);
-}
-
-/** The local date as year-month-day without leading zeros (7 March 2026 gives "2026-3-7"). */
-export function unpaddedDayKey(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
 
 /** What the streak display needs of a profile. */
 export interface StreakFacts {
@@ -53,8 +38,8 @@ export function studiedToday(lastSessionDate: Date | null, now: Date): boolean {
 export function displayStreak(p: StreakFacts, now: Date): number {
   const last = p.lastSessionDate;
   if (last === null) return 0;
-  if (sameLocalDay(last, now) || sameLocalDay(last, daysBefore(now, 1))) return p.streak;
-  if (p.streakShieldActive && sameLocalDay(last, daysBefore(now, 2))) return p.streak;
+  if (sameLocalDay(last, now) || sameLocalDay(last, addCalendarDays(now, -1))) return p.streak;
+  if (p.streakShieldActive && sameLocalDay(last, addCalendarDays(now, -2))) return p.streak;
   return 0;
 }
 
@@ -122,7 +107,7 @@ export function repairOffered(
   if (last === null) return false;
   if (p.streak < kRepairMinStreak) return false;
   if (p.streakShieldActive) return false;
-  if (!sameLocalDay(last, daysBefore(now, 2))) return false;
+  if (!sameLocalDay(last, addCalendarDays(now, -2))) return false;
   if (handledKey === unpaddedDayKey(now)) return false;
   return lastRepairMs === 0 || (now.getTime() - lastRepairMs) / DAY_MS >= kRepairCooldownDays;
 }
@@ -193,30 +178,6 @@ export function rankBarModel(xp: number): RankBarModel {
     toNext: xpForLevel(level + 1) - xp,
     nextLevel: level + 1,
   };
-}
-
-/** An ARGB colour as a CSS colour, at an optional opacity (0 .. 1) times its own. */
-export function cssColor(argb: number, opacity = 1): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${+(a * opacity).toFixed(4)})`;
-}
-
-/** A "#RRGGBB" colour at an opacity, as a CSS colour. */
-export function hexWithAlpha(hex: string, opacity: number): string {
-  const v = parseInt(hex.replace('#', '').slice(0, 6), 16);
-  return cssColor((0xff000000 | v) >>> 0, opacity);
-}
-
-/** `argb` blended `amount` (0 .. 1) of the way towards white. */
-export function lighten(argb: number, amount: number): number {
-  const ch = (shift: number) => {
-    const v = (argb >>> shift) & 0xff;
-    return Math.round(v + (255 - v) * amount) & 0xff;
-  };
-  return ((argb & 0xff000000) | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
 }
 
 // ---- quests ----
@@ -300,7 +261,7 @@ export function activityMax(history: Readonly<Record<string, number>>): number {
  */
 export function activityCells(history: Readonly<Record<string, number>>, now: Date): ActivityCell[][] {
   const weekday = ((now.getDay() + 6) % 7) + 1;
-  const monday = daysBefore(now, weekday - 1);
+  const monday = addCalendarDays(now, -(weekday - 1));
   const max = activityMax(history);
   const weeks: ActivityCell[][] = [];
   for (let w = 0; w < kActivityWeeks; w++) {
@@ -319,11 +280,6 @@ export function activityCells(history: Readonly<Record<string, number>>, now: Da
 }
 
 // ---- entrance ----
-
-export function easeOutCubic(t: number): number {
-  const u = 1 - t;
-  return 1 - u * u * u;
-}
 
 /**
  * A section's entrance at controller value `v` (0 .. 1): 0 before its window, rising on

@@ -9,7 +9,6 @@ import { MemoryPreferences } from '../../platform/preferences';
 import { AchievementService } from '../../services/achievement_service';
 import type { DueCounts, WordOfTheDay } from '../../services/firestore_service';
 import {
-  EQUIPPED_CARD_BACK_PREF,
   HomeTabState,
   STREAK_LAST_REPAIR_MS_PREF,
   STREAK_REPAIR_HANDLED_PREF,
@@ -17,6 +16,7 @@ import {
   type HomeTabDeps,
   type HomeTabUi,
 } from './home_tab_state';
+import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 
 const l10n = new AppLocalizationsEn();
 const NOW = new Date(2026, 2, 10, 9, 30); // Tuesday 10 March 2026, 09:30

@@ -24,8 +24,10 @@ import {
   repairOffered,
   sessionChoiceKind,
   studiedToday,
-  unpaddedDayKey,
 } from './home_tab_logic';
+import { unpaddedDayKey } from '../../core/date_key';
+import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
+import { type SnackKind } from '../../widgets/snack_bar';
 
 export type HomeView = 'loading' | 'deckSelection' | 'dashboard';
 
@@ -77,7 +79,8 @@ export function defaultHomeTabDeps(given: Partial<HomeTabDeps> = {}): HomeTabDep
   };
 }
 
-export type HomeSnackKind = 'plain' | 'error' | 'restored';
+/** The snack bars the Home tab shows. */
+export type HomeSnackKind = Extract<SnackKind, 'plain' | 'error' | 'restored'>;
 
 /** The screen-side parts, attached by the view while it is shown. */
 export interface HomeTabUi {
@@ -98,7 +101,6 @@ export interface HomeTabUi {
 export const NEW_WORDS_AMOUNT_PREF = 'new_words_amount';
 export const NEW_WORDS_FREQUENCY_PREF = 'new_words_frequency';
 export const STREAK_REMINDER_ENABLED_PREF = 'streak_reminder_enabled';
-export const EQUIPPED_CARD_BACK_PREF = 'equipped_card_back';
 export const STREAK_REPAIR_HANDLED_PREF = 'streak_repair_handled';
 export const STREAK_LAST_REPAIR_MS_PREF = 'streak_last_repair_ms';
 

@@ -22,7 +22,6 @@ import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useL10n } from '../../l10n/l10n_context';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { Haptics } from '../../platform/haptics';
 import {
   TapGate,
@@ -39,6 +38,7 @@ import type {
   SocialTabState,
   TabProps,
 } from '../../core/app_tab_handles';
+import { kAccent } from '../../core/colors';
 
 /** The tab components the shell builds; tests pass their own. */
 export interface ShellTabComponents {
@@ -51,7 +51,7 @@ export interface ShellTabComponents {
 
 const defaultTabs: ShellTabComponents = {
   home: lazy(() => import('./home_tab')),
-  practice: lazy(() => import('../practice/practice_tab_placeholder')),
+  practice: lazy(() => import('../practice/practice_tab')),
   explore: lazy(() => import('../explore/explore_tab')),
   social: lazy(() => import('../social/social_tab_placeholder')),
   profile: lazy(() => import('../profile/profile_tab')),

@@ -16,10 +16,8 @@ import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { QuestMetric, type Quest } from '../../models/quest';
-import { hexWithAlpha, questClaimable, questLabel, questShownValue } from './home_tab_logic';
-
-export const kQuestGold = '#FFC700';
-const kClaimedGreen = '#66BB6A';
+import { questClaimable, questLabel, questShownValue } from './home_tab_logic';
+import { kGreen, kGold, hexWithAlpha } from '../../core/colors';
 
 const kMetricIcons: Record<QuestMetric, ComponentType<{ sx?: object }>> = {
   [QuestMetric.reviewed]: StyleRounded,
@@ -35,7 +33,7 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
   const l10n = useL10n();
   const claimable = questClaimable(quest);
   const Icon = kMetricIcons[quest.metric];
-  const tint = quest.claimed ? kClaimedGreen : kQuestGold;
+  const tint = quest.claimed ? kGreen : kGold;
   return (
     <Box
       data-testid={`quest-${quest.id}`}
@@ -45,7 +43,7 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
         alignItems: 'center',
         gap: 1.5,
         bgcolor: c.lSurface,
-        border: `1px solid ${claimable ? hexWithAlpha(kQuestGold, 0.55) : c.lCardStroke}`,
+        border: `1px solid ${claimable ? hexWithAlpha(kGold, 0.55) : c.lCardStroke}`,
         borderRadius: '16px',
         px: 1.5,
         py: 1.25,
@@ -109,7 +107,7 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
           {`✨ ${l10n.questClaim} +${quest.reward}`}
         </ButtonBase>
       ) : (
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: kQuestGold, whiteSpace: 'nowrap' }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: kGold, whiteSpace: 'nowrap' }}>
           {`✨ ${quest.reward}`}
         </Typography>
       )}
@@ -123,7 +121,7 @@ export function QuestsSection({ quests, onClaim }: { quests: readonly Quest[]; o
   return (
     <Box data-testid="quests-section">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.25 }}>
-        <FlagRounded sx={{ color: kQuestGold, fontSize: 20 }} />
+        <FlagRounded sx={{ color: kGold, fontSize: 20 }} />
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: c.lTextPrimary }}>
           {l10n.questsTitle}
         </Typography>

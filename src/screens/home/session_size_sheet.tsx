@@ -6,11 +6,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
-import { useAwaitedOverlay } from './awaited_overlay';
-import { hexWithAlpha, sessionChoiceValues } from './home_tab_logic';
+import { useAwaitedOverlay } from '../../widgets/awaited_overlay';
+import { sessionChoiceValues } from './home_tab_logic';
+import { kAccent, hexWithAlpha } from '../../core/colors';
 
 export interface SessionSizeArgs {
   kind: 'ordinary' | 'welcomeBack';

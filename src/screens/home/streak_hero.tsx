@@ -12,12 +12,14 @@ import { localizeLevelTitle } from '../../core/level_titles';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import type { UserProfile } from '../../models/user_profile';
-import { cssColor, easeOutCubic, lighten, rankBarModel, ringShape, streakMilestone } from './home_tab_logic';
-import { PaintedCanvas, softDisc, type Painter } from './home_painters';
+import { rankBarModel, ringShape, streakMilestone } from './home_tab_logic';
+import { softDisc } from './home_painters';
+import { kOrange, cssColor, lighten } from '../../core/colors';
+import { easeOutCubic } from '../../core/easing';
+import { CountUp } from '../../widgets/count_up';
+import { PaintedCanvas, type Painter } from '../../widgets/painted_canvas';
 
-export const kStreakOrange = '#FF9900';
 const kStreakGrey = '#6B6B80';
-export const kCountUpMs = 1050;
 export const kRankFillMs = 1200;
 export const kGlowPeriodMs = 2200;
 
@@ -64,17 +66,6 @@ export function paintStreakRing(
   ctx.beginPath();
   ctx.arc(ring.head.x, ring.head.y, 4, 0, 2 * Math.PI);
   ctx.fill();
-}
-
-/** An integer that counts from where it stands to `value` over `durationMs`, easing out. */
-export function CountUp({ value, durationMs = kCountUpMs }: { value: number; durationMs?: number }) {
-  const shown = useMotionValue(0);
-  const rounded = useTransform(shown, (v) => Math.round(v));
-  useEffect(() => {
-    const controls = animate(shown, value, { duration: durationMs / 1000, ease: easeOutCubic });
-    return () => controls.stop();
-  }, [shown, value, durationMs]);
-  return <motion.span data-testid="streak-count">{rounded}</motion.span>;
 }
 
 export interface StreakHeroProps {
@@ -124,11 +115,11 @@ export function StreakHero({ streak, storedStreak, studiedToday }: StreakHeroPro
               fontSize: 60,
               fontWeight: 900,
               lineHeight: 1.05,
-              color: studiedToday ? kStreakOrange : kStreakGrey,
+              color: studiedToday ? kOrange : kStreakGrey,
               fontVariantNumeric: 'tabular-nums',
             }}
           >
-            <CountUp value={streak} />
+            <CountUp value={streak} testId="streak-count" />
           </Typography>
           <Typography sx={{ fontSize: 12, color: c.lTextSecondary, mt: -0.25 }}>
             {l10n.streakDayStreak}

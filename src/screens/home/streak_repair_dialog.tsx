@@ -1,18 +1,10 @@
 // The offer to restore a streak broken by one missed day: the price and two answers, or,
 // when the balance is short, what is missing and "Let it go" alone. Dismissing counts as
 // letting it go.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import { useKovaliCtx } from '../../core/kovali_ctx';
+import { kOrange } from '../../core/colors';
+import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAwaitedOverlay } from './awaited_overlay';
-
-export const kRepairOrange = '#FF9900';
+import { useConfirmDialog, type ConfirmArgs } from '../../widgets/confirm_dialog';
 
 export interface StreakRepairArgs {
   streak: number;
@@ -20,70 +12,25 @@ export interface StreakRepairArgs {
   canAfford: boolean;
 }
 
-export function StreakRepairDialog({
-  args,
-  open,
-  onAnswer,
-}: {
-  args: StreakRepairArgs | null;
-  open: boolean;
-  onAnswer(answer: boolean | null): void;
-}) {
-  const c = useKovaliCtx();
-  const l10n = useL10n();
-  if (!args) return null;
-  return (
-    <Dialog
-      open={open}
-      onClose={() => onAnswer(null)}
-      aria-labelledby="streak-repair-title"
-      slotProps={{ paper: { sx: { bgcolor: c.lSurface, backgroundImage: 'none', borderRadius: '22px' } } }}
-    >
-      <DialogTitle
-        id="streak-repair-title"
-        sx={{ display: 'flex', alignItems: 'center', color: c.lTextPrimary }}
-      >
-        <Box component="span" aria-hidden="true" sx={{ mr: 1 }}>
-          💔
-        </Box>
-        {l10n.streakRepairTitle}
-      </DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: 14, color: c.lTextSecondary }}>
-          {args.canAfford
-            ? l10n.streakRepairBody(args.streak, args.cost)
-            : l10n.streakRepairNoGlints(args.cost, args.streak)}
-        </Typography>
-      </DialogContent>
-      <DialogActions sx={{ px: 2.5, pb: 2 }}>
-        <Button variant="text" onClick={() => onAnswer(false)} sx={{ color: c.lTextSecondary }}>
-          {l10n.streakRepairDecline}
-        </Button>
-        {args.canAfford && (
-          <Button
-            variant="contained"
-            onClick={() => onAnswer(true)}
-            sx={{
-              bgcolor: kRepairOrange,
-              color: '#FFFFFF',
-              fontWeight: 600,
-              py: 1,
-              px: 2.5,
-              '&:hover': { bgcolor: '#F08C00' },
-            }}
-          >
-            {l10n.streakRepairConfirm}
-          </Button>
-        )}
-      </DialogActions>
-    </Dialog>
-  );
+export function streakRepairQuestion(l10n: AppLocalizations, a: StreakRepairArgs): ConfirmArgs {
+  return {
+    title: l10n.streakRepairTitle,
+    icon: '💔',
+    message: a.canAfford
+      ? l10n.streakRepairBody(a.streak, a.cost)
+      : l10n.streakRepairNoGlints(a.cost, a.streak),
+    confirmLabel: a.canAfford ? l10n.streakRepairConfirm : null,
+    cancelLabel: l10n.streakRepairDecline,
+    confirmColor: kOrange,
+  };
 }
 
 export function useStreakRepairDialog() {
-  const overlay = useAwaitedOverlay<StreakRepairArgs, boolean | null>(null);
+  const l10n = useL10n();
+  const dialog = useConfirmDialog();
   return {
-    confirm: (streak: number, cost: number, canAfford: boolean) => overlay.open({ streak, cost, canAfford }),
-    element: <StreakRepairDialog args={overlay.args} open={overlay.isOpen} onAnswer={overlay.settle} />,
+    confirm: (streak: number, cost: number, canAfford: boolean) =>
+      dialog.confirm(streakRepairQuestion(l10n, { streak, cost, canAfford })),
+    element: dialog.element,
   };
 }

@@ -8,21 +8,21 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { kAccent } from '../../core/theme';
 import { KovaliPalette } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { now as clockNow } from '../../platform/clock';
 import { Haptics } from '../../platform/haptics';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { LanguageService } from '../../services/language_service';
-import { unpaddedDayKey, wotdFlipFrame } from './home_tab_logic';
+import { wotdFlipFrame } from './home_tab_logic';
+import { kAccent, kGreen } from '../../core/colors';
+import { unpaddedDayKey } from '../../core/date_key';
 
 export const WOTD_REVEALED_PREF = 'wotd_revealed_date';
 export const kWotdFlipMs = 700;
 export const kWotdPulseMs = 1900;
 export const kWotdCardHeight = 190;
 
-const kRevealGreen = '#66BB6A';
 // The card is a dark night panel in both themes, so its texts use the dark palette.
 const dark = KovaliPalette.dark;
 
@@ -53,7 +53,7 @@ function Header({ chip }: { chip?: MotionValue<number> }) {
               px: 1,
               py: 0.25,
               borderRadius: '999px',
-              color: kRevealGreen,
+              color: kGreen,
               bgcolor: 'rgba(102, 187, 106, 0.14)',
               fontSize: 11,
               fontWeight: 600,

@@ -1,16 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Rating } from '../../services/srs_scheduler';
-import {
-  dragLook,
-  easeOutBack,
-  easeOutCubic,
-  elasticOut,
-  flipRotationDeg,
-  intervalOf,
-  showsBack,
-} from './card_motion';
+import { dragLook, flipRotationDeg, showsBack } from './card_motion';
 import { SwipeDir } from './swipe_decision';
-import { argbCss, cardBackGradient, ratingColor, withAlpha } from './learning_colors';
+import { cardBackGradient, ratingColor } from './learning_colors';
 
 const W = 400; // 0.28 × W = 112
 
@@ -25,33 +17,6 @@ describe('the flip', () => {
   ])('at %d the card is turned %d° and shows the back: %s', (t, deg, back) => {
     expect(flipRotationDeg(t)).toBeCloseTo(deg, 3);
     expect(showsBack(t)).toBe(back);
-  });
-});
-
-describe('curves', () => {
-  test('each starts at 0 and ends at 1', () => {
-    for (const f of [elasticOut, easeOutBack, easeOutCubic]) {
-      expect(f(0)).toBeCloseTo(0, 9);
-      expect(f(1)).toBeCloseTo(1, 9);
-    }
-  });
-
-  test('elastic out and ease-out-back overshoot before they settle; ease-out cubic does not', () => {
-    const samples = (f: (t: number) => number) => Array.from({ length: 99 }, (_, i) => f((i + 1) / 100));
-    expect(Math.max(...samples(elasticOut))).toBeGreaterThan(1.2);
-    expect(Math.max(...samples(easeOutBack))).toBeGreaterThan(1.05);
-    expect(Math.max(...samples(easeOutCubic))).toBeLessThanOrEqual(1);
-  });
-
-  test.each([
-    [0.1, 0.2, 0.85, 0],
-    [0.2, 0.2, 0.85, 0],
-    [0.525, 0.2, 0.85, 0.5],
-    [0.9, 0.2, 0.85, 1],
-    [1, 0.6, 1, 1],
-    [0.8, 0.6, 1, 0.5],
-  ])('progress %d in %d..%d is %d', (t, begin, end, expected) => {
-    expect(intervalOf(t, begin, end)).toBeCloseTo(expected, 9);
   });
 });
 
@@ -97,19 +62,6 @@ describe('colours', () => {
       '#A855F7',
       '#66BB6A',
     ]);
-  });
-
-  test.each([
-    [0xff161626, '#161626'],
-    [0xff0f2027, '#0f2027'],
-    [0x80ff0000, 'rgba(255, 0, 0, 0.502)'],
-  ])('%s is %s', (argb, css) => {
-    expect(argbCss(argb)).toBe(css);
-  });
-
-  test('alpha is appended as a byte', () => {
-    expect(withAlpha('#A855F7', 0.12)).toBe('#A855F71f');
-    expect(withAlpha('#A855F7', 2)).toBe('#A855F7ff');
   });
 
   test('a card back is its gradient; no card back is the theme surface', () => {

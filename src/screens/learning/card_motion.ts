@@ -1,6 +1,5 @@
 // The numbers behind the study card's motion: the timings, the flip's rotation and which
-// face it shows, the easing curves the card and the celebrations use, and what a drag
-// shows on the card (stamp, tint and glow of its direction). Pure functions, so that the
+// face it shows, and what a drag shows on the card (stamp, tint and glow of its direction). Pure functions, so that the
 // card only feeds motion values through them.
 import { Rating } from '../../services/srs_scheduler';
 import {
@@ -42,32 +41,6 @@ export function flipRotationDeg(t: number): number {
 /** The back face shows from the half of the flip on. */
 export function showsBack(t: number): boolean {
   return t >= 0.5;
-}
-
-/** Springy settle with a period of 0.4: overshoots, then rings out to 1. */
-export function elasticOut(t: number, period = 0.4): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const s = period / 4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - s) * (2 * Math.PI)) / period) + 1;
-}
-
-/** Overshoots a little before settling (the card's rise). */
-export function easeOutBack(t: number): number {
-  const c1 = 1.70158;
-  const c3 = c1 + 1;
-  return 1 + c3 * Math.pow(t - 1, 3) + c1 * Math.pow(t - 1, 2);
-}
-
-export function easeOutCubic(t: number): number {
-  const u = 1 - Math.min(1, Math.max(0, t));
-  return 1 - u * u * u;
-}
-
-/** The progress t (0..1) mapped into the interval begin..end of it, clamped. */
-export function intervalOf(t: number, begin: number, end: number): number {
-  if (end <= begin) return t >= end ? 1 : 0;
-  return Math.min(1, Math.max(0, (t - begin) / (end - begin)));
 }
 
 export interface DragLook {

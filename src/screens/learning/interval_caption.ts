@@ -2,15 +2,11 @@
 // so, from the schedule as it was loaded ("<1m", "10m", "4h", "3d", "1.5mo", "2.0y").
 import type { UserWord } from '../../models/user_word';
 import { Rating, SrsScheduler } from '../../services/srs_scheduler';
-
-/** Rounds half away from zero (Math.round rounds -2.5 to -2). */
-function roundHalfAway(x: number): number {
-  return x < 0 ? -Math.round(-x) : Math.round(x);
-}
+import { roundHalfAwayFromZero } from '../../core/rounding';
 
 /** One decimal, the half away from zero, as the caption writes months and years. */
 function oneDecimal(x: number): string {
-  return (roundHalfAway(x * 10) / 10).toFixed(1);
+  return (roundHalfAwayFromZero(x * 10) / 10).toFixed(1);
 }
 
 /**
@@ -21,11 +17,11 @@ function oneDecimal(x: number): string {
 export function fmt(seconds: number): string {
   if (seconds < 60) return '<1m';
   const minutes = seconds / 60;
-  if (minutes < 60) return `${roundHalfAway(minutes)}m`;
+  if (minutes < 60) return `${roundHalfAwayFromZero(minutes)}m`;
   const hours = seconds / 3600;
-  if (hours < 24) return `${roundHalfAway(hours)}h`;
+  if (hours < 24) return `${roundHalfAwayFromZero(hours)}h`;
   const days = hours / 24;
-  if (days < 31) return `${roundHalfAway(days)}d`;
+  if (days < 31) return `${roundHalfAwayFromZero(days)}d`;
   const months = days / 30.44;
   if (months < 12) return `${oneDecimal(months)}mo`;
   return `${oneDecimal(days / 365.25)}y`;

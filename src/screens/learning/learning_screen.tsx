@@ -13,16 +13,12 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import { AnimatePresence, motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kErrorRed } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useL10n } from '../../l10n/l10n_context';
@@ -44,7 +40,9 @@ import {
   type StudySessionOptions,
   type StudySessionState,
 } from './study_session';
-import { kAccentGradient, kAgainRed, kEasyGreen, kGoodPurple, withAlpha } from './learning_colors';
+import { kAccent, kRed, kGreen, kAccentGradient, withAlpha } from '../../core/colors';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { useConfirmDialog } from '../../widgets/confirm_dialog';
 
 export interface LearningScreenProps {
   /** Word ids in study order. */
@@ -54,7 +52,6 @@ export interface LearningScreenProps {
 }
 
 /** How long a red bar stays. */
-const kErrorBarMs = 4000;
 /** How long the red bar of a failure while finishing shows before the summary opens. */
 const kFinishErrorHoldMs = 1600;
 /** The bottom area keeps one height, so the card never resizes when its controls change. */
@@ -94,7 +91,17 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const [session, setSession] = useState<StudySession | null>(null);
   const [speech, setSpeech] = useState<SpeechPort | null>(null);
   const [shown, setShown] = useState<Shown | null>(null);
-  const [quitOpen, setQuitOpen] = useState(false);
+  const quitDialog = useConfirmDialog();
+  const askQuit = async () => {
+    const end = await quitDialog.confirm({
+      title: l10n.learningQuitTitle,
+      message: l10n.learningQuitMessage,
+      confirmLabel: l10n.learningQuitEnd,
+      cancelLabel: l10n.learningQuitKeep,
+      confirmColor: kRed,
+    });
+    if (end === true && !page?.pop()) router.pop();
+  };
   const [ratedRow, setRatedRow] = useState<{ card: StudyCard; row: RatingRowModel } | null>(null);
   const flipping = useRef(false);
   const navigated = useRef(false);
@@ -341,7 +348,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
         progress={progress}
         remaining={remaining}
         canUndo={canUndo}
-        onClose={() => setQuitOpen(true)}
+        onClose={() => void askQuit()}
         onUndo={undo}
       />
       <Box
@@ -389,14 +396,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
           />
         )}
       </AnimatePresence>
-      <QuitDialog
-        open={quitOpen}
-        onKeep={() => setQuitOpen(false)}
-        onEnd={() => {
-          setQuitOpen(false);
-          if (!page?.pop()) router.pop();
-        }}
-      />
+      {quitDialog.element}
       <ErrorBar error={state?.error ?? null} />
     </Box>
   );
@@ -514,7 +514,7 @@ function ShowAnswerButton({ onTap }: { onTap(): void }) {
           fontSize: 16,
           fontWeight: 600,
           cursor: 'pointer',
-          boxShadow: `0 8px 22px ${withAlpha(kGoodPurple, 0.35)}`,
+          boxShadow: `0 8px 22px ${withAlpha(kAccent, 0.35)}`,
           WebkitTapHighlightColor: 'transparent',
         }}
       >
@@ -536,9 +536,9 @@ function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): vo
   const l10n = useL10n();
   const suggested = (r: Rating) => row.suggested === r && r !== Rating.easy;
   const buttons = [
-    { rating: Rating.again, label: l10n.learningAgain, caption: row.captions.again, color: kAgainRed },
-    { rating: Rating.good, label: l10n.learningGood, caption: row.captions.good, color: kGoodPurple },
-    { rating: Rating.easy, label: l10n.learningEasy, caption: row.captions.easy, color: kEasyGreen },
+    { rating: Rating.again, label: l10n.learningAgain, caption: row.captions.again, color: kRed },
+    { rating: Rating.good, label: l10n.learningGood, caption: row.captions.good, color: kAccent },
+    { rating: Rating.easy, label: l10n.learningEasy, caption: row.captions.easy, color: kGreen },
   ];
   return (
     <motion.div
@@ -692,7 +692,7 @@ function MotivationStat({ figure, caption }: { figure: string; caption: string }
   const c = useKovaliCtx();
   return (
     <Box>
-      <Typography sx={{ fontSize: 30, fontWeight: 800, color: kGoodPurple, lineHeight: 1.1 }}>
+      <Typography sx={{ fontSize: 30, fontWeight: 800, color: kAccent, lineHeight: 1.1 }}>
         {figure}
       </Typography>
       <Typography sx={{ fontSize: 13, color: c.lTextSecondary }}>{caption}</Typography>
@@ -700,98 +700,16 @@ function MotivationStat({ figure, caption }: { figure: string; caption: string }
   );
 }
 
-// ---- quitting ----
-
-function QuitDialog({ open, onKeep, onEnd }: { open: boolean; onKeep(): void; onEnd(): void }) {
-  const c = useKovaliCtx();
-  const l10n = useL10n();
-  const buttonBase = {
-    width: '100%',
-    padding: '14px 16px',
-    borderRadius: 14,
-    fontFamily: 'inherit',
-    fontSize: 16,
-    fontWeight: 600,
-    cursor: 'pointer',
-  } as const;
-  return (
-    <Dialog
-      open={open}
-      onClose={onKeep}
-      slotProps={{
-        paper: {
-          sx: {
-            bgcolor: c.lSurface,
-            backgroundImage: 'none',
-            borderRadius: '24px',
-            p: 3,
-            m: 3,
-            width: '100%',
-          },
-        },
-      }}
-    >
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
-        {l10n.learningQuitTitle}
-      </Typography>
-      <Typography sx={{ mt: 1, mb: 3, fontSize: 15, color: c.lTextSecondary }}>
-        {l10n.learningQuitMessage}
-      </Typography>
-      <button
-        type="button"
-        onClick={onKeep}
-        style={{
-          ...buttonBase,
-          background: 'transparent',
-          color: kGoodPurple,
-          border: `1.5px solid ${kGoodPurple}`,
-        }}
-      >
-        {l10n.learningQuitKeep}
-      </button>
-      <button
-        type="button"
-        onClick={onEnd}
-        style={{ ...buttonBase, marginTop: 8, background: kErrorRed, color: '#FFFFFF', border: 'none' }}
-      >
-        {l10n.learningQuitEnd}
-      </button>
-    </Dialog>
-  );
-}
-
 // ---- red bar ----
 
 function ErrorBar({ error }: { error: SessionError | null }) {
   const l10n = useL10n();
-  const [bar, setBar] = useState<{ id: number; text: string } | null>(null);
+  const { show, element } = useSnackBar();
   const lastId = useRef(0);
   useEffect(() => {
     if (!error || error.id === lastId.current) return;
     lastId.current = error.id;
-    setBar({ id: error.id, text: sessionErrorText(l10n, error) });
-  }, [error, l10n]);
-  return (
-    <Snackbar
-      key={bar?.id}
-      open={bar !== null}
-      autoHideDuration={kErrorBarMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setBar(null);
-      }}
-      sx={{ bottom: { xs: 24 } }}
-    >
-      <SnackbarContent
-        role="alert"
-        message={bar?.text}
-        sx={{
-          bgcolor: kErrorRed,
-          color: '#FFFFFF',
-          borderRadius: '12px',
-          width: 'min(440px, calc(100vw - 32px))',
-        }}
-      />
-    </Snackbar>
-  );
+    show(sessionErrorText(l10n, error), 'error');
+  }, [error, l10n, show]);
+  return element;
 }

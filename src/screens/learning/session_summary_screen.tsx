@@ -25,16 +25,6 @@ import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
 import { showLevelUpOverlay, useOverlayContext } from '../../widgets/level_up_overlay';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
-import { easeOutCubic, elasticOut, intervalOf } from './card_motion';
-import {
-  kAccentGradient,
-  kEasyGreen,
-  kGold,
-  kGoodPurple,
-  kLearningOrange,
-  kAgainRed,
-  withAlpha,
-} from './learning_colors';
 import type { SessionResult } from './session_result';
 import {
   accuracyColor,
@@ -48,6 +38,9 @@ import {
   masteredLine,
   trophyScale,
 } from './summary_display';
+import { easeOutCubic, elasticOut, intervalOf } from '../../core/easing';
+import { kAccent, kRed, kGreen, kOrange, kGold, kAccentGradient, withAlpha } from '../../core/colors';
+import { CountUp } from '../../widgets/count_up';
 
 export interface SessionSummaryScreenProps {
   result: SessionResult;
@@ -154,7 +147,7 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
               height: 110,
               borderRadius: '50%',
               background: 'radial-gradient(circle at 35% 30%, #FFE27A 0%, #FFC700 55%, #F0A500 100%)',
-              boxShadow: `0 0 40px 6px ${withAlpha(kLearningOrange, 0.45)}`,
+              boxShadow: `0 0 40px 6px ${withAlpha(kOrange, 0.45)}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -202,7 +195,7 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
           <Box sx={{ display: 'flex', gap: 1.25, mt: 3.5 }}>
             <StatCard
               icon={LayersRounded}
-              color={kGoodPurple}
+              color={kAccent}
               value={result.reviewed}
               label={l10n.summaryReviewed}
               testId="stat-reviewed"
@@ -238,9 +231,9 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
             </Box>
             <AnswerBar again={result.again} good={result.good} easy={result.easy} progress={stats} />
             <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1.5, gap: 1 }}>
-              <LegendDot color={kAgainRed} text={l10n.summaryAgain(result.again)} />
-              <LegendDot color={kGoodPurple} text={l10n.summaryGood(result.good)} />
-              <LegendDot color={kEasyGreen} text={l10n.summaryEasy(result.easy)} />
+              <LegendDot color={kRed} text={l10n.summaryAgain(result.again)} />
+              <LegendDot color={kAccent} text={l10n.summaryGood(result.good)} />
+              <LegendDot color={kGreen} text={l10n.summaryEasy(result.easy)} />
             </Box>
           </DarkCard>
         </Stagger>
@@ -249,21 +242,21 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
           <Box sx={{ display: 'flex', gap: 1.25, mt: 1.5 }}>
             <BreakdownTile
               icon={AddCircleRounded}
-              color={kLearningOrange}
+              color={kOrange}
               value={result.newWords}
               label={l10n.summaryNewWords}
               testId="tile-new"
             />
             <BreakdownTile
               icon={RefreshRounded}
-              color={kGoodPurple}
+              color={kAccent}
               value={result.reviews}
               label={l10n.summaryReviews}
               testId="tile-reviews"
             />
             <BreakdownTile
               icon={EmojiEventsRounded}
-              color={kEasyGreen}
+              color={kGreen}
               value={result.learned}
               label={l10n.summaryMastered}
               testId="tile-mastered"
@@ -276,7 +269,7 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
             <HighlightCard
               testId="summary-streak"
               emoji="🔥"
-              color={kLearningOrange}
+              color={kOrange}
               title={l10n.summaryStreakCard(result.streak)}
               sub={l10n.summaryStreakSub}
             />
@@ -287,7 +280,7 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
             <HighlightCard
               testId="summary-milestone"
               emoji="🎓"
-              color={kEasyGreen}
+              color={kGreen}
               title={masteredLine(result.learned)}
               sub={l10n.summaryMilestoneSub}
             />
@@ -324,7 +317,7 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
               justifyContent: 'center',
               gap: 8,
               cursor: 'pointer',
-              boxShadow: `0 10px 26px ${withAlpha(kGoodPurple, 0.35)}`,
+              boxShadow: `0 10px 26px ${withAlpha(kAccent, 0.35)}`,
               WebkitTapHighlightColor: 'transparent',
             }}
           >
@@ -380,34 +373,6 @@ function DarkCard({ children, sx }: { children: ReactNode; sx?: object }) {
   );
 }
 
-/** Counts from 0 to `value` over 1200 ms from the first frame, as prefix, number, suffix. */
-function CountUp({
-  value,
-  color,
-  prefix = '',
-  suffix = '',
-}: {
-  value: number;
-  color: string;
-  prefix?: string;
-  suffix?: string;
-}) {
-  const n = useMotionValue(0);
-  const text = useTransform(n, (v) => `${prefix}${Math.round(v)}${suffix}`);
-  useEffect(() => {
-    const a = animate(n, value, { duration: kSummaryTimings.countUpMs / 1000, ease: kEaseOutCubic });
-    return () => a.stop();
-  }, [n, value]);
-  return (
-    <motion.span
-      style={{ color, fontSize: 22, fontWeight: 800, lineHeight: 1.2 }}
-      aria-label={`${prefix}${value}${suffix}`}
-    >
-      {text}
-    </motion.span>
-  );
-}
-
 function StatCard(props: {
   icon: ComponentType<SvgIconProps>;
   color: string;
@@ -423,7 +388,13 @@ function StatCard(props: {
       <Box data-testid={props.testId} data-value={`${props.prefix ?? ''}${props.value}${props.suffix ?? ''}`}>
         <Icon sx={{ color: props.color, fontSize: 24 }} />
         <Box sx={{ mt: 0.5 }}>
-          <CountUp value={props.value} color={props.color} prefix={props.prefix} suffix={props.suffix} />
+          <CountUp
+            value={props.value}
+            prefix={props.prefix}
+            suffix={props.suffix}
+            durationMs={kSummaryTimings.countUpMs}
+            style={{ color: props.color, fontSize: 22, fontWeight: 800, lineHeight: 1.2 }}
+          />
         </Box>
         <Typography sx={{ mt: 0.25, fontSize: 12, color: kCardSecondary }} noWrap>
           {props.label}

@@ -21,7 +21,6 @@ import {
 } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { Observable } from '../../core/observable';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { posLabel } from '../../core/pos_labels';
@@ -32,7 +31,6 @@ import type { StudyCard } from './study_session';
 import { cardTilt, decideSwipeRelease, kFlyOffMs, kSpringBackMs, type Offset } from './swipe_decision';
 import {
   dragLook,
-  elasticOut,
   flipRotationDeg,
   kEntranceDrop,
   kEntranceMs,
@@ -41,7 +39,10 @@ import {
   kGlowMs,
   showsBack,
 } from './card_motion';
-import { cardBackGradient, kGoodPurple, kLearningOrange, ratingColor, withAlpha } from './learning_colors';
+import { cardBackGradient, ratingColor } from './learning_colors';
+import { elasticOut } from '../../core/easing';
+import { kAccent, kOrange, withAlpha } from '../../core/colors';
+import { SpeakerButton } from '../../widgets/speaker_button';
 
 const kRatings = [Rating.again, Rating.good, Rating.easy] as const;
 
@@ -190,71 +191,6 @@ export class CardMotion extends Observable {
     this._phase = phase;
     this.notify();
   }
-}
-
-// ---- the speaker button ----
-
-export interface TtsButtonProps {
-  text: string;
-  tts: SpeechPort | null;
-  ready: boolean;
-  speaking: boolean;
-  compact?: boolean;
-  label?: string;
-}
-
-/** A round purple speaker; faded until speech is ready; a pulsing halo while speech plays. */
-export function TtsButton({ text, tts, ready, speaking, compact = false, label }: TtsButtonProps) {
-  const size = compact ? 40 : 52;
-  return (
-    <Box sx={{ position: 'relative', width: size, height: size }}>
-      {speaking && (
-        <motion.div
-          aria-hidden
-          initial={{ scale: 0.9 }}
-          animate={{ scale: 1.1 }}
-          transition={{ duration: 0.65, repeat: Infinity, repeatType: 'reverse', ease: 'easeInOut' }}
-          style={{
-            position: 'absolute',
-            inset: -8,
-            borderRadius: '50%',
-            background: withAlpha(kGoodPurple, 0.22),
-          }}
-        />
-      )}
-      <Box
-        component="button"
-        type="button"
-        aria-label={label ?? 'Speak'}
-        aria-disabled={!ready}
-        data-testid="tts-button"
-        onPointerDown={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (ready && tts) void tts.speak(text).catch(() => {});
-        }}
-        sx={{
-          position: 'relative',
-          width: size,
-          height: size,
-          borderRadius: '50%',
-          border: 'none',
-          p: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: kGoodPurple,
-          color: '#FFFFFF',
-          opacity: ready ? 1 : 0.4,
-          cursor: ready ? 'pointer' : 'default',
-          boxShadow: `0 4px 14px ${withAlpha(kGoodPurple, 0.35)}`,
-          WebkitTapHighlightColor: 'transparent',
-        }}
-      >
-        <VolumeUpRounded sx={{ fontSize: compact ? 20 : 26 }} />
-      </Box>
-    </Box>
-  );
 }
 
 // ---- the card ----
@@ -423,8 +359,8 @@ export function StudyCardView(props: StudyCardViewProps) {
           inset: 0,
           borderRadius: radius,
           background: faceFill,
-          border: `1.5px solid ${back ? kGoodPurple : c.lCardStroke}`,
-          boxShadow: `0 10px 30px ${withAlpha(kGoodPurple, c.isDark ? 0.16 : 0.1)}`,
+          border: `1.5px solid ${back ? kAccent : c.lCardStroke}`,
+          boxShadow: `0 10px 30px ${withAlpha(kAccent, c.isDark ? 0.16 : 0.1)}`,
           overflow: 'hidden',
           boxSizing: 'border-box',
         }}
@@ -506,7 +442,7 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
   const rtl = reversed ? glossRtl : termRtl;
   const showIpa = !reversed && learnLang === 'en' && card.ipaEn;
   const showPos = !reversed && learnLang === 'en' && card.pos;
-  const statusColor = card.isLearning ? kLearningOrange : kGoodPurple;
+  const statusColor = card.isLearning ? kOrange : kAccent;
   return (
     <Box
       sx={{
@@ -558,7 +494,13 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
         {reversed ? (
           <Box sx={{ height: 52 }} />
         ) : (
-          <TtsButton text={card.term} tts={tts} ready={ttsReady} speaking={speaking} />
+          <SpeakerButton
+            label="Speak"
+            testId="tts-button"
+            ready={ttsReady}
+            speaking={speaking}
+            onSpeak={() => void tts?.speak(card.term).catch(() => {})}
+          />
         )}
       </Fade>
       <Fade delay={140}>
@@ -620,14 +562,22 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
             fontSize: 34,
             fontWeight: 700,
             lineHeight: 1.15,
-            color: kGoodPurple,
+            color: kAccent,
             wordBreak: 'break-word',
           }}
         >
           {answer}
         </Typography>
       </motion.div>
-      <TtsButton text={card.term} tts={tts} ready={ttsReady} speaking={speaking} compact />
+      <SpeakerButton
+        label="Speak"
+        testId="tts-button"
+        size={40}
+        iconSize={20}
+        ready={ttsReady}
+        speaking={speaking}
+        onSpeak={() => void tts?.speak(card.term).catch(() => {})}
+      />
       {showExample && (
         <Typography sx={{ mt: 1, fontSize: 14, fontStyle: 'italic', color: colors.secondary }}>
           {card.exampleEn}

@@ -96,12 +96,14 @@ import {
   type MotivationMessage,
 } from './motivation_break';
 import { SessionResult } from './session_result';
+import { endOfLocalDay } from '../../core/date_key';
+import { roundHalfAwayFromZero } from '../../core/rounding';
+import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 
 export { Rating } from '../../services/srs_scheduler';
 
 /** Preference keys read when the session starts. */
 export const kPrefReverseCards = 'reverse_cards_enabled';
-export const kPrefEquippedCardBack = 'equipped_card_back';
 
 const XP_GOOD = 5;
 const XP_EASY = 8;
@@ -306,16 +308,6 @@ function defaultServices(app: CloudApp, given: Partial<StudySessionServices>): S
   };
 }
 
-/** Rounds half away from zero. */
-function roundHalfAway(x: number): number {
-  return x < 0 ? -Math.round(-x) : Math.round(x);
-}
-
-/** The last millisecond of the local calendar day of `t`. */
-function endOfDay(t: Date): Date {
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate(), 23, 59, 59, 999);
-}
-
 /** The last rating, as needed to take it back. */
 interface _UndoSnapshot {
   readonly wordId: string;
@@ -501,7 +493,7 @@ export class StudySession extends Observable {
       wasDoneToday: this._doneToday.has(card.wordId),
       firstRating: !this._firstStatus.has(card.wordId),
       dateKey: dateKeyOf(now),
-      doneAfter: next.nextReviewDate != null && next.nextReviewDate.getTime() > endOfDay(now).getTime(),
+      doneAfter: next.nextReviewDate != null && next.nextReviewDate.getTime() > endOfLocalDay(now).getTime(),
       learnedDelta: (isLearned ? 1 : 0) - (wasLearned ? 1 : 0),
     };
     this._apply(snapshot);
@@ -846,7 +838,7 @@ export class StudySession extends Observable {
       reviewed: total,
       newWords: this._newWords.size,
       sessions: 1,
-      accuracy: roundHalfAway(((this._goodCount + this._easyCount) / total) * 100),
+      accuracy: roundHalfAwayFromZero(((this._goodCount + this._easyCount) / total) * 100),
       listening: this._listeningAnswers,
     };
     try {
@@ -951,7 +943,7 @@ export class StudySession extends Observable {
     }
     let backId: string = kDefaultCosmeticIds.cardBack;
     try {
-      backId = (await prefs.getString(kPrefEquippedCardBack)) ?? kDefaultCosmeticIds.cardBack;
+      backId = (await prefs.getString(EQUIPPED_CARD_BACK_PREF)) ?? kDefaultCosmeticIds.cardBack;
     } catch {
       // A value of another type counts as none.
     }

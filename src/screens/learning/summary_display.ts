@@ -3,7 +3,7 @@
 // greeting's first name, the mastered line, the answer bar's segments and the entrance
 // timings of its blocks.
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
-import { kAgainRed, kEasyGreen, kGoodPurple, kLearningOrange } from './learning_colors';
+import { kAccent, kRed, kGreen, kOrange } from '../../core/colors';
 
 type HeadlineKey = 'summaryOutstanding' | 'summaryGreatWork' | 'summaryKeepItUp' | 'summaryNiceEffort';
 
@@ -21,9 +21,9 @@ export function headlineText(l10n: AppLocalizations, accuracy: number): string {
 
 /** Green from 0.85, purple from 0.6, orange below. */
 export function accuracyColor(accuracy: number): string {
-  if (accuracy >= 0.85) return kEasyGreen;
-  if (accuracy >= 0.6) return kGoodPurple;
-  return kLearningOrange;
+  if (accuracy >= 0.85) return kGreen;
+  if (accuracy >= 0.6) return kAccent;
+  return kOrange;
 }
 
 /** Accuracy × 100 as a whole number, halves away from zero. */
@@ -58,9 +58,9 @@ export function answerSegments(again: number, good: number, easy: number): BarSe
   if (total <= 0) return [];
   return (
     [
-      [again, kAgainRed],
-      [good, kGoodPurple],
-      [easy, kEasyGreen],
+      [again, kRed],
+      [good, kAccent],
+      [easy, kGreen],
     ] as const
   )
     .filter(([value]) => value > 0)

@@ -11,7 +11,6 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import { useId } from 'react';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import {
   kAchievementCategories,
@@ -19,7 +18,6 @@ import {
   type Achievement,
   type AchievementCtx,
 } from '../../models/achievement';
-import { cssColor } from '../home/home_tab_logic';
 import {
   achievementsIn,
   kAllCategory,
@@ -27,6 +25,7 @@ import {
   percentComplete,
   unlockedCount,
 } from './profile_logic';
+import { cssColor, kAccent } from '../../core/colors';
 
 const kCategories = [kAllCategory, ...kAchievementCategories];
 const kCardDark = '#13131F';

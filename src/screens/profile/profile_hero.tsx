@@ -6,12 +6,11 @@ import Typography from '@mui/material/Typography';
 import LayersRounded from '@mui/icons-material/LayersRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { localizeLevelTitle } from '../../core/level_titles';
-import { kAccent } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import { emojiForLevel, type UserProfile } from '../../models/user_profile';
-import { cssColor } from '../home/home_tab_logic';
 import { avatarInitial, heroNameLine, levelCardFigures } from './profile_logic';
+import { cssColor, kAccent } from '../../core/colors';
 
 const kAvatarEnd = '#5B6EF5';
 

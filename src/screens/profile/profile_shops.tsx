@@ -9,14 +9,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { CosmeticSlot, cosmeticsForSlot, type Cosmetic } from '../../models/cosmetics';
 import type { UserProfile } from '../../models/user_profile';
 import { STREAK_SHIELD_PRICE, XP_BOOST_PRICE } from '../../services/firestore_service';
-import { cssColor } from '../home/home_tab_logic';
 import { equippedIn, ownsCosmetic, shopItemState, type ShopItemState } from './profile_logic';
 import type { BoostItem } from './profile_tab_state';
+import { cssColor, kAccent } from '../../core/colors';
 
 const kGold = 0xfffacc15;
 const kActiveGreen = 0xff4ade80;

@@ -3,8 +3,8 @@
 import { useRef, useState } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { kErrorRed } from '../../core/theme';
 import type { ProfileSnackKind } from './profile_tab_state';
+import { kRed } from '../../core/colors';
 
 const kSuccessGreen = '#4ADE80';
 
@@ -32,7 +32,7 @@ export function useProfileSnacks() {
         data-kind={snack.kind}
         message={snack.message}
         sx={{
-          bgcolor: snack.kind === 'success' ? kSuccessGreen : kErrorRed,
+          bgcolor: snack.kind === 'success' ? kSuccessGreen : kRed,
           color: snack.kind === 'success' ? '#0B2814' : '#FFFFFF',
           borderRadius: '14px',
           fontWeight: 600,

@@ -16,7 +16,6 @@ import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type { ProfileTabState as ProfileTabHandle, TabProps } from '../../core/app_tab_handles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { kAccent } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { AchievementsSection, type AchievementDetail } from './achievements_section';
@@ -31,6 +30,7 @@ import {
   type ProfileTabDeps,
   type ProfileTabUi,
 } from './profile_tab_state';
+import { kAccent } from '../../core/colors';
 
 export interface ProfileTabProps extends TabProps<ProfileTabHandle> {
   /** Replacements for the services (tests); the app's own where left out. */

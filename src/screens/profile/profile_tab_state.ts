@@ -7,12 +7,12 @@
 import { Observable } from '../../core/observable';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import type { Cosmetic } from '../../models/cosmetics';
-import type { UserProfile } from '../../models/user_profile';
+import { studyDaysOf, type UserProfile } from '../../models/user_profile';
 import { Haptics } from '../../platform/haptics';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { FirestoreService } from '../../services/firestore_service';
-import { EQUIPPED_CARD_BACK_PREF } from '../home/home_tab_state';
 import { kAllCategory, ownsCosmetic } from './profile_logic';
+import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 
 /** The cloud calls the tab makes. */
 export type ProfileCloud = Pick<
@@ -112,7 +112,7 @@ export class ProfileTabState extends Observable {
     }
     if (!this.mounted) return;
     this.profile = profile;
-    this.studyDays = Object.keys(history).length;
+    this.studyDays = studyDaysOf(history);
     this.view = 'shown';
     this.changed();
   }

@@ -17,7 +17,6 @@ import AutoStoriesRounded from '@mui/icons-material/AutoStoriesRounded';
 import { Area, AreaChart, Bar, BarChart, CartesianGrid, Pie, PieChart, Sector, XAxis, YAxis } from 'recharts';
 import type { PieSectorShapeProps, XAxisTickContentProps } from 'recharts';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import { LanguageService } from '../../services/language_service';
@@ -34,6 +33,7 @@ import {
   xpChart,
   type DayCounts,
 } from './stats_series';
+import { kAccent } from '../../core/colors';
 
 const kGold = '#FFC700';
 const kGridLine = '#252535';

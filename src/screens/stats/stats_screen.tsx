@@ -18,10 +18,8 @@ import RepeatRounded from '@mui/icons-material/RepeatRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry } from '../../core/router';
-import { kAccent, kErrorRed } from '../../core/theme';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
-import { PullToRefresh } from '../home/pull_to_refresh';
 import {
   StudyCalendarCard,
   VocabularyStatusCard,
@@ -31,6 +29,8 @@ import {
 } from './stats_charts';
 import { StatsScreenState, defaultStatsDeps, type StatsDeps } from './stats_screen_state';
 import { heroFigures, roundHalfAway } from './stats_series';
+import { kAccent, kRed } from '../../core/colors';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
 const easeOut = [0.215, 0.61, 0.355, 1] as const;
 
@@ -333,7 +333,7 @@ export default function StatsScreen({ deps }: StatsScreenProps) {
           data-testid="stats-snack"
           data-kind="error"
           message={l10n.settingsDeleteReauthError}
-          sx={{ bgcolor: kErrorRed, color: '#FFFFFF', borderRadius: '14px', fontWeight: 500 }}
+          sx={{ bgcolor: kRed, color: '#FFFFFF', borderRadius: '14px', fontWeight: 500 }}
         />
       </Snackbar>
     </Box>

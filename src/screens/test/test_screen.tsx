@@ -26,7 +26,6 @@ import { DatabaseService } from '../../services/database_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
-import { elasticOut } from '../learning/card_motion';
 import {
   PlacementTest,
   deckIdOfLevel,
@@ -49,6 +48,7 @@ import {
   progressShare,
   resultBadge,
 } from './test_display';
+import { elasticOut } from '../../core/easing';
 
 /** What the screen needs from outside; tests pass their own. */
 export interface TestScreenDeps {

@@ -7,13 +7,13 @@ import { useEffect, useRef, useState } from 'react';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import VolumeUpRounded from '@mui/icons-material/VolumeUpRounded';
 import { useKovaliCtx } from '../../../core/kovali_ctx';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Haptics } from '../../../platform/haptics';
 import { SlowRepeatSpeaker, type SpeechPort } from '../../../platform/speech';
-import { kGoodPurple, kRightGreen, kWrongRed, withAlpha } from '../learning_colors';
 import { TileState, choiceOptions, kAnswerReportMs, tileStateFor } from './choice_options';
+import { kRed, kGreen, withAlpha } from '../../../core/colors';
+import { SpeakerButton } from '../../../widgets/speaker_button';
 
 export interface MultipleChoiceExerciseProps {
   term: string;
@@ -109,32 +109,17 @@ export function MultipleChoiceExercise(props: MultipleChoiceExerciseProps) {
             <Typography sx={{ fontSize: 13, color: c.lTextSecondary, mb: 2 }}>
               {l10n.learningListenPrompt}
             </Typography>
-            <motion.button
-              type="button"
-              aria-label={l10n.learningListenPrompt}
-              data-testid="listen-button"
-              whileTap={{ scale: 0.94 }}
-              onClick={() => {
+            <SpeakerButton
+              label={l10n.learningListenPrompt}
+              testId="listen-button"
+              size={72}
+              iconSize={34}
+              pressScale={0.94}
+              onSpeak={() => {
                 Haptics.selectionClick();
                 speak();
               }}
-              style={{
-                width: 72,
-                height: 72,
-                borderRadius: '50%',
-                border: 'none',
-                background: kGoodPurple,
-                color: '#FFFFFF',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-                boxShadow: `0 6px 20px ${withAlpha(kGoodPurple, 0.4)}`,
-                WebkitTapHighlightColor: 'transparent',
-              }}
-            >
-              <VolumeUpRounded sx={{ fontSize: 34 }} />
-            </motion.button>
+            />
             <Box sx={{ minHeight: 40, mt: 1.5, display: 'flex', alignItems: 'center' }}>
               {picked !== null && (
                 <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.2 }}>
@@ -208,8 +193,8 @@ function OptionTile({
   const c = useKovaliCtx();
   const look = {
     [TileState.idle]: { border: c.lCardStroke, fill: 'transparent', text: c.lTextPrimary },
-    [TileState.correct]: { border: kRightGreen, fill: withAlpha(kRightGreen, 0.12), text: kRightGreen },
-    [TileState.wrong]: { border: kWrongRed, fill: withAlpha(kWrongRed, 0.12), text: kWrongRed },
+    [TileState.correct]: { border: kGreen, fill: withAlpha(kGreen, 0.12), text: kGreen },
+    [TileState.wrong]: { border: kRed, fill: withAlpha(kRed, 0.12), text: kRed },
     [TileState.dimmed]: {
       border: withAlpha(c.lCardStroke, 0.5),
       fill: 'transparent',

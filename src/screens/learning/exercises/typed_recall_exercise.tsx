@@ -11,8 +11,8 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { Haptics } from '../../../platform/haptics';
 import type { SpeechPort } from '../../../platform/speech';
 import { AnswerVerdict, judgeAnswer, verdictCounts } from '../answer_matching';
-import { kAccentGradient, kGoodPurple, kRightGreen, kWrongRed, withAlpha } from '../learning_colors';
 import { kAnswerReportMs } from './choice_options';
+import { kAccent, kRed, kGreen, kAccentGradient, withAlpha } from '../../../core/colors';
 
 export interface TypedRecallExerciseProps {
   /** The prompt, in the known language. */
@@ -81,11 +81,11 @@ export function TypedRecallExercise(props: TypedRecallExerciseProps) {
 
   const judged = verdict !== null;
   const correct = verdict !== null && verdictCounts(verdict);
-  const resultColor = correct ? kRightGreen : kWrongRed;
+  const resultColor = correct ? kGreen : kRed;
   const border = judged
     ? `1.4px solid ${withAlpha(resultColor, 0.5)}`
     : focused
-      ? `1.4px solid ${kGoodPurple}`
+      ? `1.4px solid ${kAccent}`
       : `1px solid ${c.lCardStroke}`;
   const verdictText =
     verdict === AnswerVerdict.close

@@ -1,17 +1,22 @@
-// A scrolling column that refreshes when pulled down from its top: the indicator follows
-// the finger, and a pull past the threshold keeps it spinning until the refresh has
-// finished. The browser's own pull-to-reload is held off inside it.
+// A scrolling column that refreshes when pulled down from its top, by finger, mouse or
+// pen: the indicator follows the pointer, and a pull past the threshold keeps it
+// spinning until the refresh has finished. The browser's own pull-to-reload is held off
+// inside it.
+//
+//   <PullToRefresh onRefresh={() => state.reload()} testId="my-scroll">...</PullToRefresh>
 import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useKovaliCtx } from '../../core/kovali_ctx';
-import { kAccent } from '../../core/theme';
+import { kAccent } from '../core/colors';
+import { useKovaliCtx } from '../core/kovali_ctx';
 
 /** How far the indicator must travel (half the finger's way) to refresh on release. */
 export const kPullThreshold = 64;
 const kPullMax = 110;
 const kRestingOffset = 56;
 const kIndicatorSize = 38;
+/** A mouse or pen that has moved this far down is pulling, not clicking. */
+const kCaptureAfter = 6;
 
 type Phase = { kind: 'idle' } | { kind: 'pulling'; offset: number } | { kind: 'refreshing' };
 
@@ -48,6 +53,31 @@ export function PullToRefresh({
         busy.current = false;
         setPhase({ kind: 'idle' });
       });
+  };
+
+  /** Starts a pull at `y` when the column is at its top; false when it does not start. */
+  const begin = (y: number): boolean => {
+    if (busy.current || (scroller.current?.scrollTop ?? 0) > 0) {
+      startY.current = null;
+      return false;
+    }
+    startY.current = y;
+    return true;
+  };
+
+  const follow = (y: number) => {
+    if (startY.current === null || busy.current) return;
+    const dy = y - startY.current;
+    if (dy <= 0 || (scroller.current?.scrollTop ?? 0) > 0) {
+      if (phase.kind === 'pulling') setPhase({ kind: 'idle' });
+      return;
+    }
+    setPhase({ kind: 'pulling', offset: Math.min(kPullMax, dy / 2) });
+  };
+
+  const cancel = () => {
+    startY.current = null;
+    if (!busy.current) setPhase({ kind: 'idle' });
   };
 
   return (
@@ -97,26 +127,30 @@ export function PullToRefresh({
           overscrollBehaviorY: 'contain',
           WebkitOverflowScrolling: 'touch',
         }}
-        onTouchStart={(e) => {
-          if (busy.current || (scroller.current?.scrollTop ?? 0) > 0) {
-            startY.current = null;
-            return;
-          }
-          startY.current = e.touches[0].clientY;
-        }}
-        onTouchMove={(e) => {
-          if (startY.current === null || busy.current) return;
-          const dy = e.touches[0].clientY - startY.current;
-          if (dy <= 0 || (scroller.current?.scrollTop ?? 0) > 0) {
-            if (phase.kind === 'pulling') setPhase({ kind: 'idle' });
-            return;
-          }
-          setPhase({ kind: 'pulling', offset: Math.min(kPullMax, dy / 2) });
-        }}
+        // Touch goes through touch events, which the browser's scrolling does not cancel;
+        // mouse and pen through pointer events, captured so that a drag leaving the box
+        // still ends the pull.
+        onTouchStart={(e) => begin(e.touches[0].clientY)}
+        onTouchMove={(e) => follow(e.touches[0].clientY)}
         onTouchEnd={release}
-        onTouchCancel={() => {
-          startY.current = null;
-          if (!busy.current) setPhase({ kind: 'idle' });
+        onTouchCancel={cancel}
+        onPointerDown={(e) => {
+          if (e.pointerType === 'touch' || e.button !== 0) return;
+          begin(e.clientY);
+        }}
+        onPointerMove={(e) => {
+          if (e.pointerType === 'touch' || startY.current === null) return;
+          follow(e.clientY);
+          // Captured only once it is a pull, so that a click still reaches what is under it.
+          const el = e.currentTarget;
+          if (e.clientY - startY.current >= kCaptureAfter && !el.hasPointerCapture?.(e.pointerId))
+            el.setPointerCapture?.(e.pointerId);
+        }}
+        onPointerUp={(e) => {
+          if (e.pointerType !== 'touch' && startY.current !== null) release();
+        }}
+        onPointerCancel={(e) => {
+          if (e.pointerType !== 'touch') cancel();
         }}
       >
         {children}

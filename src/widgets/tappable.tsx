@@ -1,9 +1,9 @@
-// The press wrapper of the dashboard's controls: the child shrinks to 96.5 % while a
+// The press wrapper of tappable cards and pills: the child shrinks to 96.5 % while a
 // finger is on it (with one light haptic at the touch), and the tap counts only when the
 // finger is lifted on it; sliding away or a scroll that takes over cancels it.
 import { useRef, useState, type ReactNode } from 'react';
 import { motion } from 'motion/react';
-import { Haptics } from '../../platform/haptics';
+import { Haptics } from '../platform/haptics';
 
 export const kPressedScale = 0.965;
 

@@ -3,8 +3,9 @@
 // once from a seeded generator, drifting slowly and twinkling as the animation value t
 // runs from 0 to 1 once a minute. The star list and the per-frame formulas are pure and
 // tested; the component only paints them on a canvas.
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { SeededRandom } from './seeded_random';
+import { useMemo, type CSSProperties } from 'react';
+import { SeededRandom } from '../core/seeded_random';
+import { PaintedCanvas, type Painter } from './painted_canvas';
 
 /** Everything that tells one sky from another. */
 export interface StarFieldConfig {
@@ -168,7 +169,7 @@ function makeSprites(stars: readonly StarData[], config: StarFieldConfig, dpr: n
   });
 }
 
-function paint(
+function paintStars(
   ctx: CanvasRenderingContext2D,
   t: number,
   width: number,
@@ -208,77 +209,25 @@ export interface StarFieldProps {
  * not taking touches), repainted on every animation frame with a new t.
  */
 export function StarField({ config = kSignInStarField, periodMs = 60000, progress, style }: StarFieldProps) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext?.('2d') ?? null;
-    if (!canvas || !ctx) return;
-    let width = 0;
-    let height = 0;
-    let lastT = -1;
+  const paint = useMemo<Painter>(() => {
     let sprites: (Sprite | null)[] = [];
     let spriteDpr = 0;
-    const start = performance.now();
-
-    const resize = () => {
+    return (ctx, t, width, height) => {
       const dpr = window.devicePixelRatio || 1;
-      width = canvas.clientWidth;
-      height = canvas.clientHeight;
-      canvas.width = Math.max(1, Math.round(width * dpr));
-      canvas.height = Math.max(1, Math.round(height * dpr));
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
       if (dpr !== spriteDpr) {
         sprites = makeSprites(starsOf(config), config, dpr);
         spriteDpr = dpr;
       }
-      lastT = -1;
+      paintStars(ctx, t, width, height, config, sprites);
     };
-    const draw = (t: number) => {
-      if (t === lastT) return;
-      lastT = t;
-      paint(ctx, t, width, height, config, sprites);
-    };
-
-    resize();
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            resize();
-            if (progress !== undefined) draw(progress);
-          });
-    observer?.observe(canvas);
-
-    let frame = 0;
-    if (progress !== undefined) {
-      draw(progress);
-    } else {
-      const tick = (now: number) => {
-        draw(starProgress(now - start, periodMs));
-        frame = requestAnimationFrame(tick);
-      };
-      frame = requestAnimationFrame(tick);
-    }
-    return () => {
-      cancelAnimationFrame(frame);
-      observer?.disconnect();
-    };
-  }, [config, periodMs, progress]);
-
+  }, [config]);
   return (
-    <canvas
-      ref={canvasRef}
-      aria-hidden="true"
-      data-testid="star-field"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        pointerEvents: 'none',
-        ...style,
-      }}
+    <PaintedCanvas
+      paint={paint}
+      periodMs={periodMs}
+      progress={progress}
+      testId="star-field"
+      style={{ position: 'absolute', inset: 0, ...style }}
     />
   );
 }

@@ -9,7 +9,7 @@ import {
   type StarData,
   type StarFieldConfig,
 } from './star_field';
-import { SeededRandom } from './seeded_random';
+import { SeededRandom } from '../core/seeded_random';
 
 const star = (over: Partial<StarData> = {}): StarData => ({
   x: 0.5,

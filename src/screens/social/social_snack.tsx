@@ -1,0 +1,58 @@
+// Floating messages of the social screens: one at a time, on a given colour.
+import { useRef, useState } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { kFontFamily } from '../../core/theme';
+
+export const kSocialGreen = '#66BB6A';
+export const kSocialRed = '#D32F2F';
+export const kSocialGold = '#FFC700';
+export const kSocialPurple = '#A855F7';
+
+export interface SnackRequest {
+  message: string;
+  /** Background colour. */
+  color: string;
+  /** Text colour; white when left out. */
+  textColor?: string;
+  /** Milliseconds; 4 s when left out. */
+  durationMs?: number;
+}
+
+export type ShowSnack = (request: SnackRequest) => void;
+
+export function useSocialSnack(testId = 'social-snack') {
+  const [snack, setSnack] = useState<(SnackRequest & { id: number }) | null>(null);
+  const [open, setOpen] = useState(false);
+  const nextId = useRef(0);
+  const show: ShowSnack = (request) => {
+    setSnack({ ...request, id: ++nextId.current });
+    setOpen(true);
+  };
+  const element = snack ? (
+    <Snackbar
+      key={snack.id}
+      open={open}
+      autoHideDuration={snack.durationMs ?? 4000}
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: 96 } }}
+    >
+      <SnackbarContent
+        data-testid={testId}
+        data-color={snack.color}
+        message={snack.message}
+        sx={{
+          bgcolor: snack.color,
+          color: snack.textColor ?? '#FFFFFF',
+          borderRadius: '12px',
+          fontFamily: kFontFamily,
+          fontSize: 13,
+        }}
+      />
+    </Snackbar>
+  ) : null;
+  return { show, element };
+}

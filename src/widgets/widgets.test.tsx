@@ -1,0 +1,231 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { MotionGlobalConfig } from 'motion/react';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { KovaliTheme } from '../core/theme';
+import { Haptics } from '../platform/haptics';
+import { ConfirmDialog, useConfirmDialog, type ConfirmAnswer, type ConfirmArgs } from './confirm_dialog';
+import { CountUp } from './count_up';
+import { PaintedCanvas } from './painted_canvas';
+import { PullToRefresh, kPullThreshold } from './pull_to_refresh';
+import { useSnackBar } from './snack_bar';
+import { SpeakerButton } from './speaker_button';
+import { Tappable } from './tappable';
+
+beforeAll(() => {
+  MotionGlobalConfig.skipAnimations = true;
+});
+afterAll(() => {
+  MotionGlobalConfig.skipAnimations = false;
+});
+beforeEach(() => {
+  vi.spyOn(Haptics, 'lightImpact').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function themed(node: ReactNode) {
+  return render(<MuiThemeProvider theme={KovaliTheme.dark}>{node}</MuiThemeProvider>);
+}
+
+describe('Tappable', () => {
+  test('a tap counts when lifted on it, not after sliding away; keys and bare clicks count once', () => {
+    const onTap = vi.fn();
+    themed(
+      <Tappable onTap={onTap} testId="t">
+        x
+      </Tappable>,
+    );
+    const t = screen.getByTestId('t');
+    fireEvent.pointerDown(t, { pointerType: 'touch', button: 0 });
+    expect(t.dataset.pressed).toBe('true');
+    fireEvent.pointerLeave(t);
+    fireEvent.pointerUp(t);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerDown(t, { pointerType: 'touch', button: 0 });
+    fireEvent.pointerUp(t);
+    fireEvent.click(t);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(t, { key: 'Enter' });
+    fireEvent.click(t);
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('PullToRefresh', () => {
+  function renderPull() {
+    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
+    const onChild = vi.fn();
+    themed(
+      <PullToRefresh onRefresh={onRefresh} testId="scroll">
+        <button type="button" onClick={onChild}>
+          child
+        </button>
+      </PullToRefresh>,
+    );
+    return { onRefresh, onChild };
+  }
+
+  function pullWith(pointerType: 'mouse' | 'pen', distance: number) {
+    const { onRefresh, onChild } = renderPull();
+    const scroller = screen.getByTestId('scroll');
+    fireEvent.pointerDown(scroller, { pointerType, button: 0, clientY: 100 });
+    fireEvent.pointerMove(scroller, { pointerType, buttons: 1, clientY: 100 + distance });
+    fireEvent.pointerUp(scroller, { pointerType, clientY: 100 + distance });
+    return { onRefresh, onChild, indicator: screen.getByTestId('pull-indicator') };
+  }
+
+  test.each([
+    ['mouse', 2 * kPullThreshold + 40, true],
+    ['pen', 2 * kPullThreshold + 40, true],
+    ['mouse', 2 * kPullThreshold - 20, false],
+  ] as const)('a %s pull of %i px refreshes: %s', (pointerType, distance, refreshes) => {
+    const { onRefresh, indicator } = pullWith(pointerType, distance);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+    expect(indicator.dataset.refreshing).toBe(String(refreshes));
+  });
+
+  test('a mouse click inside is a click, not a pull', () => {
+    const { onRefresh, onChild } = renderPull();
+    const child = screen.getByRole('button', { name: 'child' });
+    fireEvent.pointerDown(child, { pointerType: 'mouse', button: 0, clientY: 100 });
+    fireEvent.pointerUp(child, { pointerType: 'mouse', clientY: 100 });
+    fireEvent.click(child);
+    expect(onChild).toHaveBeenCalledTimes(1);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('snack bar', () => {
+  test('the kinds show in their colours, one after another, each for 4 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let show!: (m: string, k?: 'plain' | 'success' | 'error') => void;
+    function Host() {
+      const snack = useSnackBar({ testId: 'snack' });
+      show = snack.show;
+      return snack.element;
+    }
+    themed(<Host />);
+    act(() => {
+      show('Saved', 'success');
+      show('Failed', 'error');
+    });
+    const first = screen.getByTestId('snack');
+    expect([first.textContent, first.dataset.kind]).toEqual(['Saved', 'success']);
+    expect(getComputedStyle(first).backgroundColor).toBe('rgb(102, 187, 106)');
+    await act(async () => vi.advanceTimersByTime(3900));
+    expect(screen.getByTestId('snack').textContent).toBe('Saved');
+    await act(async () => vi.advanceTimersByTime(1000));
+    await act(async () => vi.advanceTimersByTime(1000));
+    const second = screen.getByTestId('snack');
+    expect([second.textContent, second.dataset.kind]).toEqual(['Failed', 'error']);
+    expect(getComputedStyle(second).backgroundColor).toBe('rgb(211, 47, 47)');
+  });
+});
+
+describe('ConfirmDialog', () => {
+  const args: ConfirmArgs = { title: 'End?', message: 'Sure?', confirmLabel: 'End', cancelLabel: 'Keep' };
+
+  test.each([
+    ['End', true],
+    ['Keep', false],
+  ])('pressing %s answers %s', async (label, answer) => {
+    let confirm!: (a: ConfirmArgs) => Promise<ConfirmAnswer>;
+    function Host() {
+      const dialog = useConfirmDialog();
+      confirm = dialog.confirm;
+      return dialog.element;
+    }
+    themed(<Host />);
+    let result!: Promise<ConfirmAnswer>;
+    act(() => {
+      result = confirm(args);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: label }));
+    await expect(result).resolves.toBe(answer);
+  });
+
+  test('Escape dismisses with null; without a confirm label only the other answer shows', async () => {
+    const onAnswer = vi.fn();
+    themed(<ConfirmDialog args={{ ...args, confirmLabel: null }} open onAnswer={onAnswer} />);
+    expect(screen.queryByRole('button', { name: 'End' })).toBeNull();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(onAnswer).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('CountUp and SpeakerButton', () => {
+  test('the count reaches its value and counts on from there', async () => {
+    function Host() {
+      const [v, setV] = useState(3);
+      return (
+        <>
+          <CountUp value={v} prefix="+" suffix=" XP" testId="n" />
+          <button type="button" onClick={() => setV(12)}>
+            more
+          </button>
+        </>
+      );
+    }
+    themed(<Host />);
+    await waitFor(() => expect(screen.getByTestId('n').textContent).toBe('+3 XP'));
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    await waitFor(() => expect(screen.getByTestId('n').textContent).toBe('+12 XP'));
+  });
+
+  test('the speaker speaks only when ready and keeps its presses from what lies under it', () => {
+    const onSpeak = vi.fn();
+    const under = vi.fn();
+    const { rerender } = themed(
+      <div onClick={under} onPointerDown={under}>
+        <SpeakerButton label="Speak" ready={false} onSpeak={onSpeak} />
+      </div>,
+    );
+    const button = screen.getByRole('button', { name: 'Speak' });
+    fireEvent.pointerDown(button);
+    fireEvent.click(button);
+    expect(onSpeak).not.toHaveBeenCalled();
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    rerender(
+      <MuiThemeProvider theme={KovaliTheme.dark}>
+        <div onClick={under} onPointerDown={under}>
+          <SpeakerButton label="Speak" ready onSpeak={onSpeak} />
+        </div>
+      </MuiThemeProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Speak' }));
+    expect(onSpeak).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaintedCanvas', () => {
+  test('paints at the pixel ratio with the fixed progress, and skips a canvas without size', () => {
+    const calls: [number, number, number][] = [];
+    const ctx = { setTransform: vi.fn(), clearRect: vi.fn() } as unknown as CanvasRenderingContext2D;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(0);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(50);
+    vi.stubGlobal('devicePixelRatio', 2);
+    const paint = (_c: CanvasRenderingContext2D, t: number, w: number, h: number) =>
+      void calls.push([t, w, h]);
+    const { rerender } = themed(<PaintedCanvas paint={paint} progress={0.25} testId="c" />);
+    expect(calls).toEqual([]);
+    width.mockReturnValue(100);
+    rerender(
+      <MuiThemeProvider theme={KovaliTheme.dark}>
+        <PaintedCanvas paint={(c, t, w, h) => paint(c, t, w, h)} progress={0.25} testId="c" />
+      </MuiThemeProvider>,
+    );
+    expect(calls).toEqual([[0.25, 100, 50]]);
+    const canvas = screen.getByTestId('c') as HTMLCanvasElement;
+    expect([canvas.width, canvas.height]).toEqual([200, 100]);
+    expect(ctx.setTransform).toHaveBeenLastCalledWith(2, 0, 0, 2, 0, 0);
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,0 +1,254 @@
+// The games in a real browser against the real server: a user signs up through the app,
+// picks a deck and has studied words (given through the account's own document client, as
+// earlier sessions would have left them). The Practice tab, its pool switch and tricky
+// words; Word Sprint played with the browser's clock moved on, its result page, XP and
+// glints credited once, and the missed words opened as a study drill.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import Database from 'better-sqlite3';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { initializeApp, type CloudApp } from '../../src/cloud/app';
+import { Timestamp, doc, getDoc, getFirestore, writeBatch, type Firestore } from '../../src/cloud/firestore';
+import { setSession } from '../../src/cloud/transport';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+
+const en = new AppLocalizationsEn();
+const kPassword = 'secret-pass-1';
+const DAY = 86_400_000;
+
+let server: RunningServer;
+let browser: Browser;
+/** Spanish term → the English glosses it may stand for (A1). */
+const glossesOf = new Map<string, Set<string>>();
+const a1: string[] = [];
+const contexts: BrowserContext[] = [];
+const pageErrors: string[] = [];
+
+beforeAll(async () => {
+  const db = new Database('assets/db/words.db', { readonly: true });
+  const rows = db.prepare("SELECT english, spanish FROM words WHERE cefr = 'A1'").all() as {
+    english: string;
+    spanish: string | null;
+  }[];
+  db.close();
+  for (const { english, spanish } of rows) {
+    if (!spanish?.trim()) continue;
+    a1.push(english);
+    glossesOf.set(spanish, new Set([...(glossesOf.get(spanish) ?? []), english]));
+  }
+  server = await startServer();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  for (const c of contexts) await c.close().catch(() => undefined);
+  await browser?.close();
+  await server?.stop();
+});
+
+async function device(scheme: 'light' | 'dark' = 'dark') {
+  const ctx = await phoneContext(browser);
+  contexts.push(ctx);
+  const entries = Object.entries({
+    is_onboarding_complete: { t: 'b', v: true },
+    known_lang: { t: 's', v: 'en' },
+    learn_lang: { t: 's', v: 'es' },
+  }).map(([k, v]) => [`kovali.pref.${k}`, JSON.stringify(v)] as [string, string]);
+  await ctx.addInitScript((list) => {
+    for (const [k, v] of list) if (localStorage.getItem(k) == null) localStorage.setItem(k, v);
+  }, entries);
+  const page = await ctx.newPage();
+  await page.emulateMedia({ colorScheme: scheme });
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  return { ctx, page };
+}
+
+function field(page: Page, label: string) {
+  return page.locator('input').and(page.getByLabel(label, { exact: true }));
+}
+
+interface Account {
+  uid: string;
+  store: Firestore;
+}
+
+let clients = 0;
+async function signUpWithDeck(page: Page, email: string): Promise<Account> {
+  await page.goto(server.url + '/');
+  await page.getByText(en.authUseEmail).click();
+  await page.getByRole('tab', { name: en.authSignUp }).click();
+  await field(page, en.authEmailLabel).fill(email);
+  await field(page, en.authPasswordLabel).fill(kPassword);
+  await field(page, en.authConfirmPasswordLabel).fill(kPassword);
+  await page.getByRole('button', { name: en.authCreateAccount }).click();
+  await page.getByTestId('deck-selection').waitFor({ timeout: 20_000 });
+  await page.getByTestId('deck-a1').click();
+  await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
+  const raw = await page.evaluate(() => localStorage.getItem('kovali_cloud_session:[DEFAULT]'));
+  const session = JSON.parse(raw!) as { token: string; user: { uid: string } };
+  const app: CloudApp = initializeApp({ apiBase: server.url }, `games-e2e-${++clients}`);
+  setSessionOf(app, session);
+  return { uid: session.user.uid, store: getFirestore(app) };
+}
+
+function setSessionOf(app: CloudApp, session: { token: string; user: { uid: string } }) {
+  setSession(app, { token: session.token, user: { uid: session.user.uid } });
+}
+
+/** Words studied earlier: all in review, the first `tricky` of them lapsed five times. */
+async function giveStudiedWords(a: Account, ids: readonly string[], tricky: number) {
+  const now = Date.now();
+  const batch = writeBatch(a.store);
+  ids.forEach((id, i) =>
+    batch.set(doc(a.store, 'Users', a.uid, 'userWords', id), {
+      status: 'Reviewing',
+      learningStep: 0,
+      interval: 3,
+      easeFactor: 2.5,
+      stability: 3,
+      difficulty: 5,
+      lapses: i < tricky ? 5 : 0,
+      lastStudiedDate: Timestamp.fromDate(new Date(now - DAY)),
+      nextReviewDate: Timestamp.fromDate(new Date(now + 2 * DAY)),
+    }),
+  );
+  await batch.commit();
+}
+
+const userData = async (a: Account) => (await getDoc(doc(a.store, 'Users', a.uid))).data() ?? {};
+
+/**
+ * Lets entrance animations finish before a screenshot. Animations that the browser runs
+ * itself keep real time, which the moved clock has left behind: they are finished here.
+ */
+async function settle(page: Page) {
+  await page.clock.runFor(1_500);
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) if (a.effect?.getTiming().iterations !== Infinity) a.finish();
+  });
+}
+
+async function openPractice(page: Page) {
+  await page.getByRole('tab', { name: en.navPractice }).click();
+  await page.getByTestId('practice-tab').waitFor();
+}
+
+// ---- Word Sprint ----
+
+/** The tile positions of the right and of a wrong answer once a question waits. */
+async function sprintQuestion(page: Page): Promise<{ term: string; right: number; wrong: number }> {
+  const handle = await page.waitForFunction(
+    () => {
+      const term = document.querySelector('[data-testid="sprint-word"]')?.textContent ?? '';
+      const tiles = [0, 1, 2, 3].map((i) =>
+        document.querySelector<HTMLButtonElement>(`[data-testid="sprint-option-${i}"]`),
+      );
+      if (!term || tiles.some((t) => !t) || tiles.some((t) => t!.dataset.state !== 'normal')) return null;
+      if (tiles.every((t) => t!.disabled)) return null;
+      return { term, glosses: tiles.map((t) => (t!.disabled ? null : t!.textContent)) };
+    },
+    undefined,
+    { polling: 50, timeout: 15_000 },
+  );
+  const { term, glosses } = (await handle.jsonValue()) as { term: string; glosses: (string | null)[] };
+  const accepted = glossesOf.get(term) ?? new Set<string>();
+  const right = glosses.findIndex((g) => g !== null && accepted.has(g));
+  const wrong = glosses.findIndex((g) => g !== null && !accepted.has(g));
+  return { term, right, wrong, glosses } as { term: string; right: number; wrong: number };
+}
+
+async function seconds(page: Page): Promise<number> {
+  return Number(((await page.getByTestId('game-seconds').textContent()) ?? '').replace('s', ''));
+}
+
+describe('the games in the browser', () => {
+  let main: { ctx: BrowserContext; page: Page };
+  let account: Account;
+  const studied = () => a1.slice(0, 24);
+
+  test('the Practice tab: cards, the pool switch and the tricky words', async () => {
+    main = await device('dark');
+    const { page } = main;
+    account = await signUpWithDeck(page, `games.${Date.now()}@example.com`);
+    await giveStudiedWords(account, studied(), 5);
+    // The tab is built with the shell: a new start of the app loads the tricky words.
+    await page.reload();
+    await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
+    await openPractice(page);
+    await page.getByTestId('tricky-count').getByText(en.practiceTrickyCount(5)).waitFor();
+    await page.getByTestId('game-card-sprint').waitFor();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('games-practice-dark') });
+
+    await page.getByTestId('pool-all').click();
+    await page.waitForFunction(() => localStorage.getItem('kovali.pref.game_pool_mode')?.includes('all'));
+    await page.getByTestId('pool-mine').click();
+    await page.waitForFunction(() => localStorage.getItem('kovali.pref.game_pool_mode')?.includes('mine'));
+
+    // The theme follows the system's scheme.
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="practice-tab"]')!).backgroundColor !==
+        'rgb(11, 11, 18)',
+    );
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('games-practice-light'), fullPage: true });
+    await page.emulateMedia({ colorScheme: 'dark' });
+  });
+
+  test('Word Sprint: answers, the clock moved to the end, the result page, one award and the drill', async () => {
+    const { page } = main;
+    const before = await userData(account);
+    // From here the page's timers run on the browser's clock, which the test moves on.
+    await page.clock.install();
+    await page.getByTestId('game-card-sprint').click();
+    await page.getByTestId('word-sprint').waitFor();
+    await page.locator('[data-testid="word-sprint"][data-phase="playing"]').waitFor({ timeout: 15_000 });
+    expect(await seconds(page)).toBe(60);
+
+    const missedTerms: string[] = [];
+    // Right, right, wrong, right: 4 + 5 + 0 + 4.
+    for (const answer of ['right', 'right', 'wrong', 'right'] as const) {
+      const q = await sprintQuestion(page);
+      const index = answer === 'right' ? q.right : q.wrong;
+      expect(index, JSON.stringify(q)).toBeGreaterThanOrEqual(0);
+      if (answer === 'wrong') missedTerms.push(q.term);
+      await page.getByTestId(`sprint-option-${index}`).click();
+      if (answer === 'wrong')
+        await page.locator('[data-testid="sprint-option-' + q.right + '"][data-state="correct"]').waitFor();
+    }
+    await page.getByTestId('game-score').getByText('13 XP').waitFor();
+    await sprintQuestion(page);
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('games-sprint-question') });
+
+    await page.clock.runFor(30_000);
+    expect(await seconds(page)).toBeLessThanOrEqual(31);
+    await page.clock.runFor(31_000);
+    await page.getByTestId('game-result').waitFor({ timeout: 15_000 });
+    await page.getByTestId('game-result-xp').getByText('+13').waitFor();
+    await page.getByTestId('game-result-glints').getByText(en.gameResultGlints(1)).waitFor();
+    await page.getByTestId('game-result-correct').getByText('3/4').waitFor();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('games-sprint-result') });
+
+    const after = await userData(account);
+    expect(Number(after.xp ?? 0) - Number(before.xp ?? 0)).toBe(13);
+    expect(Number(after.glints ?? 0) - Number(before.glints ?? 0)).toBe(1);
+
+    await page.getByTestId('game-result-drill').getByText(en.gamePracticeMissed(1)).click();
+    await page.getByTestId('learning-screen').waitFor({ timeout: 15_000 });
+    const question = await page.getByTestId('card-question').textContent({ timeout: 15_000 });
+    expect(
+      missedTerms.some(
+        (t) => question?.includes(t) || [...(glossesOf.get(t) ?? [])].some((g) => question?.includes(g)),
+      ),
+    ).toBe(true);
+
+    // Nothing more was paid meanwhile.
+    const later = await userData(account);
+    expect(later.xp).toBe(after.xp);
+    expect(later.glints).toBe(after.glints);
+    expect(pageErrors).toEqual([]);
+  });
+});
