@@ -24,12 +24,22 @@ describe('the user document', () => {
     await cloud.mergeUser(nameWrite(storedName('  Ada\u202E  ')));
     await cloud.mergeUser(languagesWrite('he', 'en'));
     await cloud.mergeUser(finishWrite('b1'));
-    expect(await cloud.readUser()).toEqual({ name: 'Ada', knownLang: 'he', learnLang: 'en', currentDeckId: 'B1' });
+    expect(await cloud.readUser()).toEqual({
+      name: 'Ada',
+      knownLang: 'he',
+      learnLang: 'en',
+      currentDeckId: 'B1',
+    });
   });
 
   test('an existing document keeps its other fields', async () => {
     const user = await backend.newUser();
-    await setDoc(doc(user.store, 'Users', user.uid), { name: 'User', email: 'a@example.com', xp: 0, streak: 0 });
+    await setDoc(doc(user.store, 'Users', user.uid), {
+      name: 'User',
+      email: 'a@example.com',
+      xp: 0,
+      streak: 0,
+    });
     const cloud = onboardingCloud(user.app);
     await cloud.mergeUser(nameWrite('Grace'));
     const data = (await getDoc(doc(user.store, 'Users', user.uid))).data();

@@ -14,7 +14,7 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import FlashOnRounded from '@mui/icons-material/FlashOnRounded';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { withAlpha } from '../learning/learning_colors';
+import { withAlpha } from '../../core/colors';
 import { Haptics } from '../../platform/haptics';
 import { darken } from './onboarding_logic';
 

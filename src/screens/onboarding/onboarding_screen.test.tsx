@@ -186,7 +186,7 @@ describe('name', () => {
     const h = await open();
     await enterName('   ');
     expect(bar()?.textContent).toBe('Please enter your name');
-    expect(bar()?.dataset.error).toBe('false');
+    expect(bar()?.dataset.kind).toBe('plain');
     expect(step()).toBe('name');
     await enterName('  Ada\u202E Lovelace  ');
     expect(h.writes).toEqual([{ name: 'Ada Lovelace' }]);
@@ -198,7 +198,7 @@ describe('name', () => {
     h.failWrites(true);
     await enterName('Grace');
     expect(bar()?.textContent).toBe('Error saving. Please check your connection.');
-    expect(bar()?.dataset.error).toBe('true');
+    expect(bar()?.dataset.kind).toBe('error');
     expect(step()).toBe('name');
     expect((screen.getByTestId('name-field') as HTMLInputElement).value).toBe('Grace');
     h.failWrites(false);
@@ -243,7 +243,7 @@ describe('languages', () => {
     h.failWrites(true);
     await click('language-en');
     await click('language-fr');
-    expect(bar()?.dataset.error).toBe('true');
+    expect(bar()?.dataset.kind).toBe('error');
     expect(step()).toBe('languageChoice');
     expect(screen.queryByTestId('language-en')).toBeNull();
     h.failWrites(false);

@@ -8,8 +8,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import BiotechOutlined from '@mui/icons-material/BiotechOutlined';
@@ -25,6 +23,8 @@ import { getPreferences, type Preferences } from '../../platform/preferences';
 import { AnalyticsService } from '../../services/analytics_service';
 import { LanguageService } from '../../services/language_service';
 import { NotificationService } from '../../services/notification_service';
+import { useSnackBar } from '../../widgets/snack_bar';
+import { kAccent } from '../../core/colors';
 import { kEaseOutCubic } from './onboarding_parts';
 import {
   finishWrite,
@@ -93,15 +93,6 @@ function defaultDeps(): OnboardingDeps {
   };
 }
 
-const kAccent = '#A855F7';
-const kErrorRed = '#D32F2F';
-
-interface Bar {
-  id: number;
-  text: string;
-  error: boolean;
-}
-
 export default function OnboardingScreen({ deps }: { deps?: OnboardingDeps }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -114,15 +105,13 @@ export default function OnboardingScreen({ deps }: { deps?: OnboardingDeps }) {
   const [deckId, setDeckId] = useState('');
   const [saving, setSaving] = useState(false);
   const [reminderBusy, setReminderBusy] = useState(false);
-  const [bar, setBar] = useState<Bar | null>(null);
+  const snack = useSnackBar({ testId: 'onboarding-bar' });
   const alive = useRef(true);
   const moved = useRef(false);
   const stepRef = useRef<Step>('name');
-  const barId = useRef(0);
 
-  const show = (text: string, error: boolean) => setBar({ id: ++barId.current, text, error });
   const saveFailed = () => {
-    if (alive.current) show(l10n.onboardingError, true);
+    if (alive.current) snack.show(l10n.onboardingError, 'error');
   };
 
   const goTo = (target: Step, isForward = true) => {
@@ -235,7 +224,7 @@ export default function OnboardingScreen({ deps }: { deps?: OnboardingDeps }) {
         <StepName
           initialName={name}
           onSubmit={(n) => void saveName(n)}
-          onEmpty={() => show(l10n.onboardingNameEmpty, false)}
+          onEmpty={() => snack.show(l10n.onboardingNameEmpty)}
         />
       );
       break;
@@ -391,27 +380,7 @@ export default function OnboardingScreen({ deps }: { deps?: OnboardingDeps }) {
           </motion.div>
         </AnimatePresence>
       </Box>
-      <Snackbar
-        key={bar?.id}
-        open={bar !== null}
-        autoHideDuration={4000}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setBar(null);
-        }}
-      >
-        <SnackbarContent
-          role="alert"
-          data-testid="onboarding-bar"
-          data-error={bar?.error ?? false}
-          message={bar?.text}
-          sx={{
-            bgcolor: bar?.error ? kErrorRed : undefined,
-            color: bar?.error ? '#FFFFFF' : undefined,
-            borderRadius: '12px',
-          }}
-        />
-      </Snackbar>
+      {snack.element}
     </Box>
   );
 }

@@ -16,7 +16,7 @@ import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import { useKovaliCtx } from '../../../core/kovali_ctx';
 import { useL10n } from '../../../l10n/l10n_context';
-import { withAlpha } from '../../learning/learning_colors';
+import { withAlpha } from '../../../core/colors';
 import {
   GlowIcon,
   GradientCta,

@@ -16,7 +16,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { DeckInfo } from '../../../models/deck_info';
 import { LanguageService } from '../../../services/language_service';
 import { DeckList } from '../../../widgets/deck_list';
-import { withAlpha } from '../../learning/learning_colors';
+import { withAlpha } from '../../../core/colors';
 import {
   GlowIcon,
   GradientCta,

@@ -9,7 +9,7 @@ import WavingHandRounded from '@mui/icons-material/WavingHandRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useKovaliCtx } from '../../../core/kovali_ctx';
 import { useL10n } from '../../../l10n/l10n_context';
-import { withAlpha } from '../../learning/learning_colors';
+import { withAlpha } from '../../../core/colors';
 import { GradientCta, OnboardingStepScaffold, PopIn, Rise, StepColumn } from '../onboarding_parts';
 import { initialFieldName, storedName } from '../onboarding_logic';
 

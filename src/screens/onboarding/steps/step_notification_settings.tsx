@@ -11,7 +11,7 @@ import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActive
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { useKovaliCtx } from '../../../core/kovali_ctx';
 import { useL10n } from '../../../l10n/l10n_context';
-import { withAlpha } from '../../learning/learning_colors';
+import { withAlpha } from '../../../core/colors';
 import { GlowIcon, GradientCta, OnboardingStepScaffold, PopIn, Rise, StepColumn } from '../onboarding_parts';
 import {
   kMaxReminders,

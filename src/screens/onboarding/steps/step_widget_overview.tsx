@@ -14,7 +14,7 @@ import { useObservable } from '../../../core/use_observable';
 import { useL10n } from '../../../l10n/l10n_context';
 import { DeckInfo } from '../../../models/deck_info';
 import { LanguageService } from '../../../services/language_service';
-import { withAlpha } from '../../learning/learning_colors';
+import { withAlpha } from '../../../core/colors';
 import {
   GlowIcon,
   GradientCta,
