@@ -101,8 +101,12 @@ describe('sign-in and start', () => {
     await openApp(page2, '/');
     await page2.getByTestId('onboarding-screen').waitFor();
     expect(new URL(page2.url()).pathname).toBe('/onboarding');
-    // Finishing onboarding leads to the tab shell, also after a reload.
-    await page2.getByRole('button', { name: en.onboardingStartLearning }).click();
+    // Once onboarding is finished (its wizard has a browser test of its own), the splash
+    // screen leads to the tab shell, also after a reload.
+    await page2.evaluate(() =>
+      localStorage.setItem('kovali.pref.is_onboarding_complete', JSON.stringify({ t: 'b', v: true })),
+    );
+    await openApp(page2, '/');
     await page2.getByTestId('main-shell').waitFor();
     await openApp(page2, '/');
     await page2.getByTestId('main-shell').waitFor();
