@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { buildServer, parseTrustProxy } from './app.js';
+import { testAdminFromEnv } from './test_admin.js';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
@@ -13,13 +14,20 @@ const oidcClientId = process.env.KOVALI_OIDC_CLIENT_ID?.trim();
 const quotaMb = Number(process.env.KOVALI_QUOTA_MB ?? 128);
 if (!(quotaMb > 0)) throw new Error('KOVALI_QUOTA_MB must be a positive number of MiB');
 
-const { app } = await buildServer({
+// Off unless a browser test sets KOVALI_TEST_ADMIN_TOKEN (see test_admin.ts).
+const testAdmin = testAdminFromEnv();
+
+const { app, db } = await buildServer({
   dbFile: path.join(dataDir, 'kovali.db'),
   staticDir: path.resolve('dist'),
   trustProxy: parseTrustProxy(process.env.KOVALI_TRUST_PROXY),
-  store: { commitLimits: { quotaBytes: Math.round(quotaMb * 1024 * 1024) } },
+  store: {
+    commitLimits: { quotaBytes: Math.round(quotaMb * 1024 * 1024) },
+    ...(testAdmin ? { policy: testAdmin.policy } : {}),
+  },
   auth: { oidc: oidcIssuer && oidcClientId ? { issuer: oidcIssuer, clientId: oidcClientId } : null },
 });
+testAdmin?.register(db);
 await app.listen({ host, port });
 const shown = host.includes(':') ? `[${host}]` : host;
 console.log('Press Ctrl+C to stop the server.');

@@ -21,7 +21,7 @@ export function ensureSessionSchema(db: Db): void {
   CREATE INDEX IF NOT EXISTS sessions_expiry ON sessions(expires_at);`);
 }
 
-function hashToken(token: string): string {
+export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token).digest('hex');
 }
 

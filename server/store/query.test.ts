@@ -152,7 +152,7 @@ describe('query engine', () => {
     }
   });
 
-  test('due-word queries and counts over 10,000 word documents stay fast', () => {
+  test('due-word queries and counts over 10,000 word documents answer what a plain scan finds', () => {
     const storage = new DocStorage(openDatabase(':memory:'));
     const r = new SeededRandom(11);
     const now = 1_780_000_000;
@@ -190,19 +190,24 @@ describe('query engine', () => {
       collection,
       where: [{ field: ['status'], op: 'in', value: ['Learning', 'Reviewing'] }],
     });
-    const time = (fn: () => unknown) => {
-      const times: number[] = [];
-      for (let k = 0; k < 5; k++) {
-        const t0 = performance.now();
-        fn();
-        times.push(performance.now() - t0);
-      }
-      return times.sort((a, b) => a - b)[2];
-    };
-    expect(engine.run(due)).toHaveLength(100);
-    expect(time(() => engine.run(due))).toBeLessThan(100);
-    expect(time(() => engine.count(window))).toBeLessThan(100);
-    expect(time(() => engine.count(cram))).toBeLessThan(100);
-    expect(time(() => engine.run(cram))).toBeLessThan(100);
+    // Their speed is measured by `npm run bench:store`; here only what they answer.
+    const plain = engine.run(parseQuery({ collection }));
+    const fieldsOf = (d: (typeof plain)[number]) => (d.parsed ?? JSON.parse(d.data)) as WireFields;
+    const at = (d: (typeof plain)[number]) => (fieldsOf(d).nextReviewDate as { t: [number, number] }).t[0];
+    const dueRows = engine.run(due);
+    expect(dueRows).toHaveLength(100);
+    expect(dueRows.map(at)).toEqual(
+      plain
+        .map(at)
+        .filter((t) => t <= now)
+        .sort((a, b) => a - b)
+        .slice(0, 100),
+    );
+    expect(engine.count(window)).toBe(plain.filter((d) => at(d) > now && at(d) <= now + 7 * 86400).length);
+    const cramCount = plain.filter((d) =>
+      ['Learning', 'Reviewing'].includes(fieldsOf(d).status as string),
+    ).length;
+    expect(engine.count(cram)).toBe(cramCount);
+    expect(engine.run(cram)).toHaveLength(cramCount);
   });
 });

@@ -156,3 +156,64 @@ describe('PageStack', () => {
     expect(n).toBe(3);
   });
 });
+
+describe('modals over the top page', () => {
+  const open = (stack: PageStack, dismissed: unknown = 'dismissed') => stack.openModal(() => null, dismissed);
+  const openKeys = (stack: PageStack) => stack.modals.filter((m) => m.open).map((m) => m.key);
+
+  test('a modal is an entry of its own: closing it resolves its result and steps the history back', async () => {
+    const { stack, history, locations } = setUp('/home');
+    void stack.push('/settings');
+    const result = open(stack);
+    await stack.settled();
+    expect(history.index).toBe(2);
+    expect(history.currentState()?.kovaliModal).toBe(stack.modals[0].key);
+    stack.modals[0].controls.close('picked' as never);
+    await expect(result).resolves.toBe('picked');
+    await stack.settled();
+    expect(history.index).toBe(1);
+    expect(locations()).toEqual(['/home', '/settings']);
+    // Closed but still leaving until its view says the exit is over.
+    expect(stack.modals).toHaveLength(1);
+    stack.modals[0].controls.onExited();
+    expect(stack.modals).toHaveLength(0);
+  });
+
+  test('back closes only the top modal, with its dismissal; the next back the page', async () => {
+    const { stack, history, locations } = setUp('/home');
+    void stack.push('/settings');
+    const lower = open(stack, 'lower dismissed');
+    const upper = open(stack, 'upper dismissed');
+    await stack.settled();
+    history.userGo(-1);
+    await expect(upper).resolves.toBe('upper dismissed');
+    expect(openKeys(stack)).toHaveLength(1);
+    history.userGo(-1);
+    await expect(lower).resolves.toBe('lower dismissed');
+    expect(locations()).toEqual(['/home', '/settings']);
+    history.userGo(-1);
+    expect(locations()).toEqual(['/home']);
+  });
+
+  test('a page change dismisses open modals and keeps the history in step with the pages', async () => {
+    const { stack, history, locations, paths } = setUp('/home');
+    const result = open(stack, null);
+    await stack.settled();
+    void stack.push('/settings');
+    await expect(result).resolves.toBeNull();
+    await stack.settled();
+    expect(paths()).toEqual(['/home', '/settings']);
+    expect(history.currentState()?.kovaliKey).toBe(stack.top.key);
+    history.userGo(-1);
+    expect(locations()).toEqual(['/home']);
+  });
+
+  test('an opener that has gone dismisses its modal', async () => {
+    const { stack } = setUp('/home');
+    const owner = new AbortController();
+    const result = stack.openModal(() => null, 'gone', { signal: owner.signal });
+    owner.abort();
+    await expect(result).resolves.toBe('gone');
+    expect(openKeys(stack)).toEqual([]);
+  });
+});

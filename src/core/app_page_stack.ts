@@ -3,6 +3,12 @@
 // page of the stack is one entry of the browser history, so the browser's back button
 // pops the top page. The stack changes at once; the history follows in order through
 // a queue, because moving back in the browser history completes asynchronously.
+//
+// Over the top page the stack also holds its modals (dialogs, bottom sheets,
+// see-through overlays): each one is a history entry of its own, so the back button
+// closes the top modal and leaves the page under it where it is. Opening a modal
+// returns a promise of its result; a page change (go, push, pop) dismisses the open
+// modals first.
 import { Observable } from './observable';
 import { resolvePage, type ResolvedPage } from './app_routes';
 
@@ -10,6 +16,8 @@ import { resolvePage, type ResolvedPage } from './app_routes';
 export interface PageHistoryState {
   readonly kovaliIdx: number;
   readonly kovaliKey: string;
+  /** Set on the entry of a modal open over the page. */
+  readonly kovaliModal?: string;
 }
 
 /** The browser history as the page stack uses it (a memory version serves tests). */
@@ -42,8 +50,36 @@ interface StackItem extends PageEntry {
 
 const kMaxRedirects = 4;
 
+/** What a modal's view is given: whether it is still open, and how to close it. */
+export interface ModalControls<R> {
+  /** False once closed; the view plays its exit and then calls `onExited`. */
+  readonly open: boolean;
+  /** Closes the modal with a result (the back button closes it with the dismissal value). */
+  close(result: R): void;
+  /** The exit has finished: the view is taken off the screen. */
+  onExited(): void;
+}
+
+/** A modal on the stack; `render` gives its view (a React node, drawn by the modal host). */
+export interface ModalEntry {
+  readonly key: string;
+  readonly open: boolean;
+  readonly render: (controls: ModalControls<never>) => unknown;
+  readonly controls: ModalControls<never>;
+}
+
+interface ModalItem {
+  readonly key: string;
+  open: boolean;
+  readonly render: (controls: ModalControls<never>) => unknown;
+  readonly dismissed: unknown;
+  readonly resolve: (result: unknown) => void;
+  controls: ModalControls<never>;
+}
+
 export class PageStack extends Observable {
   private items: StackItem[] = [];
+  private modalItems: ModalItem[] = [];
   private nextKey = 1;
   private historyQueue: Promise<void> = Promise.resolve();
   private readonly unlisten: () => void;
@@ -78,6 +114,82 @@ export class PageStack extends Observable {
     return this.items.length > 1;
   }
 
+  /** The modals over the top page, bottom first: the open ones and closed ones still leaving. */
+  get modals(): readonly ModalEntry[] {
+    return this.modalItems;
+  }
+
+  /**
+   * Opens a modal over the top page; resolves with the result it is closed with, or with
+   * `dismissed` when the back button or a page change closes it. `render` returns the
+   * view (a React node), drawn by the modal host with the controls. Aborting `signal`
+   * (its opener has gone) dismisses it.
+   */
+  openModal<R>(
+    render: (controls: ModalControls<R>) => unknown,
+    dismissed: R,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<R> {
+    if (options.signal?.aborted) return Promise.resolve(dismissed);
+    return new Promise<R>((resolve) => {
+      const key = `m${this.nextKey++}`;
+      options.signal?.addEventListener('abort', () => this.closeModal(key, dismissed), { once: true });
+      const item: ModalItem = {
+        key,
+        open: true,
+        render: render as ModalItem['render'],
+        dismissed,
+        resolve: resolve as (r: unknown) => void,
+        controls: {
+          open: true,
+          close: (result: unknown) => this.closeModal(key, result),
+          onExited: () => this.removeModal(key),
+        } as ModalControls<never>,
+      };
+      this.modalItems = [...this.modalItems, item];
+      const top = this.top;
+      const state: PageHistoryState = { kovaliIdx: top.idx, kovaliKey: top.key, kovaliModal: key };
+      this.queueHistory(() => this.history.push(state, top.location));
+      this.notify();
+    });
+  }
+
+  /** Closes the modal with this key (and any opened over it) with a result. */
+  closeModal(key: string, result: unknown): void {
+    const at = this.openModals().findIndex((m) => m.key === key);
+    if (at >= 0) this.closeOpenModalsFrom(at, result, true);
+  }
+
+  private openModals(): ModalItem[] {
+    return this.modalItems.filter((m) => m.open);
+  }
+
+  /** Closes the open modals from position `at` up: that one with `result`, those over it dismissed. */
+  private closeOpenModalsFrom(at: number, result: unknown, moveHistory: boolean): void {
+    const closing = this.openModals().slice(at);
+    if (closing.length === 0) return;
+    for (const m of closing) {
+      m.open = false;
+      m.controls = { ...m.controls, open: false };
+    }
+    this.modalItems = [...this.modalItems];
+    if (moveHistory) this.queueHistory(() => this.history.go(-closing.length));
+    this.notify();
+    for (const m of [...closing].reverse()) m.resolve(m === closing[0] ? result : m.dismissed);
+  }
+
+  private dismissAllModals(moveHistory: boolean): void {
+    const open = this.openModals();
+    if (open.length > 0) this.closeOpenModalsFrom(0, open[0].dismissed, moveHistory);
+  }
+
+  private removeModal(key: string): void {
+    const item = this.modalItems.find((m) => m.key === key);
+    if (!item || item.open) return;
+    this.modalItems = this.modalItems.filter((m) => m !== item);
+    this.notify();
+  }
+
   /** Completes once every history update queued so far is done (tests await it). */
   settled(): Promise<void> {
     return this.historyQueue;
@@ -94,6 +206,7 @@ export class PageStack extends Observable {
    */
   go(location: string, extra?: unknown): void {
     const { location: target, page } = this.resolveFollowingRedirects(location, extra);
+    this.dismissAllModals(true);
     const bottom = this.items[0];
     const baseIdx = bottom.idx;
     const topIdx = this.top.idx;
@@ -123,6 +236,7 @@ export class PageStack extends Observable {
       this.go(resolved.to);
       return Promise.resolve(undefined);
     }
+    this.dismissAllModals(true);
     return new Promise<T | undefined>((resolve) => {
       const item = this.itemFor({ location, page: resolved }, this.top.idx + 1, true, [
         resolve as (r: unknown) => void,
@@ -149,6 +263,7 @@ export class PageStack extends Observable {
       this.go(resolved.to);
       return Promise.resolve(undefined);
     }
+    this.dismissAllModals(true);
     return new Promise<T | undefined>((resolve) => {
       const old = this.top;
       const item = this.itemFor({ location, page: resolved }, old.idx, true, [
@@ -164,6 +279,7 @@ export class PageStack extends Observable {
   /** Pops the top page with a result; false (and nothing happens) when it is the only one. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
+    this.dismissAllModals(true);
     const top = this.items[this.items.length - 1];
     this.items = this.items.slice(0, -1);
     this.queueHistory(() => this.history.go(-1));
@@ -177,7 +293,20 @@ export class PageStack extends Observable {
     return this.top.key === key ? this.pop(result) : false;
   }
 
-  private onUserMove(state: PageHistoryState | null, path: string): void {
+  private onUserMove(moved: PageHistoryState | null, path: string): void {
+    const open = this.openModals();
+    if (moved?.kovaliModal !== undefined) {
+      const m = open.findIndex((x) => x.key === moved.kovaliModal);
+      if (m >= 0) {
+        // Back to a modal's entry: the ones over it close.
+        if (m + 1 < open.length) this.closeOpenModalsFrom(m + 1, open[m + 1].dismissed, false);
+        return;
+      }
+    }
+    // Back to a page's entry: every modal closes (the history is already there).
+    this.dismissAllModals(false);
+    // The entry of a modal that has closed (forward again) stands for its page.
+    const state = moved && { kovaliIdx: moved.kovaliIdx, kovaliKey: moved.kovaliKey };
     const at = state
       ? this.items.findIndex((i) => i.idx === state.kovaliIdx && i.key === state.kovaliKey)
       : -1;
@@ -262,9 +391,10 @@ export function browserHistory(): HistoryPort {
   const listeners = new Set<(state: PageHistoryState | null, path: string) => void>();
   const readState = (): PageHistoryState | null => {
     const s = window.history.state as Partial<PageHistoryState> | null;
-    return s && typeof s.kovaliIdx === 'number' && typeof s.kovaliKey === 'string'
-      ? { kovaliIdx: s.kovaliIdx, kovaliKey: s.kovaliKey }
-      : null;
+    if (!s || typeof s.kovaliIdx !== 'number' || typeof s.kovaliKey !== 'string') return null;
+    return typeof s.kovaliModal === 'string'
+      ? { kovaliIdx: s.kovaliIdx, kovaliKey: s.kovaliKey, kovaliModal: s.kovaliModal }
+      : { kovaliIdx: s.kovaliIdx, kovaliKey: s.kovaliKey };
   };
   window.addEventListener('popstate', () => {
     if (pending) {

@@ -21,9 +21,9 @@ export const kPages: Readonly<Record<RouteName, Page>> = {
   duelSprint: lazy(() => import('../screens/social/duel_sprint_screen_placeholder')),
   wordScramble: lazy(() => import('../screens/games/word_scramble_screen_placeholder')),
   test: lazy(() => import('../screens/test/test_screen')),
-  wordDetail: lazy(() => import('../screens/vocabulary/word_detail_screen_placeholder')),
-  vocabulary: lazy(() => import('../screens/vocabulary/vocabulary_screen_placeholder')),
+  wordDetail: lazy(() => import('../screens/vocabulary/word_detail_screen')),
+  vocabulary: lazy(() => import('../screens/vocabulary/vocabulary_screen')),
   stats: lazy(() => import('../screens/stats/stats_screen')),
   sessionSummary: lazy(() => import('../screens/learning/session_summary_screen')),
-  settings: lazy(() => import('../screens/settings/settings_screen_placeholder')),
+  settings: lazy(() => import('../screens/settings/settings_screen')),
 };

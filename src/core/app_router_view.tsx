@@ -10,6 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import { useObservable } from './use_observable';
 import { PageContext, useRouter, type PageEntry, type PageHandle, type PageStack } from './router';
 import { kPages } from './app_pages';
+import { ModalHost } from './modal_layer';
 import { useKovaliCtx } from './kovali_ctx';
 
 /** The router's own page for a location that matches no route. */
@@ -112,7 +113,7 @@ function PageSlot({ entry, isTop, router }: { entry: PageEntry; isTop: boolean; 
   );
 }
 
-/** The pages of the router in context, bottom first. */
+/** The pages of the router in context, bottom first, and the modals over them. */
 export function RouterView() {
   const router = useObservable(useRouter());
   const stack = router.stack;
@@ -121,6 +122,7 @@ export function RouterView() {
       {stack.map((entry, i) => (
         <PageSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} router={router} />
       ))}
+      <ModalHost />
     </>
   );
 }

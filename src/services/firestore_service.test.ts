@@ -363,6 +363,14 @@ describe('setCurrentDeck', () => {
   });
 });
 
+describe('setLanguagePair', () => {
+  it('replaces both languages and keeps the other fields', async () => {
+    const u = await userWith({ name: 'Mia', knownLang: 'en', learnLang: 'es' });
+    await u.service.setLanguagePair('de', 'fr');
+    expect(await stored(u)).toEqual({ name: 'Mia', knownLang: 'de', learnLang: 'fr' });
+  });
+});
+
 describe('nobody signed in', () => {
   const service = () => new FirestoreService(backend.signedOutApp());
 
@@ -383,5 +391,6 @@ describe('nobody signed in', () => {
     expect(await codeOf(s.awardXp(10))).toBe('unauthenticated');
     expect(await codeOf(s.awardGlints(10))).toBe('unauthenticated');
     expect(await codeOf(s.setCurrentDeck('a1'))).toBe('unauthenticated');
+    expect(await codeOf(s.setLanguagePair('en', 'de'))).toBe('unauthenticated');
   });
 });

@@ -254,6 +254,12 @@ export class FirestoreService {
     await setDoc(userDoc, { currentDeckId: deckId.toUpperCase() }, { merge: true });
   }
 
+  /** Stores the language pair ("knownLang", "learnLang"), creating the document when it is missing. */
+  async setLanguagePair(known: string, learn: string): Promise<void> {
+    const { userDoc } = this._requireScope();
+    await setDoc(userDoc, { knownLang: known, learnLang: learn }, { merge: true });
+  }
+
   // ---- word progress: queues and statistics ----
 
   /** Whether a session start gets new words ("Daily", "Weekly", "Monthly"). */

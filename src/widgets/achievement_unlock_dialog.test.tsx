@@ -12,6 +12,8 @@ import { L10nProvider } from '../l10n/l10n_context';
 import { Achievement, kAchievements } from '../models/achievement';
 import { Haptics } from '../platform/haptics';
 import { useAchievementUnlock, type AchievementUnlockHost } from './achievement_unlock_dialog';
+import { ModalHost } from '../core/modal_layer';
+import { RouterContext, createMemoryRouter } from '../core/router';
 
 const burst = vi.hoisted(() => ({ shots: [] as unknown[], resets: 0 }));
 vi.mock('canvas-confetti', () => ({
@@ -47,15 +49,19 @@ function Host({ onHost }: { onHost(host: AchievementUnlockHost): void }) {
   useEffect(() => {
     onHost(host);
   });
-  return <>{host.dialogs}</>;
+  return null;
 }
 
 function mount(l10n: AppLocalizations = lookupAppLocalizations('en')) {
   let host!: AchievementUnlockHost;
+  const router = createMemoryRouter('/home');
   const view = render(
     <MuiThemeProvider theme={KovaliTheme.dark}>
       <L10nProvider value={l10n}>
-        <Host onHost={(h) => (host = h)} />
+        <RouterContext.Provider value={router}>
+          <Host onHost={(h) => (host = h)} />
+          <ModalHost />
+        </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,
   );

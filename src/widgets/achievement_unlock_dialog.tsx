@@ -3,9 +3,9 @@
 // the screen, a heavy haptic, and one "Nice!" button. The dialog stores nothing; the
 // achievement service has recorded the unlocks before they reach it.
 //
-// A screen shows it through the host of useAchievementUnlock(): place `dialogs` in the
-// tree and await `showAchievementUnlock(list)`, which completes when the dialog closes.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// A screen shows it through useAchievementUnlock(): await `showAchievementUnlock(list)`,
+// which opens it through the modal layer and completes when the dialog closes.
+import { useEffect, useMemo, useRef } from 'react';
 import confetti from 'canvas-confetti';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
@@ -13,6 +13,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useKovaliCtx } from '../core/kovali_ctx';
+import { useModalLayer } from '../core/modal_layer';
 import { useL10n } from '../l10n/l10n_context';
 import type { Achievement } from '../models/achievement';
 import { Haptics } from '../platform/haptics';
@@ -165,62 +166,29 @@ export function AchievementUnlockDialog({
   );
 }
 
-interface OpenUnlock {
-  id: number;
-  list: readonly Achievement[];
-  open: boolean;
-}
-
 export interface AchievementUnlockHost {
   /** Shows one dialog for all of `list`; completes when it has been closed. */
   showAchievementUnlock(list: readonly Achievement[]): Promise<void>;
-  /** The open dialogs, to be placed in the screen's tree. */
-  dialogs: ReactNode;
 }
 
-/** A place for unlock dialogs in a screen; several calls stack their dialogs in call order. */
+/** Unlock dialogs over the screen; several calls stack their dialogs in call order. */
 export function useAchievementUnlock(): AchievementUnlockHost {
-  const [open, setOpen] = useState<readonly OpenUnlock[]>([]);
-  const nextId = useRef(0);
-  /** The callers still waiting, by dialog id. */
-  const waiting = useRef(new Map<number, () => void>());
-
-  // A screen that goes away with a dialog open still completes its callers.
-  useEffect(() => {
-    const callers = waiting.current;
-    return () => {
-      for (const resolve of callers.values()) resolve();
-      callers.clear();
-    };
-  }, []);
-
-  const showAchievementUnlock = useCallback(
-    (list: readonly Achievement[]) =>
-      new Promise<void>((resolve) => {
-        const id = ++nextId.current;
-        waiting.current.set(id, resolve);
-        setOpen((o) => [...o, { id, list, open: true }]);
-      }),
-    [],
+  const modals = useModalLayer();
+  return useMemo(
+    () => ({
+      showAchievementUnlock: (list: readonly Achievement[]) =>
+        modals.open<void>(
+          (m) => (
+            <AchievementUnlockDialog
+              achievements={list}
+              open={m.open}
+              onClose={() => m.close(undefined)}
+              onExited={m.onExited}
+            />
+          ),
+          undefined,
+        ),
+    }),
+    [modals],
   );
-
-  const close = (id: number) => {
-    const resolve = waiting.current.get(id);
-    if (!resolve) return;
-    waiting.current.delete(id);
-    resolve();
-    setOpen((o) => o.map((e) => (e.id === id ? { ...e, open: false } : e)));
-  };
-  const remove = (id: number) => setOpen((o) => o.filter((e) => e.id !== id));
-
-  const dialogs = open.map((e) => (
-    <AchievementUnlockDialog
-      key={e.id}
-      achievements={e.list}
-      open={e.open}
-      onClose={() => close(e.id)}
-      onExited={() => remove(e.id)}
-    />
-  ));
-  return { showAchievementUnlock, dialogs };
 }

@@ -1,17 +1,17 @@
-// A question with two answers that a caller awaits: true for the confirming button,
-// false for the other, null when dismissed (tap outside, Escape). Without a confirm
-// label only the other button shows.
+// A question with two answers that a caller awaits, opened through the modal layer:
+// true for the confirming button, false for the other, null when dismissed (tap
+// outside, Escape, the back button). Without a confirm label only the other button
+// shows.
 //
 //   const dialog = useConfirmDialog();
 //   const yes = await dialog.confirm({ title, message, confirmLabel, cancelLabel, confirmColor: kRed });
-//   return <>{...}{dialog.element}</>;
-import type { ReactElement } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { kAccent } from '../core/colors';
 import { useKovaliCtx } from '../core/kovali_ctx';
-import { useAwaitedOverlay } from './awaited_overlay';
+import { useModalLayer } from '../core/modal_layer';
 
 export interface ConfirmArgs {
   title: string;
@@ -34,13 +34,14 @@ export function ConfirmDialog({
   args,
   open,
   onAnswer,
+  onExited,
 }: {
-  args: ConfirmArgs | null;
+  args: ConfirmArgs;
   open: boolean;
   onAnswer(answer: ConfirmAnswer): void;
+  onExited?(): void;
 }) {
   const c = useKovaliCtx();
-  if (!args) return null;
   const button = {
     width: '100%',
     padding: '14px 16px',
@@ -56,6 +57,7 @@ export function ConfirmDialog({
       onClose={() => onAnswer(null)}
       aria-labelledby={kTitleId}
       slotProps={{
+        transition: { onExited },
         paper: {
           sx: {
             bgcolor: c.lSurface,
@@ -103,13 +105,16 @@ export function ConfirmDialog({
   );
 }
 
-export function useConfirmDialog(): {
-  confirm(args: ConfirmArgs): Promise<ConfirmAnswer>;
-  element: ReactElement;
-} {
-  const overlay = useAwaitedOverlay<ConfirmArgs, ConfirmAnswer>(null);
-  return {
-    confirm: overlay.open,
-    element: <ConfirmDialog args={overlay.args} open={overlay.isOpen} onAnswer={overlay.settle} />,
-  };
+export function useConfirmDialog(): { confirm(args: ConfirmArgs): Promise<ConfirmAnswer> } {
+  const modals = useModalLayer();
+  return useMemo(
+    () => ({
+      confirm: (args: ConfirmArgs) =>
+        modals.open<ConfirmAnswer>(
+          (m) => <ConfirmDialog args={args} open={m.open} onAnswer={m.close} onExited={m.onExited} />,
+          null,
+        ),
+    }),
+    [modals],
+  );
 }

@@ -9,7 +9,10 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import type { AppLocalizations } from '../l10n/app_localizations_base';
 import { Haptics } from '../platform/haptics';
-import { showLevelUpOverlay, useOverlayContext, type OverlayContext } from './level_up_overlay';
+import { MemoryHistory, PageStack } from '../core/app_page_stack';
+import { ModalHost, useModalLayer, type ModalLayer } from '../core/modal_layer';
+import { RouterContext } from '../core/router';
+import { showLevelUpOverlay } from './level_up_overlay';
 
 let haptics: string[];
 beforeAll(() => {
@@ -29,17 +32,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The overlay context of a screen rendered with this catalogue. */
-function contextFor(l10n: AppLocalizations = new AppLocalizationsEn()): OverlayContext {
-  let ctx: OverlayContext | null = null;
+let history: MemoryHistory;
+let router: PageStack;
+
+/** The modal layer of a screen rendered with this catalogue. */
+function contextFor(l10n: AppLocalizations = new AppLocalizationsEn()): ModalLayer {
+  let ctx: ModalLayer | null = null;
   function Probe() {
-    ctx = useOverlayContext();
+    ctx = useModalLayer();
     return null;
   }
+  history = new MemoryHistory('/home');
+  router = new PageStack(history, '/home');
   render(
     <MuiThemeProvider theme={KovaliTheme.light}>
       <L10nProvider value={l10n}>
-        <Probe />
+        <RouterContext.Provider value={router}>
+          <Probe />
+          <ModalHost />
+        </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,
   );
@@ -54,6 +65,7 @@ async function openOverlay(glints: number, level: number, l10n?: AppLocalization
     promise = showLevelUpOverlay(ctx, glints, level).then(() => void (closed = true));
   });
   const overlay = await screen.findByTestId('level-up-overlay');
+  await router.settled();
   return { overlay, promise, isClosed: () => closed };
 }
 
@@ -87,10 +99,7 @@ describe('showLevelUpOverlay', () => {
   });
 
   test('the back action and the Escape key close it too', async () => {
-    for (const close of [
-      () => window.dispatchEvent(new PopStateEvent('popstate')),
-      () => fireEvent.keyDown(window, { key: 'Escape' }),
-    ]) {
+    for (const close of [() => history.userGo(-1), () => fireEvent.keyDown(window, { key: 'Escape' })]) {
       const { promise } = await openOverlay(30, 3);
       await act(async () => close());
       await promise;

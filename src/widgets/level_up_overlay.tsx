@@ -3,40 +3,23 @@
 // one button that closes it. It reads and writes nothing: the XP award has already
 // credited the glints.
 //
-//   const overlay = useOverlayContext();               // in the calling screen
-//   await showLevelUpOverlay(overlay, glints, level);  // resolves once it is closed
+//   const modals = useModalLayer();                   // in the calling screen
+//   await showLevelUpOverlay(modals, glints, level);  // resolves once it is closed and gone
 //
-// The page lives in a React root of its own, given the caller's theme, catalogue and
-// style cache. "Keep going! 🚀", the Escape key and the browser's back action close it.
-import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+// It opens through the modal layer, over the page that opened it. "Keep going! 🚀", the
+// Escape key and the browser's back button close it.
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
 import { motion } from 'motion/react';
-import { CacheProvider, __unsafe_useEmotionCache, type EmotionCache } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ThemeProvider as MuiThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import type { ModalLayer } from '../core/modal_layer';
 import { localizeLevelTitle } from '../core/level_titles';
 import { kFontFamily } from '../core/theme';
-import { L10nProvider, useL10n } from '../l10n/l10n_context';
-import type { AppLocalizations } from '../l10n/app_localizations_base';
+import { useL10n } from '../l10n/l10n_context';
 import { Haptics } from '../platform/haptics';
 import { startBlast, type BlastSettings } from './confetti_blast';
 import { kYellow } from '../core/colors';
-
-/** What the overlay takes from the screen that opens it. */
-export interface OverlayContext {
-  readonly theme: Theme;
-  readonly l10n: AppLocalizations;
-  readonly styleCache: EmotionCache | null;
-}
-
-/** The calling screen's theme, catalogue and style cache, for showLevelUpOverlay. */
-export function useOverlayContext(): OverlayContext {
-  const theme = useTheme();
-  const l10n = useL10n();
-  const styleCache = __unsafe_useEmotionCache();
-  return { theme, l10n, styleCache };
-}
 
 /** The page fades in and out over this. */
 export const kLevelUpFadeMs = 300;
@@ -60,34 +43,25 @@ export const kLevelUpBlast: BlastSettings = {
  * closed and is gone from the screen.
  */
 export function showLevelUpOverlay(
-  context: OverlayContext,
+  modals: ModalLayer,
   glintsAwarded: number,
   newLevel: number,
 ): Promise<void> {
   return new Promise<void>((resolve) => {
-    const host = document.createElement('div');
-    host.setAttribute('data-overlay', 'level-up');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let closed = false;
-    const done = () => {
-      if (closed) return;
-      closed = true;
-      // Unmount outside the render that asked for it.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-        resolve();
-      }, 0);
-    };
-    const page = <LevelUpPage newLevel={newLevel} glintsAwarded={glintsAwarded} onGone={done} />;
-    const themed = (
-      <MuiThemeProvider theme={context.theme}>
-        <L10nProvider value={context.l10n}>{page}</L10nProvider>
-      </MuiThemeProvider>
-    );
-    root.render(
-      context.styleCache ? <CacheProvider value={context.styleCache}>{themed}</CacheProvider> : themed,
+    void modals.open<void>(
+      (m) => (
+        <LevelUpPage
+          newLevel={newLevel}
+          glintsAwarded={glintsAwarded}
+          closing={!m.open}
+          onClose={() => m.close(undefined)}
+          onGone={() => {
+            m.onExited();
+            resolve();
+          }}
+        />
+      ),
+      undefined,
     );
   });
 }
@@ -95,14 +69,17 @@ export function showLevelUpOverlay(
 function LevelUpPage({
   newLevel,
   glintsAwarded,
+  closing,
+  onClose,
   onGone,
 }: {
   newLevel: number;
   glintsAwarded: number;
+  closing: boolean;
+  onClose(): void;
   onGone(): void;
 }) {
   const l10n = useL10n();
-  const [closing, setClosing] = useState(false);
   const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
@@ -119,17 +96,16 @@ function LevelUpPage({
     };
   }, []);
 
+  const closeRef = useRef(onClose);
   useEffect(() => {
-    const close = () => setClosing(true);
+    closeRef.current = onClose;
+  }, [onClose]);
+  useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close();
+      if (e.key === 'Escape') closeRef.current();
     };
     window.addEventListener('keydown', onKey);
-    window.addEventListener('popstate', close);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      window.removeEventListener('popstate', close);
-    };
+    return () => window.removeEventListener('keydown', onKey);
   }, []);
 
   const enter = (delayMs: number, durationMs: number) => ({
@@ -138,8 +114,9 @@ function LevelUpPage({
     ease: [0.215, 0.61, 0.355, 1] as [number, number, number, number],
   });
 
-  return (
+  return createPortal(
     <motion.div
+      data-overlay="level-up"
       role="dialog"
       aria-modal="true"
       aria-label={l10n.levelUpHeadline}
@@ -277,7 +254,7 @@ function LevelUpPage({
           <motion.button
             type="button"
             whileTap={{ scale: 0.97 }}
-            onClick={() => setClosing(true)}
+            onClick={onClose}
             style={{
               width: '100%',
               height: 56,
@@ -301,6 +278,7 @@ function LevelUpPage({
         aria-hidden
         style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }}
       />
-    </motion.div>
+    </motion.div>,
+    document.body,
   );
 }

@@ -4,6 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { useState, type ReactNode } from 'react';
 import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { ModalHost } from '../core/modal_layer';
+import { RouterContext, createMemoryRouter } from '../core/router';
 import { KovaliTheme } from '../core/theme';
 import { Haptics } from '../platform/haptics';
 import { ConfirmDialog, useConfirmDialog, type ConfirmAnswer, type ConfirmArgs } from './confirm_dialog';
@@ -137,11 +139,15 @@ describe('ConfirmDialog', () => {
   ])('pressing %s answers %s', async (label, answer) => {
     let confirm!: (a: ConfirmArgs) => Promise<ConfirmAnswer>;
     function Host() {
-      const dialog = useConfirmDialog();
-      confirm = dialog.confirm;
-      return dialog.element;
+      confirm = useConfirmDialog().confirm;
+      return null;
     }
-    themed(<Host />);
+    themed(
+      <RouterContext.Provider value={createMemoryRouter('/home')}>
+        <Host />
+        <ModalHost />
+      </RouterContext.Provider>,
+    );
     let result!: Promise<ConfirmAnswer>;
     act(() => {
       result = confirm(args);

@@ -5,11 +5,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import net from 'node:net';
+import crypto from 'node:crypto';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { initializeApp } from '../../src/cloud/app';
+import { getFirestore, type Firestore } from '../../src/cloud/firestore';
+import { setSession } from '../../src/cloud/transport';
 
 export interface RunningServer {
   url: string;
   dataDir: string;
+  /**
+   * A store client signed in as the server's test administrator, which may write any
+   * document: for seeding states no honest client could write in one commit.
+   */
+  adminStore(): Firestore;
   stop(): Promise<void>;
 }
 
@@ -27,8 +36,15 @@ async function freePort(): Promise<number> {
 export async function startServer(): Promise<RunningServer> {
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-e2e-'));
+  const adminToken = crypto.randomBytes(32).toString('base64url');
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', KOVALI_DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      KOVALI_DATA_DIR: dataDir,
+      KOVALI_TEST_ADMIN_TOKEN: adminToken,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {
@@ -44,6 +60,11 @@ export async function startServer(): Promise<RunningServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     dataDir,
+    adminStore: () => {
+      const app = initializeApp({ apiBase: `http://127.0.0.1:${port}` }, `test-admin-${port}`);
+      setSession(app, { token: adminToken, user: { uid: 'test-admin' } });
+      return getFirestore(app);
+    },
     stop: async () => {
       child.kill('SIGTERM');
       await new Promise((r) => child.once('exit', r));

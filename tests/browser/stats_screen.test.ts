@@ -1,6 +1,6 @@
 // The statistics screen in a real browser against the real server: a user signs up
-// through the app, and the account is given a year of study history, 30 days of XP and
-// word documents as its sessions would have left them. "/stats" shows the hero figures of
+// through the app, and the account is given a year of study history, today's XP and word
+// documents as its sessions would have left them. "/stats" shows the hero figures of
 // the user's document and the five charts; a finger on a bar and on a donut section
 // enlarges them; screenshots in dark and light.
 import { afterAll, beforeAll, expect, test } from 'vitest';
@@ -83,16 +83,17 @@ async function heroNumbers(): Promise<number[]> {
 test('statistics of a user who has studied, in dark and light', async () => {
   const { uid, store } = await signUp(`stats-${Date.now()}@example.com`);
 
-  // A year of history: ratings on two days of three, some undone back to 0; XP on the
-  // days of the last month; 30 words across three levels and the three statuses.
+  // A year of history: ratings on two days of three, some undone back to 0; 30 words
+  // across three levels and the three statuses.
   const now = new Date();
   const studyHistory: Record<string, number> = {};
   const xpHistory: Record<string, number> = {};
   for (let k = 0; k < 365; k++) {
     const key = dateKeyOf(addCalendarDays(now, -k));
     if (k % 3 !== 2) studyHistory[key] = k % 11 === 0 ? 0 : 1 + ((k * 7) % 23);
-    if (k < 30 && k % 2 === 0) xpHistory[key] = 10 + ((k * 13) % 60);
   }
+  // The backend lets XP grow only with today's history entry, as an award does.
+  xpHistory[dateKeyOf(now)] = 2480;
   const db = new Database('assets/db/words.db', { readonly: true });
   const ids = (['A1', 'B1', 'C1'] as const).flatMap((cefr) =>
     (db.prepare('SELECT english FROM words WHERE cefr = ? LIMIT 10').all(cefr) as { english: string }[]).map(
@@ -100,8 +101,10 @@ test('statistics of a user who has studied, in dark and light', async () => {
     ),
   );
   db.close();
+  // History of the past is written as the administrator: the rules let a user's own
+  // commits add XP only to today's entry.
   await setDoc(
-    doc(store, 'Users', uid),
+    doc(server.adminStore(), 'Users', uid),
     { streak: 12, totalWordsLearned: 6, xp: 2480, currentDeckId: 'A1', studyHistory, xpHistory },
     { merge: true },
   );

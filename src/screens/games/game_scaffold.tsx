@@ -107,7 +107,6 @@ export function GameScaffold({ handle, loadingText, errorIcon, children, testId 
       sx={{ position: 'absolute', inset: 0, bgcolor: c.lBackground, overflow: 'hidden' }}
     >
       {body}
-      {handle.quitDialog}
       {host.view && (
         <GameResultPage
           view={host.view}

@@ -1,15 +1,7 @@
 // The React side of the game frame: useGameFrame makes one GameFrame per screen, starts
 // it after the first frame, re-renders on its changes and disposes of it when the screen
 // goes away. Services come from GameServices (tests pass fakes through the context).
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { kRed } from '../../core/colors';
 import { useObservable } from '../../core/use_observable';
 import { Observable } from '../../core/observable';
@@ -21,9 +13,10 @@ import { FirestoreService } from '../../services/firestore_service';
 import { GameWordSelector, type GamePool } from '../../services/game_word_selector';
 import { QuestService } from '../../services/quest_service';
 import { useConfirmDialog } from '../../widgets/confirm_dialog';
-import { showLevelUpOverlay, useOverlayContext } from '../../widgets/level_up_overlay';
+import { showLevelUpOverlay } from '../../widgets/level_up_overlay';
 import { GameFrame, type GameFrameConfig, type GameFrameDeps } from './game_frame';
 import { showGameResult, type AwardPort, type GameResultView } from './show_game_result';
+import { useModalLayer } from '../../core/modal_layer';
 
 /** What the games reach outside themselves. */
 export interface GameServices {
@@ -97,8 +90,6 @@ export interface GameFrameHandle {
   services: GameServices;
   /** The close button: pauses and asks, or leaves at once for a game without a dialog. */
   askQuit(): void;
-  /** The quit dialog; the scaffold renders it. */
-  quitDialog: ReactElement;
 }
 
 /**
@@ -110,7 +101,7 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
   const services = useGameServices();
   const router = useRouter();
   const page = usePageEntry();
-  const overlay = useOverlayContext();
+  const overlay = useModalLayer();
   const live = useRef({ router, page, overlay });
   live.current = { router, page, overlay };
 
@@ -169,7 +160,7 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
       confirmColor: kRed,
     }).then((answer) => (answer === true ? frame.quit() : frame.resume()));
   }, [frame, quitTexts, confirm, quitConfirm]);
-  const handle: GameFrameHandle = { ...core, askQuit, quitDialog: dialog.element };
+  const handle: GameFrameHandle = { ...core, askQuit };
   frame.reactionTexts = [
     l10n.gameReaction1,
     l10n.gameReaction2,

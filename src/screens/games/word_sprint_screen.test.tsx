@@ -18,6 +18,7 @@ import { LanguageService } from '../../services/language_service';
 import { SeededRandom } from '../../core/seeded_random';
 import { GameServicesContext, type GameServices } from './use_game_frame';
 import WordSprintScreen from './word_sprint_screen';
+import { ModalHost } from '../../core/modal_layer';
 
 const words = Array.from(
   { length: 24 },
@@ -80,6 +81,7 @@ function show(services: GameServices) {
           <GameServicesContext.Provider value={services}>
             <WordSprintScreen />
           </GameServicesContext.Provider>
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,

@@ -29,6 +29,7 @@ import type { HomeCloud, HomeTabDeps } from './home_tab_state';
 import { WOTD_REVEALED_PREF } from './wotd_card';
 import type { UserProfile } from '../../models/user_profile';
 import { unpaddedDayKey } from '../../core/date_key';
+import { ModalHost } from '../../core/modal_layer';
 
 const l10n = new AppLocalizationsEn();
 const A1 = Array.from({ length: 40 }, (_, i) => `word${String(i).padStart(2, '0')}`);
@@ -130,6 +131,7 @@ async function open(
               ...deps,
             }}
           />
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,

@@ -1,7 +1,7 @@
 // HomeTab, tab 0 of the main shell: the skeleton during the first load, the deck choice
 // while the user has no deck, the dashboard otherwise, over the star field in the dark
 // theme. Its state (home_tab_state.ts) loads and acts; this component draws it, hosts
-// its dialogs, sheet and snack bar, and gives the shell its handle (playEntrance,
+// its snack bar, opens its dialogs and sheet through the modal layer, and gives the shell its handle (playEntrance,
 // softRefresh).
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { animate, useMotionValue, type AnimationPlaybackControls } from 'motion/react';
@@ -137,9 +137,6 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
       >
         {view}
       </Box>
-      {sheet.element}
-      {repair.element}
-      {unlock.dialogs}
       {snacks.element}
     </Box>
   );

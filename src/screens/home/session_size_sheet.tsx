@@ -1,6 +1,8 @@
 // The session-size choice before a long session: a bottom sheet with a title, for the
 // welcome-back offer a line of text, and two buttons that close it with the number of
 // cards to study. A tap outside, the back action or a drag down dismiss it (null).
+// It opens through the modal layer.
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
@@ -8,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
-import { useAwaitedOverlay } from '../../widgets/awaited_overlay';
+import { useModalLayer } from '../../core/modal_layer';
 import { sessionChoiceValues } from './home_tab_logic';
 import { kAccent, hexWithAlpha } from '../../core/colors';
 
@@ -44,15 +46,23 @@ export function SessionSizeSheet({
   args,
   open,
   onChoose,
+  onExited,
 }: {
-  args: SessionSizeArgs | null;
+  args: SessionSizeArgs;
   open: boolean;
   onChoose(value: number | null): void;
+  onExited?(): void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
-  const welcome = args?.kind === 'welcomeBack';
-  const count = args?.count ?? 0;
+  // Mounted closed and opened on the next frame, so that the sheet slides in.
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const welcome = args.kind === 'welcomeBack';
+  const count = args.count;
   const [first, second] = sessionChoiceValues(welcome ? 'welcomeBack' : 'ordinary', count);
   const pick = (value: number) => {
     Haptics.selectionClick();
@@ -61,13 +71,14 @@ export function SessionSizeSheet({
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open={open}
+      open={open && entered}
       onOpen={() => undefined}
       onClose={() => onChoose(null)}
       disableSwipeToOpen
       // Nothing is left in the page while the sheet is closed.
       ModalProps={{ keepMounted: false }}
       slotProps={{
+        transition: { onExited },
         paper: {
           sx: {
             bgcolor: c.lSurface,
@@ -122,11 +133,19 @@ export function SessionSizeSheet({
   );
 }
 
-/** The sheet's place in a screen and the awaitable choice. */
+/** The awaitable choice: the number of cards, or null when dismissed. */
 export function useSessionSizeSheet() {
-  const overlay = useAwaitedOverlay<SessionSizeArgs, number | null>(null);
-  return {
-    choose: (kind: SessionSizeArgs['kind'], count: number) => overlay.open({ kind, count }),
-    element: <SessionSizeSheet args={overlay.args} open={overlay.isOpen} onChoose={overlay.settle} />,
-  };
+  const modals = useModalLayer();
+  return useMemo(
+    () => ({
+      choose: (kind: SessionSizeArgs['kind'], count: number) =>
+        modals.open<number | null>(
+          (m) => (
+            <SessionSizeSheet args={{ kind, count }} open={m.open} onChoose={m.close} onExited={m.onExited} />
+          ),
+          null,
+        ),
+    }),
+    [modals],
+  );
 }

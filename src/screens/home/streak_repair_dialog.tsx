@@ -31,6 +31,5 @@ export function useStreakRepairDialog() {
   return {
     confirm: (streak: number, cost: number, canAfford: boolean) =>
       dialog.confirm(streakRepairQuestion(l10n, { streak, cost, canAfford })),
-    element: dialog.element,
   };
 }

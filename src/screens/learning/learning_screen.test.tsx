@@ -26,6 +26,7 @@ import SessionSummaryScreen from './session_summary_screen';
 import type { SessionResult } from './session_result';
 import type { StudyAnalytics, StudySessionServices } from './study_session';
 import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from './study_session_test_backend';
+import { ModalHost } from '../../core/modal_layer';
 
 const T0 = new Date(2030, 2, 7, 12, 0, 0);
 const MINUTE = 60_000;
@@ -156,6 +157,7 @@ async function open(
       <L10nProvider value={new AppLocalizationsEn()}>
         <RouterContext.Provider value={router}>
           <Pages router={router} options={options} />
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,

@@ -396,7 +396,6 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
           />
         )}
       </AnimatePresence>
-      {quitDialog.element}
       <ErrorBar error={state?.error ?? null} />
     </Box>
   );

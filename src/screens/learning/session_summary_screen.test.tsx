@@ -10,6 +10,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Haptics } from '../../platform/haptics';
 import SessionSummaryScreen from './session_summary_screen';
 import { SessionResult, type SessionResultFields } from './session_result';
+import { ModalHost } from '../../core/modal_layer';
 
 beforeAll(() => {
   MotionGlobalConfig.skipAnimations = true;
@@ -52,6 +53,7 @@ function show(fields: Partial<SessionResultFields>) {
       <L10nProvider value={new AppLocalizationsEn()}>
         <RouterContext.Provider value={router}>
           <SessionSummaryScreen result={new SessionResult({ ...none, ...fields })} />
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,

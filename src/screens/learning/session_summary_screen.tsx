@@ -23,7 +23,7 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
-import { showLevelUpOverlay, useOverlayContext } from '../../widgets/level_up_overlay';
+import { showLevelUpOverlay } from '../../widgets/level_up_overlay';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
 import type { SessionResult } from './session_result';
 import {
@@ -41,6 +41,7 @@ import {
 import { easeOutCubic, elasticOut, intervalOf } from '../../core/easing';
 import { kAccent, kRed, kGreen, kOrange, kGold, kAccentGradient, withAlpha } from '../../core/colors';
 import { CountUp } from '../../widgets/count_up';
+import { useModalLayer } from '../../core/modal_layer';
 
 export interface SessionSummaryScreenProps {
   result: SessionResult;
@@ -71,7 +72,7 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();
-  const overlay = useOverlayContext();
+  const overlay = useModalLayer();
   const overlayRef = useRef(overlay);
   useEffect(() => {
     overlayRef.current = overlay;

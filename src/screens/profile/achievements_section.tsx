@@ -10,7 +10,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import { useId } from 'react';
-import { useKovaliCtx } from '../../core/kovali_ctx';
+import { kovaliColors, useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import {
   kAchievementCategories,
@@ -123,7 +123,6 @@ function BadgeCard({
   ctx: AchievementCtx;
   onOpen(unlocked: boolean, progress: number): void;
 }) {
-  const c = useKovaliCtx();
   const l10n = useL10n();
   const unlocked = a.isUnlocked(ctx);
   const progress = a.progress(ctx);
@@ -185,7 +184,8 @@ function BadgeCard({
           fontSize: 12,
           fontWeight: 700,
           textAlign: 'center',
-          color: unlocked ? c.lTextPrimary : kLockedTitle,
+          // The cards are dark in both themes, so an unlocked title takes the dark theme's text colour.
+          color: unlocked ? kovaliColors('dark').lTextPrimary : kLockedTitle,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',

@@ -23,7 +23,6 @@ import { useAchievementSheet } from './achievement_sheet_host';
 import { ProfileHero, LevelCard } from './profile_hero';
 import { achievementCtxOf } from './profile_logic';
 import { CosmeticsShop, GlintsShop } from './profile_shops';
-import { useProfileSnacks } from './profile_snacks';
 import {
   ProfileTabState,
   defaultProfileTabDeps,
@@ -31,6 +30,7 @@ import {
   type ProfileTabUi,
 } from './profile_tab_state';
 import { kAccent } from '../../core/colors';
+import { useSnackBar } from '../../widgets/snack_bar';
 
 export interface ProfileTabProps extends TabProps<ProfileTabHandle> {
   /** Replacements for the services (tests); the app's own where left out. */
@@ -43,7 +43,7 @@ export default function ProfileTab({ ref, deps }: ProfileTabProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();
-  const snacks = useProfileSnacks();
+  const snacks = useSnackBar({ testId: 'profile-snack', bottom: 100 });
   const sheet = useAchievementSheet();
 
   const ui = useRef<ProfileTabUi | null>(null);

@@ -33,7 +33,7 @@ import {
   xpChart,
   type DayCounts,
 } from './stats_series';
-import { kAccent } from '../../core/colors';
+import { hexWithAlpha as alpha, kAccent } from '../../core/colors';
 
 const kGold = '#FFC700';
 const kGridLine = '#252535';
@@ -53,11 +53,6 @@ const easeOut = [0.215, 0.61, 0.355, 1] as const;
 
 /** Chart-card entrance delays in page order. */
 export const kChartDelays = { weekly: 0, xp: 80, donut: 160, levels: 240, calendar: 320 } as const;
-
-function alpha(hex: string, a: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${a})`;
-}
 
 /** The width of a box, followed as it changes; `fallback` until it is known (or in jsdom). */
 function useWidth(fallback: number) {

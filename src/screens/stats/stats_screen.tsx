@@ -6,8 +6,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
@@ -28,22 +26,14 @@ import {
   XpEarnedCard,
 } from './stats_charts';
 import { StatsScreenState, defaultStatsDeps, type StatsDeps } from './stats_screen_state';
-import { heroFigures, roundHalfAway } from './stats_series';
-import { kAccent, kRed } from '../../core/colors';
+import { heroFigures } from './stats_series';
+import { roundHalfAwayFromZero } from '../../core/rounding';
+import { easeOutCubic } from '../../core/easing';
+import { hexWithAlpha as alpha, kAccent } from '../../core/colors';
+import { useSnackBar } from '../../widgets/snack_bar';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
 const easeOut = [0.215, 0.61, 0.355, 1] as const;
-
-function alpha(hex: string, a: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${a})`;
-}
-
-/** Ease-out cubic. */
-function easeOutCubic(t: number): number {
-  const u = 1 - t;
-  return 1 - u * u * u;
-}
 
 /**
  * A hero number: counts up from 0 along an ease-out curve over `durationMs` when first
@@ -62,7 +52,7 @@ function HeroNumber({ value, durationMs, testId }: { value: number; durationMs: 
     let frame = 0;
     const tick = () => {
       const t = Math.min(1, (performance.now() - start) / durationMs);
-      setShown(roundHalfAway(value * easeOutCubic(t)));
+      setShown(roundHalfAwayFromZero(value * easeOutCubic(t)));
       if (t < 1) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
@@ -142,7 +132,7 @@ export default function StatsScreen({ deps }: StatsScreenProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const page = usePageEntry();
-  const [refreshFailed, setRefreshFailed] = useState(0);
+  const snack = useSnackBar({ testId: 'stats-snack' });
 
   useEffect(() => {
     state.attach();
@@ -265,11 +255,7 @@ export default function StatsScreen({ deps }: StatsScreenProps) {
     body = (
       <PullToRefresh
         testId="stats-scroll"
-        onRefresh={() =>
-          state.load().catch(() => {
-            setRefreshFailed((n) => n + 1);
-          })
-        }
+        onRefresh={() => state.load().catch(() => snack.show(l10n.settingsDeleteReauthError, 'error'))}
       >
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
           {topBar}
@@ -320,22 +306,7 @@ export default function StatsScreen({ deps }: StatsScreenProps) {
       }}
     >
       {body}
-      <Snackbar
-        key={refreshFailed}
-        open={refreshFailed > 0}
-        autoHideDuration={4000}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setRefreshFailed(0);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <SnackbarContent
-          data-testid="stats-snack"
-          data-kind="error"
-          message={l10n.settingsDeleteReauthError}
-          sx={{ bgcolor: kRed, color: '#FFFFFF', borderRadius: '14px', fontWeight: 500 }}
-        />
-      </Snackbar>
+      {snack.element}
     </Box>
   );
 }

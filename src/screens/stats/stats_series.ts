@@ -4,6 +4,7 @@
 // calendar days, so a day of 23 or 25 hours (a daylight-saving change) or a clock just
 // after midnight neither skips nor repeats a day.
 import { addCalendarDays, dateKeyOf } from '../../core/date_key';
+import { roundHalfAwayFromZero } from '../../core/rounding';
 import type { UserProfile } from '../../models/user_profile';
 
 export type DayCounts = Readonly<Record<string, number>>;
@@ -37,11 +38,6 @@ export function weekdayIndex(date: Date): number {
 /** "day/month" without padding ("1/3"). */
 export function dayMonthLabel(date: Date): string {
   return `${date.getDate()}/${date.getMonth() + 1}`;
-}
-
-/** Rounds to the nearest integer, halves away from zero. */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
 }
 
 /** A positive count under `key`; 0 for a missing, zero, negative or non-finite value. */
@@ -201,7 +197,7 @@ export function donut(breakdown: DayCounts, touched: number | null): Donut {
       status,
       value,
       color: kStatusColors[status],
-      percent: roundHalfAway((value / total) * 100),
+      percent: roundHalfAwayFromZero((value / total) * 100),
       touched: index === touched,
       radius: index === touched ? kDonutTouchedRadius : kDonutRadius,
     });

@@ -3,6 +3,7 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { describe, expect, test } from 'vitest';
+import { roundHalfAwayFromZero } from '../../core/rounding';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { UserWord } from '../../models/user_word';
 import { WordEntry } from '../../models/word_entry';
@@ -13,7 +14,6 @@ import {
   dueLabel,
   filterVocab,
   memoryStrength,
-  roundHalfAwayFromZero,
   statusStyle,
   strengthColor,
   type VocabFilter,

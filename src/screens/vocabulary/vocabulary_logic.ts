@@ -1,6 +1,7 @@
 // What the vocabulary list and the word detail page work out without a screen: the rows
 // built from the word progress and the word database, their order, the status filter and
 // the search, the due label, the status colours and the memory strength.
+import { calendarDaysBetween } from '../../core/date_key';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { WordStatus, type UserWord } from '../../models/user_word';
 import type { WordEntry } from '../../models/word_entry';
@@ -60,20 +61,13 @@ export function filterVocab(
   );
 }
 
-const kDayMs = 86_400_000;
-
-/** The number of the local calendar day of `date`, counted in whole days. */
-function localDayNumber(date: Date): number {
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / kDayMs);
-}
-
 /**
  * Whole days from today's local midnight to `due`, truncated: 0 for any time today, 1 for
  * any time tomorrow, negative for an overdue date. Counted in calendar days, so a day of
  * 23 or 25 hours around a clock change still counts as one.
  */
 export function dueDays(due: Date, now: Date): number {
-  const days = localDayNumber(due) - localDayNumber(now);
+  const days = calendarDaysBetween(now, due);
   // Truncation toward zero: a time yesterday is less than one whole day before midnight.
   return days < 0 ? days + 1 : days;
 }
@@ -138,9 +132,4 @@ export function blendArgb(a: number, b: number, t: number): number {
 /** The colour of a strength: orange at 0, green at 1. */
 export function strengthColor(v: number): number {
   return blendArgb(kLearningOrange, kLearnedGreen, v);
-}
-
-/** A number rounded to the nearest whole number, halves away from zero. */
-export function roundHalfAwayFromZero(x: number): number {
-  return x < 0 ? -Math.round(-x) : Math.round(x);
 }
