@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { FirestoreError } from '../../cloud/firestore';
+import { ModalHost } from '../../core/modal_layer';
 import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
 import { KovaliTheme } from '../../core/theme';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -102,6 +103,7 @@ async function open(
       <L10nProvider value={l10n}>
         <RouterContext.Provider value={router}>
           <TestScreen isQuickTest={isQuickTest} deps={deps} />
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,
@@ -242,12 +244,12 @@ describe('quitting', () => {
     await flush();
     expect(h.popped()).toBe('open');
     fireEvent.click(screen.getByTestId('test-quit'));
-    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    fireEvent.click([...document.querySelectorAll('.MuiBackdrop-root')].at(-1)!);
     await flush();
     expect(h.popped()).toBe('open');
     expect(view()).toBe('question');
     fireEvent.click(screen.getByTestId('test-quit'));
-    fireEvent.click(screen.getByText('Quit'));
+    fireEvent.click(within(screen.getAllByRole('dialog').at(-1)!).getByText('Quit'));
     await flush();
     expect(h.popped()).toBeUndefined();
     expect(h.writes).toEqual([]);

@@ -221,7 +221,6 @@ export default function TestScreen({ isQuickTest, deps }: TestScreenProps) {
       }}
     >
       {view}
-      {quit.element}
       {snack.element}
     </Box>
   );
