@@ -158,7 +158,7 @@ describe('the tab shell', () => {
       for (const [label, tab] of [
         [en.navPractice, 'practice-tab'],
         [en.navExplore, 'explore-tab'],
-        [en.navFriends, 'SocialTab'],
+        [en.navFriends, 'social-tab'],
         [en.navProfile, 'profile-tab'],
         [en.navHome, 'home-tab'],
       ]) {

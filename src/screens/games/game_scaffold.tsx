@@ -13,8 +13,9 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useL10n } from '../../l10n/l10n_context';
 import { useSnackBar } from '../../widgets/snack_bar';
-import { GameResultPage } from './game_result_page';
-import { kAccentPurple, kGameMs, kGold, kReactionYellow } from './game_rules';
+import { kRed } from '../../core/colors';
+import { CountUp } from '../../widgets/count_up';
+import { kAccentPurple, kGameMs, kGold, kReactionYellow, secondsLeft } from './game_rules';
 import type { GameFrameHandle } from './use_game_frame';
 
 export interface GameScaffoldProps {
@@ -107,13 +108,6 @@ export function GameScaffold({ handle, loadingText, errorIcon, children, testId 
       sx={{ position: 'absolute', inset: 0, bgcolor: c.lBackground, overflow: 'hidden' }}
     >
       {body}
-      {host.view && (
-        <GameResultPage
-          view={host.view}
-          onClose={(drill) => host.close(drill)}
-          prepareDrill={(ids) => handle.services.prepareDrill(ids)}
-        />
-      )}
       {snack.element}
     </Box>
   );
@@ -242,5 +236,71 @@ export function CloseButton({ onClick, label }: { onClick: () => void; label: st
     >
       <CloseRounded fontSize="small" />
     </IconButton>
+  );
+}
+
+/** Below this much time left the seconds and the bar of the score-and-time header turn red. */
+export const kLowTimeMs = 15_000;
+
+/**
+ * The header of Match Pairs and Word Scramble: a round close button, the score counting up
+ * in gold, the seconds left, and under them the 5 px clock bar.
+ */
+export function ScoreTimeHeader({
+  score,
+  remainingMs,
+  onClose,
+}: {
+  score: number;
+  remainingMs: number;
+  onClose: () => void;
+}) {
+  const c = useKovaliCtx();
+  const l10n = useL10n();
+  const low = remainingMs < kLowTimeMs;
+  const timeColor = low ? kRed : c.lTextPrimary;
+  const label = { fontSize: 11, fontWeight: 700, letterSpacing: 1.5, color: c.lTextSecondary };
+  return (
+    <Box sx={{ px: 2, pt: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1.5 }}>
+        <CloseButton onClick={onClose} label={l10n.gameQuitConfirm} />
+        <Box sx={{ textAlign: 'center' }}>
+          <Typography sx={label}>{l10n.gameScore}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, justifyContent: 'center' }}>
+            <CountUp
+              value={score}
+              durationMs={400}
+              testId="game-score"
+              style={{ fontSize: 30, fontWeight: 900, color: kGold, lineHeight: 1.1 }}
+            />
+            <Typography sx={{ fontSize: 13, fontWeight: 700, color: `${kGold}99` }}>
+              {l10n.gameScoreXP}
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ textAlign: 'center', minWidth: 56 }}>
+          <Typography sx={label}>{l10n.gameTime}</Typography>
+          <Typography
+            data-testid="game-seconds"
+            data-low={low}
+            sx={{
+              fontSize: 30,
+              fontWeight: 900,
+              lineHeight: 1.1,
+              color: timeColor,
+              transition: 'color 300ms',
+            }}
+          >
+            {secondsLeft(remainingMs)}
+          </Typography>
+          <Typography sx={{ ...label, color: low ? kRed : c.lTextSecondary, transition: 'color 300ms' }}>
+            {l10n.gameSec}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ mx: -2 }}>
+        <TimerBar remainingMs={remainingMs} color={low ? kRed : kAccentPurple} height={5} />
+      </Box>
+    </Box>
   );
 }

@@ -3,11 +3,12 @@
 // lock, the quit pause, the end (once, and not at all when the screen is left during its
 // pause), a failed award, and the drill of the missed words.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { KovaliTheme } from '../../core/theme';
-import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
+import { MemoryHistory, PageStack } from '../../core/app_page_stack';
+import { RouterContext } from '../../core/router';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordEntry } from '../../models/word_entry';
@@ -70,9 +71,11 @@ function fakes(overrides: Partial<Pick<Fakes, 'awardXp' | 'awardGlints'>> = {}):
 }
 
 let router: PageStack;
+let history: MemoryHistory;
 
 function show(services: GameServices) {
-  router = createMemoryRouter('/home');
+  history = new MemoryHistory('/home');
+  router = new PageStack(history, '/home');
   void router.push('/games/sprint');
   return render(
     <MuiThemeProvider theme={KovaliTheme.dark}>
@@ -320,6 +323,27 @@ describe('Word Sprint', () => {
     expect(router.stack.map((p) => p.location)).toEqual(['/home', '/learning']);
     const args = router.top.page.kind === 'page' ? router.top.page.props : null;
     expect(args).toEqual({ queue: missed.slice(0, 15) });
+  });
+
+  test('the back button on the result page closes it; the level-up follows, then the game closes', async () => {
+    const f = fakes({ awardXp: vi.fn(async () => new AwardXpResult(true, 2, 30)) });
+    show(f);
+    await started();
+    tap(rightIndex());
+    await advance(60_700);
+    expect(screen.getByTestId('game-result')).toBeTruthy();
+    await act(async () => {
+      await router.settled();
+      history.userGo(-1);
+    });
+    expect(screen.queryByTestId('game-result')).toBeNull();
+    expect(router.location).toBe('/games/sprint');
+    await advance(400);
+    const overlay = screen.getByTestId('level-up-overlay');
+    fireEvent.click(within(overlay).getByRole('button'));
+    await advance(1_000);
+    expect(router.location).toBe('/home');
+    expect(f.awardXp).toHaveBeenCalledTimes(1);
   });
 
   test('a pool that cannot be loaded shows the load error; no pool shows not enough words', async () => {

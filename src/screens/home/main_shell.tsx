@@ -53,7 +53,7 @@ const defaultTabs: ShellTabComponents = {
   home: lazy(() => import('./home_tab')),
   practice: lazy(() => import('../practice/practice_tab')),
   explore: lazy(() => import('../explore/explore_tab')),
-  social: lazy(() => import('../social/social_tab_placeholder')),
+  social: lazy(() => import('../social/social_tab')),
   profile: lazy(() => import('../profile/profile_tab')),
 };
 

@@ -90,7 +90,15 @@ export function DeleteAccountButton({ onTap }: { onTap(): void }) {
   );
 }
 
-export function DeleteAccountSheet({ open, onClose }: { open: boolean; onClose(ok: boolean | null): void }) {
+export function DeleteAccountSheet({
+  open,
+  onClose,
+  onExited,
+}: {
+  open: boolean;
+  onClose(ok: boolean | null): void;
+  onExited?: () => void;
+}) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const [text, setText] = useState('');
@@ -102,7 +110,14 @@ export function DeleteAccountSheet({ open, onClose }: { open: boolean; onClose(o
     l10n.settingsDeleteItem4,
   ];
   return (
-    <Sheet open={open} onClose={() => onClose(null)} testId="delete-sheet" ownSurface radius={28}>
+    <Sheet
+      open={open}
+      onClose={() => onClose(null)}
+      onExited={onExited}
+      testId="delete-sheet"
+      ownSurface
+      radius={28}
+    >
       <Box
         sx={{
           bgcolor: c.lSurface,
@@ -233,9 +248,11 @@ export function DeleteAccountSheet({ open, onClose }: { open: boolean; onClose(o
 export function ReauthPasswordDialog({
   open,
   onClose,
+  onExited,
 }: {
   open: boolean;
   onClose(password: string | null): void;
+  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -243,7 +260,7 @@ export function ReauthPasswordDialog({
   const [obscure, setObscure] = useState(true);
   const submit = () => onClose(password);
   return (
-    <Dialog open={open} onClose={() => onClose(null)} slotProps={kDialogPaper(c.lSurface)}>
+    <Dialog open={open} onClose={() => onClose(null)} slotProps={kDialogPaper(c.lSurface, onExited)}>
       <Box
         data-testid="reauth-dialog"
         component="form"

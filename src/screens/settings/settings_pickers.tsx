@@ -45,9 +45,12 @@ export function Sheet({
   children,
   radius = 20,
   ownSurface = false,
+  onExited,
 }: {
   open: boolean;
   onClose(): void;
+  /** The exit has ended (the modal layer then takes the sheet away). */
+  onExited?: () => void;
   testId: string;
   children: ReactNode;
   radius?: number;
@@ -64,6 +67,7 @@ export function Sheet({
       disableSwipeToOpen
       ModalProps={{ keepMounted: false }}
       slotProps={{
+        transition: { onExited },
         paper: {
           sx: {
             bgcolor: ownSurface ? 'transparent' : c.lSurface,
@@ -129,16 +133,18 @@ export function DeckPickerSheet({
   open,
   currentDeckId,
   onClose,
+  onExited,
 }: {
   open: boolean;
   currentDeckId: string | null;
   onClose(deck: DeckInfo | null): void;
+  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const current = currentDeckId?.toLowerCase() ?? null;
   return (
-    <Sheet open={open} onClose={() => onClose(null)} testId="deck-sheet">
+    <Sheet open={open} onClose={() => onClose(null)} onExited={onExited} testId="deck-sheet">
       <DragHandle />
       <SheetTitle>{l10n.settingsDeckSheetTitle}</SheetTitle>
       <Box sx={{ position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -209,17 +215,19 @@ export function LanguagePickerSheet({
   known,
   learn,
   onClose,
+  onExited,
 }: {
   open: boolean;
   known: string;
   learn: string;
   onClose(pair: { known: string; learn: string } | null): void;
+  onExited?: () => void;
 }) {
   const l10n = useL10n();
   const [pair, setPair] = useState<{ known: string | null; learn: string | null }>({ known, learn });
   const complete = pair.known != null && pair.learn != null;
   return (
-    <Sheet open={open} onClose={() => onClose(null)} testId="language-sheet">
+    <Sheet open={open} onClose={() => onClose(null)} onExited={onExited} testId="language-sheet">
       <Box sx={{ overflowY: 'auto' }}>
         <DragHandle />
         <SheetTitle>{l10n.settingsLanguageSheetTitle}</SheetTitle>
@@ -254,11 +262,13 @@ export function WordCountPickerSheet({
   frequency,
   amount,
   onClose,
+  onExited,
 }: {
   open: boolean;
   frequency: string;
   amount: number;
   onClose(amount: number | null): void;
+  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -302,7 +312,14 @@ export function WordCountPickerSheet({
   };
 
   return (
-    <Sheet open={open} onClose={() => onClose(null)} testId="word-count-sheet" ownSurface radius={28}>
+    <Sheet
+      open={open}
+      onClose={() => onClose(null)}
+      onExited={onExited}
+      testId="word-count-sheet"
+      ownSurface
+      radius={28}
+    >
       <Box sx={{ bgcolor: c.lSurface, borderTopLeftRadius: 28, borderTopRightRadius: 28, px: 2.5 }}>
         <DragHandle />
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
@@ -379,7 +396,8 @@ export function WordCountPickerSheet({
 
 // ---- dialogs ----
 
-export const kDialogPaper = (surface: string) => ({
+export const kDialogPaper = (surface: string, onExited?: () => void) => ({
+  transition: { onExited },
   paper: { sx: { bgcolor: surface, backgroundImage: 'none', borderRadius: '20px' } },
 });
 
@@ -387,10 +405,12 @@ export function CountPickerDialog({
   open,
   count,
   onClose,
+  onExited,
 }: {
   open: boolean;
   count: number;
   onClose(count: number | null): void;
+  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -400,7 +420,7 @@ export function CountPickerDialog({
     setValue((v) => Math.min(kCountMax, Math.max(kCountMin, v + d)));
   };
   return (
-    <Dialog open={open} onClose={() => onClose(null)} slotProps={kDialogPaper(c.lSurface)}>
+    <Dialog open={open} onClose={() => onClose(null)} slotProps={kDialogPaper(c.lSurface, onExited)}>
       <Box data-testid="count-dialog">
         <DialogTitle sx={{ color: c.lTextPrimary }}>{l10n.settingsRemindersDialogTitle}</DialogTitle>
         <DialogContent sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
@@ -452,11 +472,13 @@ export function TimePickerDialog({
   hour,
   minute,
   onClose,
+  onExited,
 }: {
   open: boolean;
   hour: number;
   minute: number;
   onClose(time: { hour: number; minute: number } | null): void;
+  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -475,7 +497,7 @@ export function TimePickerDialog({
   const m = /^(\d{2}):(\d{2})/.exec(text);
   const parsed = m && Number(m[1]) < 24 && Number(m[2]) < 60 ? m : null;
   return (
-    <Dialog open={open} onClose={() => onClose(null)} slotProps={kDialogPaper(c.lSurface)}>
+    <Dialog open={open} onClose={() => onClose(null)} slotProps={kDialogPaper(c.lSurface, onExited)}>
       <Box data-testid="time-dialog">
         <DialogTitle sx={{ color: c.lTextPrimary }}>{l10n.settingsReminderTime}</DialogTitle>
         <DialogContent>

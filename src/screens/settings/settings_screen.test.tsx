@@ -10,7 +10,8 @@ import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { AuthError } from '../../cloud/auth';
 import { doc, getDoc, setDoc, type DocumentData } from '../../cloud/firestore';
-import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
+import { MemoryHistory, PageStack } from '../../core/app_page_stack';
+import { RouterContext, createMemoryRouter } from '../../core/router';
 import { KovaliTheme } from '../../core/theme';
 import { ThemeProvider, ThemeProviderContext } from '../../core/theme_provider';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -23,6 +24,7 @@ import { LanguageService } from '../../services/language_service';
 import { startServiceBackend, type ServiceBackend, type TestUser } from '../../services/service_test_backend';
 import SettingsScreen from './settings_screen';
 import type { SettingsAuth, SettingsDeps } from './settings_screen_state';
+import { ModalHost } from '../../core/modal_layer';
 
 const l10n = new AppLocalizationsEn();
 configure({ asyncUtilTimeout: 8000 });
@@ -75,6 +77,7 @@ function failing(inner: Preferences): Preferences {
 interface Harness {
   user: TestUser;
   router: PageStack;
+  history: MemoryHistory;
   theme: ThemeProvider;
   language: LanguageService;
   auth: SettingsAuth & { [k: string]: ReturnType<typeof vi.fn> | unknown };
@@ -124,7 +127,8 @@ async function open(
     updateStreakReminder: vi.fn(async () => undefined),
   };
   const errors: unknown[] = [];
-  const router = createMemoryRouter('/home');
+  const history = new MemoryHistory('/home');
+  const router = new PageStack(history, '/home');
   void router.push('/settings');
   render(
     <MuiThemeProvider theme={KovaliTheme.dark}>
@@ -143,6 +147,7 @@ async function open(
                 ...deps,
               }}
             />
+            <ModalHost />
           </ThemeProviderContext.Provider>
         </RouterContext.Provider>
       </L10nProvider>
@@ -152,6 +157,7 @@ async function open(
   return {
     user,
     router,
+    history,
     theme,
     language,
     auth,
@@ -233,6 +239,7 @@ describe('loading', () => {
             <ThemeProviderContext.Provider value={new ThemeProvider()}>
               <SettingsScreen deps={{ cloud, reportError: () => undefined }} />
             </ThemeProviderContext.Provider>
+            <ModalHost />
           </RouterContext.Provider>
         </L10nProvider>
       </MuiThemeProvider>,
@@ -346,6 +353,18 @@ describe('pickers', () => {
     expect((await snack()).textContent).toBe(l10n.settingsDeckSwitched('Advanced'));
     expect(tileText('deck-tile')).toBe('Advanced');
     expect((await h.userData())?.currentDeckId).toBe('C1');
+  });
+
+  test('the browser back closes a sheet without a choice and leaves the screen where it is', async () => {
+    const h = await open({ currentDeckId: 'A1' });
+    await h.ue.click(screen.getByTestId('deck-tile'));
+    await screen.findByTestId('deck-sheet');
+    await h.router.settled();
+    act(() => h.history.userGo(-1));
+    await waitFor(() => expect(screen.queryByTestId('deck-sheet')).toBeNull());
+    expect(h.router.stack.map((p) => p.location)).toEqual(['/home', '/settings']);
+    expect(tileText('deck-tile')).toBe('Beginner');
+    expect((await h.userData())?.currentDeckId).toBe('A1');
   });
 
   test('a failed deck write keeps the old deck and shows the red bar', async () => {
@@ -597,5 +616,21 @@ describe('sign-out and deletion', () => {
     ]);
     await waitFor(() => expect(h.router.top.location).toBe('/auth'));
     expect(h.deleteEverything).toHaveBeenCalledTimes(2);
+  });
+
+  test('a deletion whose screen was closed meanwhile (the browser back) still ends on /auth', async () => {
+    const h = await open({});
+    let finish!: () => void;
+    h.deleteEverything.mockImplementation(async (onStep: (s: DeletionStep) => void) => {
+      onStep(DeletionStep.social);
+      await new Promise<void>((r) => (finish = r));
+    });
+    await confirmDeletion(h);
+    await h.ue.type(screen.getByTestId('reauth-password'), 'right');
+    await h.ue.click(screen.getByRole('button', { name: l10n.settingsDeleteContinue }));
+    await screen.findByTestId('deletion-progress');
+    cleanup();
+    await act(async () => finish());
+    await waitFor(() => expect(h.router.top.location).toBe('/auth'));
   });
 });

@@ -3,6 +3,7 @@
 // account deletion. Every control takes effect at once; its state (settings_screen_state.ts)
 // saves. This component draws the list and hosts the pickers, dialogs and snack bars.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -40,7 +41,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import { Haptics } from '../../platform/haptics';
 import { LanguageService } from '../../services/language_service';
-import { useAwaitedOverlay } from '../../widgets/awaited_overlay';
+import { useModalLayer } from '../../core/modal_layer';
 import { useConfirmDialog } from '../../widgets/confirm_dialog';
 import { useSnackBar } from '../../widgets/snack_bar';
 import {
@@ -122,7 +123,7 @@ function SettingsTile({
 }: {
   icon: ReactNode;
   color: string;
-  title: string;
+  title: ReactNode;
   subtitle?: string | null;
   trailing: ReactNode;
   onTap(): void;
@@ -212,9 +213,14 @@ function PillButton({ label, onTap }: { label: string; onTap(): void }) {
   );
 }
 
+/** Mirrors arrows and chevrons in a right-to-left interface. */
+function useMirror() {
+  return useTheme().direction === 'rtl' ? { transform: 'scaleX(-1)' } : {};
+}
+
 function Chevron() {
   const c = useKovaliCtx();
-  return <ChevronRightRounded sx={{ color: c.lTextSecondary }} />;
+  return <ChevronRightRounded sx={{ color: c.lTextSecondary, ...useMirror() }} />;
 }
 
 /** Equal segments; the one whose value equals `value` exactly is filled. */
@@ -331,29 +337,12 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();
+  const mirror = useMirror();
   const snack = useSnackBar({ testId: 'settings-snack' });
   const confirm = useConfirmDialog();
 
-  const deck = useAwaitedOverlay<{ current: string | null }, DeckInfo | null>(null);
-  const languages = useAwaitedOverlay<
-    { known: string; learn: string },
-    { known: string; learn: string } | null
-  >(null);
-  const wordCount = useAwaitedOverlay<{ frequency: string; amount: number }, number | null>(null);
-  const count = useAwaitedOverlay<{ count: number }, number | null>(null);
-  const time = useAwaitedOverlay<{ hour: number; minute: number }, { hour: number; minute: number } | null>(
-    null,
-  );
-  const del = useAwaitedOverlay<object, boolean | null>(null);
-  const reauth = useAwaitedOverlay<object, string | null>(null);
+  const modals = useModalLayer();
   const [progressOpen, setProgressOpen] = useState(false);
-  // Each opening builds its picker afresh.
-  const openings = useRef(0);
-  const [opening, setOpening] = useState(0);
-  const fresh = <A, R>(o: { open(a: A): Promise<R> }, a: A) => {
-    setOpening(++openings.current);
-    return o.open(a);
-  };
 
   const ui = useRef<SettingsUi | null>(null);
   useLayoutEffect(() => {
@@ -361,11 +350,57 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
       l10n,
       theme,
       snack: snack.show,
-      pickDeck: (current) => fresh(deck, { current }),
-      pickLanguages: (known, learn) => fresh(languages, { known, learn }),
-      pickWordCount: (frequency, amount) => fresh(wordCount, { frequency, amount }),
-      pickCount: (n) => fresh(count, { count: n }),
-      pickTime: (hour, minute) => fresh(time, { hour, minute }),
+      pickDeck: (current) =>
+        modals.open<DeckInfo | null>(
+          (m) => (
+            <DeckPickerSheet open={m.open} currentDeckId={current} onClose={m.close} onExited={m.onExited} />
+          ),
+          null,
+        ),
+      pickLanguages: (known, learn) =>
+        modals.open<{ known: string; learn: string } | null>(
+          (m) => (
+            <LanguagePickerSheet
+              open={m.open}
+              known={known}
+              learn={learn}
+              onClose={m.close}
+              onExited={m.onExited}
+            />
+          ),
+          null,
+        ),
+      pickWordCount: (frequency, amount) =>
+        modals.open<number | null>(
+          (m) => (
+            <WordCountPickerSheet
+              open={m.open}
+              frequency={frequency}
+              amount={amount}
+              onClose={m.close}
+              onExited={m.onExited}
+            />
+          ),
+          null,
+        ),
+      pickCount: (n) =>
+        modals.open<number | null>(
+          (m) => <CountPickerDialog open={m.open} count={n} onClose={m.close} onExited={m.onExited} />,
+          null,
+        ),
+      pickTime: (hour, minute) =>
+        modals.open<{ hour: number; minute: number } | null>(
+          (m) => (
+            <TimePickerDialog
+              open={m.open}
+              hour={hour}
+              minute={minute}
+              onClose={m.close}
+              onExited={m.onExited}
+            />
+          ),
+          null,
+        ),
       confirmSignOut: () =>
         confirm.confirm({
           title: l10n.settingsSignOutTitle,
@@ -374,8 +409,16 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
           cancelLabel: l10n.settingsCancel,
           confirmColor: kRed,
         }),
-      confirmDelete: () => fresh(del, {}),
-      askPassword: () => fresh(reauth, {}),
+      confirmDelete: () =>
+        modals.open<boolean | null>(
+          (m) => <DeleteAccountSheet open={m.open} onClose={m.close} onExited={m.onExited} />,
+          null,
+        ),
+      askPassword: () =>
+        modals.open<string | null>(
+          (m) => <ReauthPasswordDialog open={m.open} onClose={m.close} onExited={m.onExited} />,
+          null,
+        ),
       showDeletionProgress: () => {
         setProgressOpen(true);
         return () => setProgressOpen(false);
@@ -419,7 +462,7 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
         onClick={() => router.pop()}
         sx={{ color: c.lTextPrimary, width: 56, height: 56 }}
       >
-        <ArrowBackRounded />
+        <ArrowBackRounded sx={mirror} />
       </IconButton>
       <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
         {l10n.settingsTitle}
@@ -498,7 +541,10 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
             testId="language-tile"
             icon={<TranslateRounded />}
             color={kLanguageColor}
-            title={`${flag(state.knownLang)} ${name(state.knownLang)}  →  ${flag(state.learnLang)} ${name(state.learnLang)}`}
+            title={
+              // "known → learn" in English names reads left to right in every interface.
+              <bdi dir="ltr">{`${flag(state.knownLang)} ${name(state.knownLang)}  →  ${flag(state.learnLang)} ${name(state.learnLang)}`}</bdi>
+            }
             subtitle={l10n.settingsLanguageSub(name(state.learnLang), name(state.knownLang))}
             trailing={<PillButton label={l10n.settingsChange} onTap={() => run(state.changeLanguages())} />}
             onTap={() => run(state.changeLanguages())}
@@ -700,54 +746,6 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
     >
       {appBar}
       {body}
-      {deck.args && (
-        <DeckPickerSheet
-          key={`deck-${opening}`}
-          open={deck.isOpen}
-          currentDeckId={deck.args.current}
-          onClose={deck.settle}
-        />
-      )}
-      {languages.args && (
-        <LanguagePickerSheet
-          key={`lang-${opening}`}
-          open={languages.isOpen}
-          known={languages.args.known}
-          learn={languages.args.learn}
-          onClose={languages.settle}
-        />
-      )}
-      {wordCount.args && (
-        <WordCountPickerSheet
-          key={`words-${opening}`}
-          open={wordCount.isOpen}
-          frequency={wordCount.args.frequency}
-          amount={wordCount.args.amount}
-          onClose={wordCount.settle}
-        />
-      )}
-      {count.args && (
-        <CountPickerDialog
-          key={`count-${opening}`}
-          open={count.isOpen}
-          count={count.args.count}
-          onClose={count.settle}
-        />
-      )}
-      {time.args && (
-        <TimePickerDialog
-          key={`time-${opening}`}
-          open={time.isOpen}
-          hour={time.args.hour}
-          minute={time.args.minute}
-          onClose={time.settle}
-        />
-      )}
-      {confirm.element}
-      {del.args && <DeleteAccountSheet key={`del-${opening}`} open={del.isOpen} onClose={del.settle} />}
-      {reauth.args && (
-        <ReauthPasswordDialog key={`re-${opening}`} open={reauth.isOpen} onClose={reauth.settle} />
-      )}
       <DeletionProgressDialog open={progressOpen} stepText={state.deletionStepText(l10n)} />
       {snack.element}
     </Box>

@@ -543,7 +543,8 @@ export class SettingsScreenState extends Observable {
       ui.snack(ui.l10n.settingsDeleteFailed, 'error');
       return;
     }
-    if (!this.mounted) return;
+    // The account is gone: the app leaves for the sign-in screen even when the browser's
+    // back action has closed this screen meanwhile (nothing else may show a deleted account).
     closeProgress();
     ui.goToAuth();
   }

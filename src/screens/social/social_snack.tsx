@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import { useKovaliCtx } from '../../core/kovali_ctx';
 import { kFontFamily } from '../../core/theme';
 
 export const kSocialGreen = '#66BB6A';
@@ -11,7 +12,7 @@ export const kSocialPurple = '#A855F7';
 
 export interface SnackRequest {
   message: string;
-  /** Background colour. */
+  /** Background colour; "surface" for the theme's surface (with its text colour). */
   color: string;
   /** Text colour; white when left out. */
   textColor?: string;
@@ -21,7 +22,11 @@ export interface SnackRequest {
 
 export type ShowSnack = (request: SnackRequest) => void;
 
-export function useSocialSnack(testId = 'social-snack') {
+export const kSurfaceSnack = 'surface';
+
+/** `atTop`: over a bottom sheet the bar shows at the top, clear of the sheet's buttons. */
+export function useSocialSnack(testId = 'social-snack', atTop = false) {
+  const c = useKovaliCtx();
   const [snack, setSnack] = useState<(SnackRequest & { id: number }) | null>(null);
   const [open, setOpen] = useState(false);
   const nextId = useRef(0);
@@ -37,16 +42,16 @@ export function useSocialSnack(testId = 'social-snack') {
       onClose={(_, reason) => {
         if (reason !== 'clickaway') setOpen(false);
       }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 96 } }}
+      anchorOrigin={{ vertical: atTop ? 'top' : 'bottom', horizontal: 'center' }}
+      sx={atTop ? { top: { xs: 24 } } : { bottom: { xs: 96 } }}
     >
       <SnackbarContent
         data-testid={testId}
         data-color={snack.color}
         message={snack.message}
         sx={{
-          bgcolor: snack.color,
-          color: snack.textColor ?? '#FFFFFF',
+          bgcolor: snack.color === kSurfaceSnack ? c.lSurface : snack.color,
+          color: snack.textColor ?? (snack.color === kSurfaceSnack ? c.lTextPrimary : '#FFFFFF'),
           borderRadius: '12px',
           fontFamily: kFontFamily,
           fontSize: 13,

@@ -1,6 +1,7 @@
 // StatsScreen on "/stats": the four hero numbers and the five chart cards on one page
 // that can be pulled to refresh. Its state (stats_screen_state.ts) loads; this draws.
 import { useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -132,6 +133,7 @@ export default function StatsScreen({ deps }: StatsScreenProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const page = usePageEntry();
+  const rtl = useTheme().direction === 'rtl';
   const snack = useSnackBar({ testId: 'stats-snack' });
 
   useEffect(() => {
@@ -161,7 +163,7 @@ export default function StatsScreen({ deps }: StatsScreenProps) {
           onClick={back}
           sx={{ color: c.lTextPrimary, width: 56, height: 56 }}
         >
-          <ArrowBackRounded />
+          <ArrowBackRounded sx={rtl ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
         <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
           {l10n.statsTitle}

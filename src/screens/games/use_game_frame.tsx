@@ -16,7 +16,8 @@ import { useConfirmDialog } from '../../widgets/confirm_dialog';
 import { showLevelUpOverlay } from '../../widgets/level_up_overlay';
 import { GameFrame, type GameFrameConfig, type GameFrameDeps } from './game_frame';
 import { showGameResult, type AwardPort, type GameResultView } from './show_game_result';
-import { useModalLayer } from '../../core/modal_layer';
+import { useModalLayer, type ModalControls } from '../../core/modal_layer';
+import { GameResultPage } from './game_result_page';
 
 /** What the games reach outside themselves. */
 export interface GameServices {
@@ -41,35 +42,34 @@ export function useGameServices(): GameServices {
   return useContext(GameServicesContext);
 }
 
-/** The result page and the red bar of one game screen. */
+/** The red bar of one game screen: counts failed awards, each shown once. */
 export class GameResultHost extends Observable {
-  view: GameResultView | null = null;
-  /** Failed awards so far: each one shows the red bar. */
   failures = 0;
-  private resolve: ((drill: readonly string[] | undefined) => void) | null = null;
-
-  present(view: GameResultView): Promise<readonly string[] | undefined> {
-    return new Promise((resolve) => {
-      this.resolve?.(undefined);
-      this.resolve = resolve;
-      this.view = view;
-      this.notify();
-    });
-  }
-
-  /** Closes the page; undefined stands for the back action. */
-  close(drill: readonly string[] | undefined): void {
-    const resolve = this.resolve;
-    this.resolve = null;
-    this.view = null;
-    this.notify();
-    resolve?.(drill);
-  }
 
   failed(): void {
     this.failures++;
     this.notify();
   }
+}
+
+/** The result page as a modal: the back button closes it without a drill. */
+function ResultModal({
+  view,
+  controls,
+  prepareDrill,
+}: {
+  view: GameResultView;
+  controls: ModalControls<readonly string[] | undefined>;
+  prepareDrill(ids: readonly string[]): Promise<string[]>;
+}) {
+  const { open, onExited } = controls;
+  useEffect(() => {
+    if (!open) onExited();
+  }, [open, onExited]);
+  if (!open) return null;
+  return (
+    <GameResultPage view={view} onClose={(drill) => controls.close(drill)} prepareDrill={prepareDrill} />
+  );
 }
 
 export interface QuitTexts {
@@ -120,7 +120,13 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
           {
             awards: services.awards(),
             isShown: () => frame !== null && !frame.isDisposed,
-            present: (view) => host.present(view),
+            present: (view) =>
+              live.current.overlay.open<readonly string[] | undefined>(
+                (m) => (
+                  <ResultModal view={view} controls={m} prepareDrill={(ids) => services.prepareDrill(ids)} />
+                ),
+                undefined,
+              ),
             showLevelUp: (glints, level) => showLevelUpOverlay(live.current.overlay, glints, level),
             awardFailed: () => host.failed(),
           },
