@@ -11,7 +11,7 @@ import { MemoryPreferences, setPreferences } from '../src/platform/preferences';
 import { HomeTabState, type HomeTabUi } from '../src/screens/home/home_tab_state';
 import { FirestoreService } from '../src/services/firestore_service';
 import { QuestService } from '../src/services/quest_service';
-import { startServiceBackend } from '../src/services/service_test_backend';
+import { startServiceBackend } from '../src/test_support/service_test_backend';
 
 const WORDS = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 30);
@@ -50,7 +50,8 @@ try {
   const user = await backend.newUser();
   const cloud = new FirestoreService(user.app);
   const now = Date.now();
-  await setDoc(doc(user.store, 'Users', user.uid), {
+  // Seeded past the rules: the user's own client may not set a balance.
+  await setDoc(doc(backend.admin, 'Users', user.uid), {
     name: 'Bench',
     currentDeckId: 'A1',
     streak: 12,

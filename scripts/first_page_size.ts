@@ -1,11 +1,11 @@
-// Prints the gzip size of the JavaScript that the first page loads: the built app is
-// served by the real backend, chromium opens "/", and every script fetched until the
-// network is idle is counted (lazy pages that the first screen does not open are not).
+// `npm run size`: the JavaScript of the first page as the server sends it. The built app is
+// served by the real backend, chromium (accepting brotli and gzip, as browsers do) opens
+// "/", and every script fetched until the sign-in screen is shown and the network is idle
+// is counted with the bytes that crossed the wire (compressed, headers excluded).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Response } from 'playwright-core';
 import { buildServer } from '../server/app';
 // @ts-expect-error plain ES module without types
 import { findChromium } from './find_chromium.mjs';
@@ -23,28 +23,34 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-background-networking'],
 });
 const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-const scripts = new Set<string>();
+const scripts: Response[] = [];
 page.on('response', (res) => {
-  const url = new URL(res.url());
-  if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+  if (new URL(res.url()).pathname.endsWith('.js')) scripts.push(res);
 });
-await page.goto(address, { waitUntil: 'networkidle' });
+await page.goto(address);
+await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 30_000 });
+await page.waitForLoadState('networkidle');
+const rows: { path: string; sent: number; raw: number; encoding: string }[] = [];
+for (const res of scripts) {
+  const sizes = await res.request().sizes();
+  const p = new URL(res.url()).pathname;
+  const file = path.join('dist', p);
+  rows.push({
+    path: p,
+    sent: sizes.responseBodySize,
+    raw: fs.existsSync(file) ? fs.statSync(file).size : 0,
+    encoding: (await res.headerValue('content-encoding')) ?? 'none',
+  });
+}
 await browser.close();
 await app.close();
+fs.rmSync(dataDir, { recursive: true, force: true });
 
-let raw = 0;
-let gz = 0;
-const rows: string[] = [];
-for (const p of [...scripts].sort()) {
-  const file = path.join('dist', p);
-  if (!fs.existsSync(file)) continue;
-  const buf = fs.readFileSync(file);
-  const g = zlib.gzipSync(buf, { level: 9 }).length;
-  raw += buf.length;
-  gz += g;
-  rows.push(`  ${(g / 1024).toFixed(1).padStart(7)} KiB  ${p}`);
-}
-console.log(rows.join('\n'));
+rows.sort((a, b) => a.path.localeCompare(b.path));
+for (const r of rows)
+  console.log(`  ${(r.sent / 1000).toFixed(1).padStart(7)} kB sent (${r.encoding.padEnd(4)})  ${r.path}`);
+const sent = rows.reduce((n, r) => n + r.sent, 0);
+const raw = rows.reduce((n, r) => n + r.raw, 0);
 console.log(
-  `First page JavaScript: ${rows.length} files, ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzip`,
+  `First page JavaScript until the sign-in screen shows: ${rows.length} files, ${(sent / 1000).toFixed(1)} kB as sent (${(raw / 1000).toFixed(1)} kB uncompressed)`,
 );

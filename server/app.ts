@@ -38,6 +38,19 @@ export function parseTrustProxy(raw: string | undefined): boolean | number | str
     .filter(Boolean);
 }
 
+/**
+ * Files under assets/ carry a hash of their content in their name, so they never change
+ * and are cached for a year; icons for a day; every other file (index.html, the manifest,
+ * the service worker) is checked with the server on each use.
+ */
+export function cacheControlOf(root: string, file: string): string {
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  if (rel.startsWith('assets/')) return 'public, max-age=31536000, immutable';
+  // Icons change only with the mascot: a day, then checked again.
+  if (rel.startsWith('icons/')) return 'public, max-age=86400';
+  return 'no-cache';
+}
+
 export interface KovaliServer {
   app: FastifyInstance;
   db: Db;
@@ -83,7 +96,18 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
 
   if (opts.staticDir && fs.existsSync(opts.staticDir)) {
     const root = path.resolve(opts.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      // The build writes .br and .gz files next to the assets (scripts/compress_dist.mjs).
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, file) => {
+        reply.header('cache-control', cacheControlOf(root, file));
+        if (file.endsWith('.webmanifest'))
+          reply.header('content-type', 'application/manifest+json; charset=utf-8');
+      },
+    });
     // Every non-API path serves the app, whose router decides what to show.
     app.setNotFoundHandler((req, reply) => {
       if (req.url.startsWith('/api/'))

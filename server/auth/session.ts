@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db.js';
 
 /** Sessions live 30 days; the token itself is never stored, only its SHA-256. */
@@ -36,11 +37,19 @@ export function createSession(db: Db, uid: string, now = Date.now()): string {
   return token;
 }
 
+// Every request resolves its session, so the statement is prepared once per database.
+const lookups = new WeakMap<Db, Statement>();
+
 export function resolveSession(db: Db, token: string | undefined, now = Date.now()): SessionInfo | null {
   if (!token) return null;
-  const row = db
-    .prepare('SELECT uid, auth_time AS authTime, expires_at AS expiresAt FROM sessions WHERE token_hash = ?')
-    .get(hashToken(token)) as { uid: string; authTime: number; expiresAt: number } | undefined;
+  let lookup = lookups.get(db);
+  if (!lookup) {
+    lookup = db.prepare(
+      'SELECT uid, auth_time AS authTime, expires_at AS expiresAt FROM sessions WHERE token_hash = ?',
+    );
+    lookups.set(db, lookup);
+  }
+  const row = lookup.get(hashToken(token)) as { uid: string; authTime: number; expiresAt: number } | undefined;
   if (!row || row.expiresAt <= now) return null;
   return { uid: row.uid, authTime: row.authTime };
 }

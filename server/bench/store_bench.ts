@@ -1,79 +1,54 @@
-// `npm run bench:store`: throughput of the document store over HTTP on loopback (the
-// backend in its own process, JSON requests as the app's client sends them, kept-alive
-// connections), next to the same operations on bare better-sqlite3 with the same
-// settings (WAL, synchronous=FULL, a file on disk), and query times over 10,000 word
-// documents. Prints a table; not a test.
-import { spawn } from 'node:child_process';
+// `npm run bench:store`: throughput of the document store over HTTP next to a bare Fastify
+// + better-sqlite3 server (bare_backend.ts) doing the same work for the same word
+// documents as plain JSON rows. Both run in a process of their own, started the same way
+// from a file database on disk, and are driven by the same client code with kept-alive
+// connections, 1 and 8 requests in flight. Prints operations per second and the ratio
+// store / bare; not a test.
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
-import { openDatabase } from '../db.js';
-const CONCURRENCY = 8;
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 1.5);
+const WARMUP_SECONDS = 0.5;
+const WORDS = 10_000;
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-bench-'));
+const now = Math.floor(Date.now() / 1000);
 
-/** Runs op(k) for k < n with `CONCURRENCY` in flight; returns operations per second. */
-async function rate(n: number, op: (k: number) => Promise<unknown>): Promise<number> {
-  let next = 0;
-  const t0 = performance.now();
-  await Promise.all(
-    Array.from({ length: CONCURRENCY }, async () => {
-      while (next < n) await op(next++);
-    }),
+interface Server {
+  proc: ChildProcess;
+  post(url: string, body: unknown): Promise<unknown>;
+  agent: http.Agent;
+}
+
+async function start(script: string, name: string, env: Record<string, string> = {}): Promise<Server> {
+  const proc = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      fileURLToPath(new URL(script, import.meta.url)),
+      path.join(dir, `${name}.db`),
+      'bench',
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } },
   );
-  return n / ((performance.now() - t0) / 1000);
-}
-
-function syncRate(n: number, op: (k: number) => void): number {
-  const t0 = performance.now();
-  for (let k = 0; k < n; k++) op(k);
-  return n / ((performance.now() - t0) / 1000);
-}
-
-/** A word document in the store's tagged JSON. */
-function word(k: number, now: number) {
-  return {
-    status: ['Learning', 'Reviewing', 'Learned'][k % 3],
-    learningStep: { i: k % 3 },
-    interval: { d: (k % 97) + 0.5 },
-    easeFactor: { d: 2.5 },
-    nextReviewDate: { t: [now + ((k * 7919) % (60 * 86400)) - 30 * 86400, 0] },
-    stability: { d: (k % 50) + 0.25 },
-    difficulty: { d: (k % 10) + 0.5 },
-    lapses: { i: k % 4 },
-  };
-}
-
-async function median(runs: number, fn: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let k = 0; k < runs; k++) {
-    const t0 = performance.now();
-    await fn();
-    times.push(performance.now() - t0);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
-}
-
-async function main() {
-  const child = fileURLToPath(new URL('../store/child_backend.ts', import.meta.url));
-  const proc = spawn(process.execPath, ['--import', 'tsx', child, path.join(dir, 'store.db'), 'bench'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
   const line = await new Promise<string>((resolve) =>
     createInterface({ input: proc.stdout! }).once('line', resolve),
   );
   const { port, token } = JSON.parse(line) as { port: number; token: string };
-  const agent = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCY });
-  const post = (endpoint: string, body: unknown) =>
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 8 });
+  const post = (url: string, body: unknown) =>
     new Promise<unknown>((resolve, reject) => {
       const text = JSON.stringify(body);
       const req = http.request(
         {
           host: '127.0.0.1',
           port,
-          path: `/api/store/${endpoint}`,
+          path: url,
           method: 'POST',
           agent,
           headers: {
@@ -87,108 +62,180 @@ async function main() {
           res.setEncoding('utf8');
           res.on('data', (chunk: string) => (data += chunk));
           res.on('end', () =>
-            res.statusCode === 200 ? resolve(JSON.parse(data)) : reject(new Error(`${endpoint}: ${data}`)),
+            res.statusCode === 200
+              ? resolve(JSON.parse(data))
+              : reject(new Error(`${url}: ${res.statusCode} ${data}`)),
           );
         },
       );
       req.on('error', reject);
       req.end(text);
     });
-  const now = Math.floor(Date.now() / 1000);
-  const words = 'Users/bench/userWords';
-  const set = (path: string, data: unknown) => ({ op: 'set', path, data });
+  return { proc, post, agent };
+}
 
-  // Seed 10,000 word documents in batches of 500.
-  for (let start = 0; start < 10_000; start += 500) {
-    const writes = [];
-    for (let k = start; k < start + 500; k++) writes.push(set(`${words}/word${k}`, word(k, now)));
-    await post('commit', { writes });
-  }
-  await post('commit', { writes: [set('Users/bench', { xp: { i: 0 }, studyHistory: { m: {} } })] });
-
-  const httpRead = await rate(3000, (k) => post('get', { path: `${words}/word${k % 10_000}` }));
-  const httpWrite = await rate(1000, (k) =>
-    post('commit', {
-      writes: [
-        {
-          op: 'update',
-          path: 'Users/bench',
-          fields: [],
-          transforms: [
-            { field: ['xp'], increment: { i: 1 } },
-            { field: ['studyHistory', `d${k % 30}`], increment: { i: 1 } },
-          ],
-        },
-      ],
+/** Runs op(k) for SECONDS with `concurrency` in flight; operations per second. */
+let next = 0;
+async function rate(
+  concurrency: number,
+  op: (k: number) => Promise<unknown>,
+  seconds = SECONDS,
+): Promise<number> {
+  let done = 0;
+  const end = performance.now() + seconds * 1000;
+  const t0 = performance.now();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (performance.now() < end) {
+        await op(next++);
+        done++;
+      }
     }),
   );
-  const httpBatch = await rate(300, (k) =>
-    post('commit', {
-      writes: Array.from({ length: 10 }, (_, j) => set(`${words}/batch${k}-${j}`, word(j, now))),
-    }),
-  );
+  return done / ((performance.now() - t0) / 1000);
+}
 
-  const ts = (s: number) => ({ t: [s, 0] });
-  const due = {
-    collection: words,
-    where: [{ field: ['nextReviewDate'], op: '<=', value: ts(now) }],
-    orderBy: [{ field: ['nextReviewDate'], direction: 'asc' }],
-    limit: 100,
+const STATUS = ['Learning', 'Reviewing', 'Learned'];
+const due = (k: number) => now + ((k * 7919) % (60 * 86400)) - 30 * 86400;
+/** A word document as the app stores it (tagged values) and as a plain row. */
+function word(k: number) {
+  return {
+    tagged: {
+      status: STATUS[k % 3],
+      learningStep: { i: k % 3 },
+      interval: { d: (k % 97) + 0.5 },
+      easeFactor: { d: 2.5 },
+      lastStudiedDate: { t: [now - 86400, 0] },
+      nextReviewDate: { t: [due(k), 0] },
+      stability: { d: (k % 50) + 0.25 },
+      difficulty: { d: (k % 10) + 0.5 },
+      lapses: { i: k % 4 },
+    },
+    plain: {
+      status: STATUS[k % 3],
+      learningStep: k % 3,
+      interval: (k % 97) + 0.5,
+      easeFactor: 2.5,
+      lastStudiedDate: now - 86400,
+      nextReviewDate: due(k),
+      stability: (k % 50) + 0.25,
+      difficulty: (k % 10) + 0.5,
+      lapses: k % 4,
+    },
   };
-  const week = {
-    collection: words,
-    where: [
-      { field: ['nextReviewDate'], op: '>', value: ts(now) },
-      { field: ['nextReviewDate'], op: '<=', value: ts(now + 7 * 86400) },
+}
+/** The fields a rating changes. */
+function rating(k: number) {
+  const next = now + 86400 * ((k % 30) + 1);
+  return {
+    tagged: [
+      { field: ['status'], value: 'Reviewing' },
+      { field: ['interval'], value: { d: (k % 30) + 1 } },
+      { field: ['lastStudiedDate'], value: { t: [now, 0] } },
+      { field: ['nextReviewDate'], value: { t: [next, 0] } },
+      { field: ['stability'], value: { d: (k % 40) + 1.5 } },
+      { field: ['difficulty'], value: { d: (k % 9) + 1.25 } },
     ],
+    plain: {
+      status: 'Reviewing',
+      interval: (k % 30) + 1,
+      lastStudiedDate: now,
+      nextReviewDate: next,
+      stability: (k % 40) + 1.5,
+      difficulty: (k % 9) + 1.25,
+    },
   };
-  const cram = {
-    collection: words,
-    where: [{ field: ['status'], op: 'in', value: ['Learning', 'Reviewing'] }],
-  };
-  const dueMs = await median(9, () => post('query', due));
-  const countMs = await median(9, () => post('count', week));
-  const cramMs = await median(9, () => post('query', cram));
-  const allMs = await median(5, () => post('query', { collection: words }));
-  agent.destroy();
-  proc.kill('SIGTERM');
+}
 
-  // The same operations on bare better-sqlite3.
-  const bare = openDatabase(path.join(dir, 'bare.db'));
-  bare.exec('CREATE TABLE kv (k TEXT PRIMARY KEY, v TEXT NOT NULL)');
-  const put = bare.prepare(
-    'INSERT INTO kv (k, v) VALUES (?, ?) ON CONFLICT (k) DO UPDATE SET v = excluded.v',
-  );
-  const get = bare.prepare('SELECT v FROM kv WHERE k = ?').pluck();
-  bare.transaction(() => {
-    for (let k = 0; k < 10_000; k++) put.run(`word${k}`, JSON.stringify(word(k, now)));
-  })();
-  const bareRead = syncRate(30_000, (k) => JSON.parse(get.get(`word${k % 10_000}`) as string));
-  const one = bare.transaction((k: number) => put.run('user', JSON.stringify({ xp: k })));
-  const bareWrite = syncRate(2000, (k) => one(k));
-  const ten = bare.transaction((k: number) => {
-    for (let j = 0; j < 10; j++) put.run(`batch${k}-${j}`, JSON.stringify(word(j, now)));
-  });
-  const bareBatch = syncRate(1000, (k) => ten(k));
-  bare.close();
+const words = 'Users/bench/userWords';
+type Ops = Record<string, (k: number) => Promise<unknown>>;
+
+function storeOps(s: Server, run: number): Ops {
+  const commit = (writes: unknown[], reads?: unknown[]) => s.post('/api/store/commit', { writes, reads });
+  return {
+    get: (k) => s.post('/api/store/get', { path: `${words}/word${k % WORDS}` }),
+    create: (k) =>
+      commit([
+        { op: 'set', path: `${words}/new${run}-${k}`, data: word(k).tagged, precondition: { exists: false } },
+      ]),
+    update: (k) => commit([{ op: 'update', path: `${words}/word${k % WORDS}`, fields: rating(k).tagged }]),
+    'due query': () =>
+      s.post('/api/store/query', {
+        collection: words,
+        where: [{ field: ['nextReviewDate'], op: '<=', value: { t: [now, 0] } }],
+        orderBy: [{ field: ['nextReviewDate'] }],
+        limit: 100,
+      }),
+    'pick query': () =>
+      s.post('/api/store/query', {
+        collection: words,
+        where: [{ field: ['status'], op: '==', value: 'Reviewing' }],
+        orderBy: [{ field: ['nextReviewDate'] }],
+        limit: 1,
+      }),
+    transaction: async (k) => {
+      const path = `${words}/word${(k * 13) % WORDS}`;
+      const got = (await s.post('/api/store/get', { path })) as { version: number };
+      return commit([{ op: 'update', path, fields: rating(k).tagged }], [{ path, version: got.version }]);
+    },
+  };
+}
+
+function bareOps(s: Server, run: number): Ops {
+  return {
+    get: (k) => s.post('/get', { id: `word${k % WORDS}` }),
+    create: (k) => s.post('/create', { id: `new${run}-${k}`, data: word(k).plain }),
+    update: (k) => s.post('/update', { id: `word${k % WORDS}`, fields: rating(k).plain }),
+    'due query': () => s.post('/due', { now, limit: 100 }),
+    'pick query': () => s.post('/pick', { status: 'Reviewing' }),
+    transaction: async (k) => {
+      const id = `word${(k * 13) % WORDS}`;
+      const got = (await s.post('/get', { id })) as { version: number };
+      return s.post('/tx-commit', { id, fields: rating(k).plain, version: got.version });
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const store = await start('../store/child_backend.ts', 'store', { KOVALI_BENCH_NO_SHARES: '1' });
+  const bare = await start('./bare_backend.ts', 'bare');
+  for (let startAt = 0; startAt < WORDS; startAt += 500) {
+    const ks = Array.from({ length: 500 }, (_, j) => startAt + j);
+    await store.post('/api/store/commit', {
+      writes: ks.map((k) => ({ op: 'set', path: `${words}/word${k}`, data: word(k).tagged })),
+    });
+    for (const k of ks) await bare.post('/create', { id: `word${k}`, data: word(k).plain });
+  }
+  const results: string[] = [];
+  let run = 0;
+  for (const concurrency of [1, 8]) {
+    const s = storeOps(store, run++);
+    const b = bareOps(bare, run++);
+    for (const name of Object.keys(s)) {
+      // Each warms up first; the two alternate so that a busy moment of the machine
+      // falls on both, and each figure is the better of two runs.
+      const best = async (op: (k: number) => Promise<unknown>) => {
+        await rate(concurrency, op, WARMUP_SECONDS);
+        return Math.max(await rate(concurrency, op), await rate(concurrency, op));
+      };
+      const storeRate = await best(s[name]);
+      const bareRate = await best(b[name]);
+      results.push(
+        `| ${name.padEnd(12)} | ${String(concurrency).padStart(11)} | ${storeRate.toFixed(0).padStart(10)} | ${bareRate.toFixed(0).padStart(10)} | ${(storeRate / bareRate).toFixed(2).padStart(5)} |`,
+      );
+    }
+  }
+  for (const s of [store, bare]) {
+    s.agent.destroy();
+    s.proc.kill('SIGTERM');
+  }
   fs.rmSync(dir, { recursive: true, force: true });
-
-  const row = (name: string, http: number, ref: number) =>
-    `| ${name.padEnd(22)} | ${http.toFixed(0).padStart(10)} | ${ref.toFixed(0).padStart(12)} | ${(http / ref).toFixed(3).padStart(6)} |`;
   console.log(
-    `Document store, HTTP on loopback (${CONCURRENCY} requests in flight, backend in its own process) vs bare better-sqlite3`,
+    `Store over HTTP vs bare Fastify + better-sqlite3, ${WORDS} word documents, best of two ${SECONDS} s runs per figure`,
   );
-  console.log('| operation              |  HTTP op/s |    bare op/s |  ratio |');
-  console.log('| ---------------------- | ---------- | ------------ | ------ |');
-  console.log(row('document read', httpRead, bareRead));
-  console.log(row('single write', httpWrite, bareWrite));
-  console.log(row('batch of 10 writes', httpBatch, bareBatch));
-  console.log('');
-  console.log('Queries over 10,000 word documents, HTTP round trip including JSON parsing, median');
-  console.log(`  due query (<= now, orderBy, limit 100): ${dueMs.toFixed(1)} ms`);
-  console.log(`  count of next week's words:              ${countMs.toFixed(1)} ms`);
-  console.log(`  status in [Learning, Reviewing] (all):   ${cramMs.toFixed(1)} ms`);
-  console.log(`  whole collection (10,000 documents):     ${allMs.toFixed(1)} ms`);
+  console.log('| operation    | connections | store op/s |  bare op/s | ratio |');
+  console.log('| ------------ | ----------- | ---------- | ---------- | ----- |');
+  console.log(results.join('\n'));
 }
 
 await main();

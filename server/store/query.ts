@@ -12,7 +12,7 @@
 // Execution: the top-level-field index (storage.ts) answers every filter whose operand
 // is a scalar (null, boolean, number, timestamp, string) exactly in SQL, and gives the
 // order when the query orders by one top-level field. Anything else (nested field paths,
-// array or map operands, !=, filters on the id, several order fields) is checked in
+// array or map operands, !=, several order fields) is checked in
 // JavaScript over the candidates SQL returns, with the same comparison functions.
 import type { Statement } from 'better-sqlite3';
 import { StoreError, invalid } from './errors.js';
@@ -62,6 +62,8 @@ export interface Query {
   filters: Filter[];
   orderBy: Order[];
   limit: number | null;
+  /** The field paths the answer carries; [] for ids alone, null for whole documents. */
+  select: string[][] | null;
 }
 
 export interface ResultRow {
@@ -138,7 +140,13 @@ export function parseQuery(body: Record<string, unknown>): Query {
       throw invalid("'limit' must be a positive whole number");
     limit = body.limit;
   }
-  return { collection, filters, orderBy, limit };
+  let select: string[][] | null = null;
+  if (body.select !== undefined && body.select !== null) {
+    if (!Array.isArray(body.select) || body.select.length > 100)
+      throw invalid("'select' must be a list of at most 100 field paths");
+    select = body.select.map((f, k) => checkFieldPath(f, `select ${k + 1}`));
+  }
+  return { collection, filters, orderBy, limit, select };
 }
 
 /** The full ordering of a query's results. */
@@ -241,12 +249,27 @@ function exactCondition(a: string, f: Filter): { elem: 0 | 1; cond: Sql } | null
   return { elem: 0, cond: keyCondition(a, f.op, sortKey(f.value)) };
 }
 
-/** Restricts the candidates (column `col`) to documents whose index row matches (uncorrelated, so built once). */
-function semiJoin(col: string, cid: number, field: string, elem: 0 | 1, cond: Sql | null): Sql {
+/**
+ * Restricts the candidates (column `col`) to documents whose index row matches: as a set
+ * built once (uncorrelated) when many candidates are judged, or as a lookup per candidate
+ * (`correlated`) when a small limit stops the scan after a few.
+ */
+function semiJoin(
+  col: string,
+  cid: number,
+  field: string,
+  elem: 0 | 1,
+  cond: Sql | null,
+  correlated = false,
+): Sql {
+  const match = cond ? ` AND (${cond.text})` : '';
+  if (correlated)
+    return {
+      text: `EXISTS (SELECT 1 FROM store_field_index s INDEXED BY store_field_doc WHERE s.cid = ? AND s.id = ${col} AND s.field = ? AND s.elem = ?${match})`,
+      params: [cid, field, elem, ...(cond?.params ?? [])],
+    };
   return {
-    text:
-      `${col} IN (SELECT s.id FROM store_field_index s WHERE s.cid = ? AND s.field = ? AND s.elem = ?` +
-      (cond ? ` AND (${cond.text}))` : ')'),
+    text: `${col} IN (SELECT s.id FROM store_field_index s WHERE s.cid = ? AND s.field = ? AND s.elem = ?${match})`,
     params: [cid, field, elem, ...(cond?.params ?? [])],
   };
 }
@@ -341,7 +364,16 @@ export class QueryEngine {
     }
 
     const idCol = driving !== null ? 'x.id' : 'd.id';
+    const correlated = !forCount && !sortInJs && q.limit !== null && q.limit <= 1000;
     for (const f of q.filters) {
+      if (f.field === null && f.op !== '!=') {
+        // Ids compare in code point order, which is SQLite's BINARY order of their text.
+        if (f.op === 'in') {
+          const ids = f.value as string[];
+          where.push({ text: `${idCol} IN (${ids.map(() => '?').join(', ')})`, params: ids });
+        } else where.push({ text: `${idCol} ${f.op === '==' ? '=' : f.op} ?`, params: [f.value] });
+        continue;
+      }
       if (driving !== null && f.field?.length === 1 && f.field[0] === driving) {
         const exact = exactCondition('x', f);
         if (exact && exact.elem === 0) {
@@ -350,7 +382,8 @@ export class QueryEngine {
         }
       }
       const exact = exactCondition('s', f);
-      if (exact) where.push(semiJoin(idCol, cid, (f.field as string[])[0], exact.elem, exact.cond));
+      if (exact)
+        where.push(semiJoin(idCol, cid, (f.field as string[])[0], exact.elem, exact.cond, correlated));
       else jsFilters.push(f);
     }
     // An ordered field must exist; the driving field exists by construction (a field
@@ -358,7 +391,7 @@ export class QueryEngine {
     let needsExistenceInJs = false;
     for (const o of orders) {
       if (o.field === null || (o.field.length === 1 && o.field[0] === driving)) continue;
-      if (o.field.length === 1) where.push(semiJoin(idCol, cid, o.field[0], 0, null));
+      if (o.field.length === 1) where.push(semiJoin(idCol, cid, o.field[0], 0, null, correlated));
       else needsExistenceInJs = true;
     }
     const needsData = jsFilters.length > 0 || needsExistenceInJs || sortInJs || !forCount;
@@ -367,9 +400,11 @@ export class QueryEngine {
     const params = where.flatMap((w) => w.params);
     let from: string;
     let order = '';
+    let fromIndexOnly: string;
     if (driving !== null) {
       const join = needsData ? ' JOIN store_documents d ON d.cid = x.cid AND d.id = x.id' : '';
       from = `FROM store_field_index x${join} WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
+      fromIndexOnly = `FROM store_field_index x WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
       params.unshift(cid, driving);
       if (ordered) {
         const dir = first.desc ? 'DESC' : 'ASC';
@@ -378,10 +413,11 @@ export class QueryEngine {
       }
     } else {
       from = `FROM store_documents d WHERE d.cid = ?${conds}`;
+      fromIndexOnly = from;
       params.unshift(cid);
       if (!sortInJs && !forCount) order = ` ORDER BY d.id ${first.desc ? 'DESC' : 'ASC'}`;
     }
-    return { orders, jsFilters, needsExistenceInJs, from, order, params, sortInJs };
+    return { orders, jsFilters, needsExistenceInJs, from, fromIndexOnly, idCol, order, params, sortInJs };
   }
 
   run(q: Query): ResultRow[] {
@@ -407,7 +443,11 @@ export class QueryEngine {
       answered += row.data.length + row.id.length;
       if (answered > maxAnswerBytes) throw tooLarge('would answer with', maxAnswerBytes);
     };
-    const select = 'SELECT d.id AS id, d.data AS data, d.version AS version ';
+    // Ids alone need no document data unless JavaScript judges filters or the order.
+    const idsOnly = q.select !== null && q.select.length === 0 && !needsJs && !p.sortInJs;
+    const select = idsOnly
+      ? `SELECT ${p.idCol} AS id, '' AS data, 0 AS version `
+      : 'SELECT d.id AS id, d.data AS data, d.version AS version ';
     if (p.sortInJs) {
       const rows: ResultRow[] = [];
       for (const row of this.prepare(select + p.from).iterate(...p.params) as Iterable<ResultRow>) {
@@ -419,8 +459,15 @@ export class QueryEngine {
       for (const row of out) answer(row);
       return out;
     }
-    const text = select + p.from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
+    const from = idsOnly ? p.fromIndexOnly : p.from;
+    const text = select + from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
     const params = needsJs || q.limit === null ? p.params : [...p.params, q.limit];
+    if (idsOnly) {
+      // Rows without data are small: read them at once, then bound the answer.
+      const rows = this.prepare(text).all(...params) as ResultRow[];
+      for (const row of rows) answer(row);
+      return rows;
+    }
     const out: ResultRow[] = [];
     for (const row of this.prepare(text).iterate(...params) as Iterable<ResultRow>) {
       if (needsJs) {
@@ -508,6 +555,7 @@ export function ruleQueryLookup(engine: QueryEngine): QueryLookup {
       })),
       orderBy: [],
       limit: Math.max(1, Math.min(limit, 100)),
+      select: null,
     };
     return engine
       .run(q)

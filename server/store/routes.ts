@@ -1,13 +1,14 @@
 // HTTP endpoints of the document store, all POST with JSON bodies under /api/store:
 //   /get     { path }                                  → { path, id, exists, version, data? }
-//   /query   { collection, where?, orderBy?, limit? }   → { docs: [{ id, version, data }] }
+//   /query   { collection, where?, orderBy?, limit?, select? } → { docs: [{ id, version, data }] }
+//            (select: field paths the answer carries; [] for ids alone)
 //   /count   same body as /query                       → { count }
 //   /commit  { writes, reads? }                         → { version, commitTime }
 // Values are tagged JSON (values.ts). Errors are { error: { code, message } } with a 4xx
 // status for every client mistake; see docs/architecture.md for the codes.
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db.js';
-import { bearerToken, resolveSession } from '../auth/session.js';
+import { bearerToken, resolveSession, type SessionInfo } from '../auth/session.js';
 import { defaultPolicy } from '../rules/rules.js';
 import { DEFAULT_COMMIT_LIMITS, denied, commit, parseCommit, type CommitLimits } from './commit.js';
 import { StoreError, invalid } from './errors.js';
@@ -25,7 +26,7 @@ import {
 import { Turns, WorkBudget, type WorkShare } from './throttle.js';
 import { serverNow } from '../clock.js';
 import { DocStorage } from './storage.js';
-import { project, type WireFields } from './values.js';
+import { project, selectPaths, type WireFields } from './values.js';
 import type { Policy, ReadDecision, RuleAuth } from '../rules/policy.js';
 
 export interface StoreOptions {
@@ -42,6 +43,9 @@ export interface StoreOptions {
   /** Answer bytes all clients together may have waiting to be sent; 256 MiB. */
   maxBytesInFlight?: number;
 }
+
+/** A request of this many ms or more makes its client take turns. */
+const SLOW_MS = 2;
 
 export const DEFAULT_ACCOUNT_SHARE: WorkShare = { share: 0.25, burstMs: 3000 };
 export const DEFAULT_ADDRESS_SHARE: WorkShare = { share: 0.5, burstMs: 6000 };
@@ -101,10 +105,15 @@ export async function registerStoreRoutes(
     const auth = authOf(req);
     const address = `ip:${req.ip}`;
     const account = auth ? `uid:${auth.uid}` : null;
-    for (const key of account ? [address, account] : [address]) {
-      if (!(await turns.take(key)))
-        throw busy(1000, 'Too many requests in flight; wait for the answers before sending more');
-    }
+    // Clients whose requests are quick go straight on; one whose last request took a
+    // while takes turns with the rest of the event loop.
+    const slow =
+      byAddress.lastMs(address) > SLOW_MS || (account !== null && byAccount.lastMs(account) > SLOW_MS);
+    if (slow)
+      for (const key of account ? [address, account] : [address]) {
+        if (!(await turns.take(key)))
+          throw busy(1000, 'Too many requests in flight; wait for the answers before sending more');
+      }
     const wait = Math.max(byAddress.waitMs(address), account ? byAccount.waitMs(account) : 0);
     if (wait > 0)
       throw busy(wait, 'Too many requests; this client has used its share of the server, retry later');
@@ -136,11 +145,18 @@ export async function registerStoreRoutes(
   };
 
   /** The signed-in user; a token that is sent but unknown or expired is refused outright. */
+  const sessions = new WeakMap<FastifyRequest, SessionInfo | null>();
+  const sessionOf = (req: FastifyRequest): SessionInfo | null => {
+    if (sessions.has(req)) return sessions.get(req)!;
+    const token = bearerToken(req.headers.authorization);
+    const session = token ? resolveSession(db, token) : null;
+    sessions.set(req, session);
+    return session;
+  };
   const authOf = (req: FastifyRequest): RuleAuth | null => {
     const header = req.headers.authorization;
     if (header === undefined || header === '') return null;
-    const token = bearerToken(header);
-    const session = token ? resolveSession(db, token) : null;
+    const session = sessionOf(req);
     if (!session)
       throw new StoreError('unauthenticated', 'The session is invalid or has expired; sign in again');
     return { uid: session.uid };
@@ -183,14 +199,14 @@ export async function registerStoreRoutes(
       });
       scope.setNotFoundHandler((_req, reply) => sendError(reply, 404, 'not-found', 'No such endpoint'));
       // A client past its share is refused before its body is read.
-      scope.addHook('onRequest', async (req) => {
+      scope.addHook('onRequest', (req, _reply, done) => {
         const address = `ip:${req.ip}`;
         let wait = byAddress.waitMs(address);
-        const token = bearerToken(req.headers.authorization);
-        const session = token ? resolveSession(db, token) : null;
+        const session = sessionOf(req);
         if (session) wait = Math.max(wait, byAccount.waitMs(`uid:${session.uid}`));
         if (wait > 0)
-          throw busy(wait, 'Too many requests; this client has used its share of the server, retry later');
+          done(busy(wait, 'Too many requests; this client has used its share of the server, retry later'));
+        else done();
       });
 
       scope.post('/get', async (req, reply) => {
@@ -222,13 +238,17 @@ export async function registerStoreRoutes(
           const q = parseQuery(bodyOf(req));
           const decision = listDecision(auth, q);
           const rows = engine.run(q);
-          const parts = rows.map((r) => {
-            const data =
-              decision === 'full'
-                ? r.data
-                : JSON.stringify(project(r.parsed ?? (JSON.parse(r.data) as WireFields), decision));
-            return `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${data}}`;
-          });
+          const fieldsOf = (r: (typeof rows)[number]): string => {
+            if (q.select !== null && q.select.length === 0) return '{}';
+            if (decision === 'full' && q.select === null) return r.data;
+            let fields = r.parsed ?? (JSON.parse(r.data) as WireFields);
+            if (decision !== 'full') fields = project(fields, decision);
+            if (q.select !== null) fields = selectPaths(fields, q.select);
+            return JSON.stringify(fields);
+          };
+          const parts = rows.map(
+            (r) => `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${fieldsOf(r)}}`,
+          );
           return `{"docs":[${parts.join(',')}]}`;
         });
         return sendJson(reply, json);

@@ -14,6 +14,8 @@ export interface WorkShare {
 interface Bucket {
   level: number;
   at: number;
+  /** What the key's last request took, in ms. */
+  last: number;
 }
 
 export class WorkBudget {
@@ -29,7 +31,7 @@ export class WorkBudget {
     const t = this.now();
     let b = this.buckets.get(key);
     if (!b) {
-      b = { level: this.rule.burstMs, at: t };
+      b = { level: this.rule.burstMs, at: t, last: 0 };
       if (this.buckets.size >= this.maxKeys) this.sweep(t);
     } else {
       b.level = Math.min(this.rule.burstMs, b.level + (t - b.at) * this.rule.share);
@@ -49,7 +51,14 @@ export class WorkBudget {
 
   /** Takes the time a request of `key` used from its bucket. */
   charge(key: string, ms: number): void {
-    this.bucket(key).level -= ms;
+    const b = this.bucket(key);
+    b.level -= ms;
+    b.last = ms;
+  }
+
+  /** What the last request of `key` took, in ms (0 for a key not seen). */
+  lastMs(key: string): number {
+    return this.buckets.get(key)?.last ?? 0;
   }
 
   private sweep(t: number): void {

@@ -333,6 +333,16 @@ export function project(data: WireFields, fields: readonly string[]): WireFields
   return out;
 }
 
+/** Keeps only the given field paths (a path inside a map keeps the map around it). */
+export function selectPaths(data: WireFields, paths: readonly (readonly string[])[]): WireFields {
+  const out: WireFields = {};
+  for (const p of paths) {
+    const v = getField(data, p);
+    if (v !== undefined) setField(out, p, v);
+  }
+  return out;
+}
+
 // ---- plain JavaScript view of values, for access rules ----
 
 export interface PlainTimestamp {

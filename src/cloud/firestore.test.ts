@@ -1,7 +1,7 @@
 // Contract suite of the document store: the client against the real backend over HTTP.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { deleteApp, initializeApp } from './app';
-import { startTestBackend, type TestBackend } from './firestore_test_server';
+import { startTestBackend, type TestBackend } from '../test_support/firestore_test_server';
 import {
   FieldPath,
   FirestoreError,
@@ -23,6 +23,7 @@ import {
   orderBy,
   query,
   runTransaction,
+  select,
   serverTimestamp,
   setDoc,
   updateDoc,
@@ -242,6 +243,28 @@ describe('queries', () => {
   });
 
   const ids = async (...c: QueryConstraint[]) => (await getDocs(query(col, ...c))).docs.map((d) => d.id);
+
+  test.each<[string, QueryConstraint[]]>([
+    ['all documents', []],
+    ['an index filter with order and limit', [where('when', '<=', t(250)), orderBy('when'), limit(3)]],
+    ['a filter judged on the documents', [where('m.k', '>=', 2)]],
+    ['two orders', [orderBy('s'), orderBy('v', 'desc')]],
+  ])('a field mask keeps the answer of %s and sends only what it names', async (_what, c) => {
+    const whole = await getDocs(query(col, ...c));
+    const idsOnly = await getDocs(query(col, ...c, select()));
+    expect(idsOnly.docs.map((d) => d.id)).toEqual(whole.docs.map((d) => d.id));
+    expect(idsOnly.docs.every((d) => Object.keys(d.data()).length === 0)).toBe(true);
+    const masked = await getDocs(query(col, ...c, select('s', new FieldPath('m', 'k'))));
+    expect(masked.docs.map((d) => [d.id, d.data()])).toEqual(
+      whole.docs.map((d) => {
+        const { s, m } = d.data() as { s?: string; m?: { k?: number } };
+        return [
+          d.id,
+          { ...(s === undefined ? {} : { s }), ...(m?.k === undefined ? {} : { m: { k: m.k } }) },
+        ];
+      }),
+    );
+  });
 
   test.each<[string, QueryConstraint[], string[]]>([
     ['default order by id', [], ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']],

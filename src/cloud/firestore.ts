@@ -144,6 +144,8 @@ interface QueryState {
   filters: { field: string[]; op: WhereFilterOp; value: WireValue }[];
   orderBy: { field: string[]; direction: OrderByDirection }[];
   limit: number | null;
+  /** Field paths the answer carries; [] for ids alone; null for whole documents. */
+  select: string[][] | null;
 }
 
 export class Query<T = DocumentData> {
@@ -170,7 +172,7 @@ export class CollectionReference<T = DocumentData> extends Query<T> {
 
   /** @internal */
   constructor(firestore: Firestore, path: string) {
-    super(firestore, path, { filters: [], orderBy: [], limit: null });
+    super(firestore, path, { filters: [], orderBy: [], limit: null, select: null });
     this.path = path;
   }
 
@@ -358,6 +360,7 @@ function queryBody(q: Query<unknown>) {
     where: q._state.filters,
     orderBy: q._state.orderBy,
     limit: q._state.limit ?? undefined,
+    select: q._state.select ?? undefined,
   };
 }
 
@@ -378,11 +381,11 @@ export async function getCountFromServer(q: Query<unknown>): Promise<AggregateQu
 // ---- queries ----
 
 export class QueryConstraint {
-  readonly type: 'where' | 'orderBy' | 'limit';
+  readonly type: 'where' | 'orderBy' | 'limit' | 'select';
   /** @internal */
   readonly _apply: (s: QueryState) => QueryState;
   /** @internal */
-  constructor(type: 'where' | 'orderBy' | 'limit', apply: (s: QueryState) => QueryState) {
+  constructor(type: 'where' | 'orderBy' | 'limit' | 'select', apply: (s: QueryState) => QueryState) {
     this.type = type;
     this._apply = apply;
   }
@@ -393,6 +396,7 @@ export function query<T>(q: Query<T>, ...constraints: QueryConstraint[]): Query<
     filters: [...q._state.filters],
     orderBy: [...q._state.orderBy],
     limit: q._state.limit,
+    select: q._state.select,
   };
   for (const c of constraints) state = c._apply(state);
   return new Query<T>(q.firestore, q._collection, state);
@@ -427,6 +431,16 @@ export function limit(n: number): QueryConstraint {
   if (!Number.isInteger(n) || n <= 0)
     fail(`Function limit() requires a positive whole number, but it was: ${n}`);
   return new QueryConstraint('limit', (s) => ({ ...s, limit: n }));
+}
+
+/**
+ * A field mask: the documents of the answer carry only these fields (dotted strings or
+ * FieldPaths); with none, only their ids (`data()` is then empty). Fields the query
+ * filters or orders on need not be selected.
+ */
+export function select(...fields: (string | FieldPath)[]): QueryConstraint {
+  const paths = fields.map((f) => fieldSegments(f));
+  return new QueryConstraint('select', (s) => ({ ...s, select: paths }));
 }
 
 // ---- writes ----

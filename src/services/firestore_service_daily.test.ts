@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Timestamp, doc, getDoc, setDoc } from '../cloud/firestore';
 import { FirestoreService } from './firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
+import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
 
 const DAY = '2026-03-07';
 

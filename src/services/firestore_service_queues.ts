@@ -9,7 +9,9 @@ import {
   Timestamp,
   getCountFromServer,
   getDoc,
+  documentId,
   getDocs,
+  select,
   increment,
   limit,
   orderBy,
@@ -19,7 +21,7 @@ import {
   writeBatch,
   doc,
 } from '../cloud/firestore';
-import { optDate, optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
+import { optString, readIntMap, readXpHistory, type DocumentData } from '../models/firestore_fields';
 import type { UserProfile } from '../models/user_profile';
 import { UserWord, WordStatus } from '../models/user_word';
 import { now } from '../platform/clock';
@@ -27,7 +29,6 @@ import { DatabaseService } from './database_service';
 import type { UserScope } from './firestore_user_scope';
 import {
   addCalendarDays,
-  calendarDaysBetween,
   endOfLocalDay,
   sameLocalDay,
   startOfLocalDay,
@@ -42,6 +43,8 @@ export const CRAM_QUEUE_SIZE = 25;
 /** Missed words of a game that become a drill. */
 export const MAX_DRILL_WORDS = 15;
 const CRAM_STATUSES = [WordStatus.learning, WordStatus.reviewing];
+/** Values one 'in' filter may hold. */
+const MAX_IN_VALUES = 30;
 
 /** A uniform random permutation of a copy. */
 function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -70,15 +73,23 @@ export function shouldAssignNewWords(profile: UserProfile, frequency: string): b
 }
 
 /** The deck's words the user has no document for, shuffled, at most `count`. */
-async function _pickNewWords(
-  count: number,
-  deckId: string,
-  knownIds: ReadonlySet<string>,
-): Promise<string[]> {
+async function _pickNewWords(count: number, deckId: string, scope: UserScope): Promise<string[]> {
   if (count <= 0) return [];
   const deck = await DatabaseService.instance.getWordsByCefr(deckId.toUpperCase());
-  const fresh = deck.map((w) => w.english).filter((id) => !knownIds.has(id));
+  const words = deck.map((w) => w.english);
+  const known = await knownAmong(scope, [...new Set(words)]);
+  const fresh = words.filter((id) => !known.has(id));
   return shuffled([...new Set(fresh)]).slice(0, count);
+}
+
+/** Which of the ids have a word document: asked for the ids alone, in slices of 30. */
+async function knownAmong(scope: UserScope, ids: readonly string[]): Promise<Set<string>> {
+  const slices: string[][] = [];
+  for (let k = 0; k < ids.length; k += MAX_IN_VALUES) slices.push(ids.slice(k, k + MAX_IN_VALUES));
+  const found = await Promise.all(
+    slices.map((slice) => getDocs(query(scope.userWords, where(documentId(), 'in', slice), select()))),
+  );
+  return new Set(found.flatMap((snap) => snap.docs.map((d) => d.id)));
 }
 
 /** Writes the picked words as new word documents, due now, with "lastNewWordsDate", in one batch. */
@@ -111,13 +122,13 @@ export async function buildSessionQueue(
       where('nextReviewDate', '<=', Timestamp.fromDate(end)),
       orderBy('nextReviewDate'),
       limit(MAX_DUE_IN_QUEUE),
+      select(),
     ),
   );
   const queue = due.docs.map((d) => d.id);
-  const known = new Set((await getDocs(scope.userWords)).docs.map((d) => d.id));
   if (shouldAssignNewWords(profile, frequency)) {
     const count = profile.lastNewWordsDate === null ? FIRST_SESSION_NEW_WORDS : amount;
-    const picked = await _pickNewWords(count, deckId, known);
+    const picked = await _pickNewWords(count, deckId, scope);
     if (picked.length > 0) {
       await _addNewWordsToFirestore(scope, picked);
       queue.push(...picked);
@@ -126,19 +137,25 @@ export async function buildSessionQueue(
   return shuffled(queue);
 }
 
+/** The ids of every word document (the documents' fields stay on the server). */
+async function knownIds(scope: UserScope): Promise<Set<string>> {
+  return new Set((await getDocs(query(scope.userWords, select()))).docs.map((d) => d.id));
+}
+
 function cramQuery(scope: UserScope) {
   return query(scope.userWords, where('status', 'in', CRAM_STATUSES));
 }
 
 /** Up to 25 words still in "Learning" or "Reviewing", shuffled. */
 export async function buildCramQueue(scope: UserScope): Promise<string[]> {
-  const snap = await getDocs(cramQuery(scope));
+  // Ids alone: the pick stays a random one among all of them.
+  const snap = await getDocs(query(cramQuery(scope), select()));
   return shuffled(snap.docs.map((d) => d.id)).slice(0, CRAM_QUEUE_SIZE);
 }
 
 /** The number of words still in "Learning" or "Reviewing". */
 export async function getCramCount(scope: UserScope): Promise<number> {
-  return (await getDocs(cramQuery(scope))).size;
+  return (await getCountFromServer(cramQuery(scope))).data().count ?? 0;
 }
 
 export interface DueCounts {
@@ -170,18 +187,16 @@ export async function getDueCounts(scope: UserScope): Promise<DueCounts> {
 /** Words due on each of the next seven local calendar days; day 0 also holds the overdue ones. */
 export async function getDueForecast(scope: UserScope): Promise<number[]> {
   const start = startOfLocalDay(now());
-  const limitDate = addCalendarDays(start, 7);
-  const snap = await getDocs(
-    query(scope.userWords, where('nextReviewDate', '<', Timestamp.fromDate(limitDate))),
+  // Day k runs from the start of its calendar day to the start of the next; day 0 also
+  // holds everything before. One count per day, none of the documents themselves.
+  const bounds = Array.from({ length: 8 }, (_, k) => Timestamp.fromDate(addCalendarDays(start, k)));
+  return Promise.all(
+    Array.from({ length: 7 }, async (_, day) => {
+      const range = [where('nextReviewDate', '<', bounds[day + 1])];
+      if (day > 0) range.push(where('nextReviewDate', '>=', bounds[day]));
+      return (await getCountFromServer(query(scope.userWords, ...range))).data().count ?? 0;
+    }),
   );
-  const counts = [0, 0, 0, 0, 0, 0, 0];
-  for (const d of snap.docs) {
-    const due = optDate(d.data(), 'nextReviewDate');
-    if (due === null) continue;
-    const day = Math.min(Math.max(calendarDaysBetween(start, due), 0), 6);
-    counts[day]++;
-  }
-  return counts;
 }
 
 async function historyOf(
@@ -214,7 +229,7 @@ export async function getStatusBreakdown(scope: UserScope): Promise<Record<strin
     [WordStatus.reviewing]: 0,
     [WordStatus.learned]: 0,
   };
-  for (const d of (await getDocs(scope.userWords)).docs) {
+  for (const d of (await getDocs(query(scope.userWords, select('status')))).docs) {
     const s = statusOf(d.data());
     out[s] = (out[s] ?? 0) + 1;
   }
@@ -223,7 +238,7 @@ export async function getStatusBreakdown(scope: UserScope): Promise<Record<strin
 
 /** Studied words per level ("A1" .. "C2", "Other" without a level), in the order first met. */
 export async function getCefrBreakdown(scope: UserScope): Promise<Record<string, number>> {
-  const ids = (await getDocs(scope.userWords)).docs.map((d) => d.id);
+  const ids = [...(await knownIds(scope))];
   if (ids.length === 0) return {};
   const out: Record<string, number> = {};
   for (const cefr of await DatabaseService.instance.getLevelsByEnglishList(ids)) {
@@ -278,7 +293,7 @@ export async function prepareMissedWordsDrill(
 ): Promise<string[]> {
   const ids = [...new Set(missedIds)].slice(0, MAX_DRILL_WORDS);
   if (ids.length === 0) return [];
-  const known = new Set((await getDocs(scope.userWords)).docs.map((d) => d.id));
+  const known = await knownAmong(scope, ids);
   const fresh = { ...UserWord.newWord(now()).toFirestore(), gameMisses: 1 };
   const batch = writeBatch(scope.store);
   for (const id of ids) {

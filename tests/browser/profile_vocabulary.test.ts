@@ -267,8 +267,10 @@ describe('the Profile tab and the vocabulary in the browser', () => {
       en.achievementUnlockedBadge,
     );
     await shoot(page, 'profile_sheet_dark');
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'hidden' });
+    // The back button closes the sheet, not the page under it.
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/home');
   });
 
   test('vocabulary: the studied words, search and a chip, a word page, a reset, one word fewer', async () => {
@@ -328,7 +330,7 @@ describe('the Profile tab and the vocabulary in the browser', () => {
     await light.getByTestId('achievement-sheet').waitFor();
     await shoot(light, 'profile_sheet_light');
     await light.keyboard.press('Escape');
-    await light.getByTestId('achievement-sheet').waitFor({ state: 'hidden' });
+    await light.getByTestId('achievement-sheet').waitFor({ state: 'detached' });
     await light.getByTestId('profile-tab').evaluate((el) => el.closest('[role="tabpanel"]')!.scrollTo(0, 0));
     await light.getByTestId('profile-open-vocabulary').click();
     await light.getByTestId('vocab-list').waitFor();

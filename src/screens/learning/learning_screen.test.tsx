@@ -11,7 +11,7 @@ import type { DocumentData } from '../../cloud/firestore';
 import { KovaliTheme } from '../../core/theme';
 import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
-import type { FixtureRow } from '../../core/words_test_fixture';
+import type { FixtureRow } from '../../test_support/words_test_fixture';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordStatus, type UserWordFields } from '../../models/user_word';
@@ -25,7 +25,7 @@ import LearningScreen, { type LearningScreenProps } from './learning_screen';
 import SessionSummaryScreen from './session_summary_screen';
 import type { SessionResult } from './session_result';
 import type { StudyAnalytics, StudySessionServices } from './study_session';
-import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from './study_session_test_backend';
+import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from '../../test_support/study_session_test_backend';
 import { ModalHost } from '../../core/modal_layer';
 
 const T0 = new Date(2030, 2, 7, 12, 0, 0);

@@ -9,13 +9,15 @@ import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { doc, getDoc, setDoc, updateDoc, type DocumentData } from '../../cloud/firestore';
 import type { ProfileTabState as ProfileTabHandle } from '../../core/app_tab_handles';
-import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
+import { ModalHost } from '../../core/modal_layer';
+import { MemoryHistory, PageStack } from '../../core/app_page_stack';
+import { RouterContext } from '../../core/router';
 import { KovaliTheme } from '../../core/theme';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FirestoreService } from '../../services/firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../../services/service_test_backend';
+import { startServiceBackend, type ServiceBackend, type TestUser } from '../../test_support/service_test_backend';
 import ProfileTab from './profile_tab';
 import type { ProfileCloud } from './profile_tab_state';
 
@@ -51,6 +53,7 @@ afterEach(() => {
 interface Harness {
   user: TestUser;
   router: PageStack;
+  history: MemoryHistory;
   handle: React.RefObject<ProfileTabHandle | null>;
   cloud: FirestoreService;
   userData(): Promise<DocumentData | undefined>;
@@ -71,12 +74,14 @@ async function open(
       ...(studyHistory ? { studyHistory } : {}),
     });
   const cloud = new FirestoreService(user.app);
-  const router = createMemoryRouter('/home');
+  const history = new MemoryHistory('/home');
+  const router = new PageStack(history, '/home');
   const handle = createRef<ProfileTabHandle>();
   render(
     <MuiThemeProvider theme={KovaliTheme.dark}>
       <L10nProvider value={l10n}>
         <RouterContext.Provider value={router}>
+          <ModalHost />
           <ProfileTab
             ref={handle}
             deps={{
@@ -92,7 +97,7 @@ async function open(
       </L10nProvider>
     </MuiThemeProvider>,
   );
-  return { user, router, handle, cloud, userData: async () => (await getDoc(userRef)).data() };
+  return { user, router, history, handle, cloud, userData: async () => (await getDoc(userRef)).data() };
 }
 
 /** The cloud service with some of its calls replaced. */
@@ -451,5 +456,17 @@ describe('achievements', () => {
     expect(within(sheet).queryByTestId('achievement-sheet-ring-arc') !== null).toBe(
       id === 'words_10' || unlocked,
     );
+  });
+
+  test('the back button closes the sheet and leaves the tab where it was', async () => {
+    const h = await open({ name: 'Ada' });
+    await shown();
+    fireEvent.click(screen.getByTestId('badge-streak_3'));
+    await screen.findByTestId('achievement-sheet');
+    await h.router.settled();
+    act(() => h.history.userGo(-1));
+    await waitFor(() => expect(screen.queryByTestId('achievement-sheet')).toBeNull());
+    expect(h.router.top.location).toBe('/home');
+    expect(screen.getByTestId('level-card')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 // ProfileTab, tab 4 of the main shell: the buttons to the vocabulary list and the
 // settings, the hero, the level card, the glints shop, the cosmetics shop and the
 // achievements in one scrolling page. Its state (profile_tab_state.ts) loads and buys;
-// this component draws it, hosts the snack bar and the achievement sheet, and gives the
+// this component draws it, hosts the snack bar, opens the achievement sheet and gives the
 // shell its handle (reload).
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
@@ -168,7 +168,6 @@ export default function ProfileTab({ ref, deps }: ProfileTabProps) {
       sx={{ position: 'relative', minHeight: '100%', bgcolor: c.lBackground }}
     >
       {body}
-      {sheet.element}
       {snacks.element}
     </Box>
   );

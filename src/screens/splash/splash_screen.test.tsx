@@ -55,6 +55,21 @@ describe('SplashScreen', () => {
     expect(router.location).toBe('/home');
   });
 
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('signed in %s: the sign-in screen is loaded during the intro %i times', async (signedIn, loads) => {
+    const preloadSignIn = vi.fn();
+    const { router } = show({
+      hasCurrentUser: () => signedIn,
+      readOnboardingComplete: async () => true,
+      preloadSignIn,
+    });
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(router.location).toBe('/splash');
+    expect(preloadSignIn).toHaveBeenCalledTimes(loads);
+  });
+
   test('removed before both conditions hold, it never navigates', async () => {
     const { router, view } = show({ hasCurrentUser: () => false, readOnboardingComplete: async () => false });
     await act(async () => vi.advanceTimersByTime(300));

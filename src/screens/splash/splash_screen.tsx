@@ -14,11 +14,15 @@ import { SplashNavigator, decideSplashRoute, kSplashIntroMs } from './splash_log
 export interface SplashDeps {
   hasCurrentUser(): boolean;
   readOnboardingComplete(): Promise<boolean>;
+  /** Starts loading the sign-in screen's code, so that it is there when the intro ends. */
+  preloadSignIn?(): void;
 }
 
 const defaultDeps: SplashDeps = {
   hasCurrentUser: () => getAuth().currentUser != null,
   readOnboardingComplete,
+  // The same module the route table loads lazily: the page then opens from the cache.
+  preloadSignIn: () => void import('../auth/auth_screen').catch(() => undefined),
 };
 
 export default function SplashScreen({ deps = defaultDeps }: { deps?: SplashDeps }) {
@@ -30,6 +34,7 @@ export default function SplashScreen({ deps = defaultDeps }: { deps?: SplashDeps
     // The intro's end is a timer rather than the animation's own end, so that a page
     // opened in a background tab (where animation frames pause) still moves on.
     const timer = setTimeout(() => nav.introCompleted(), kSplashIntroMs);
+    if (!deps.hasCurrentUser()) deps.preloadSignIn?.();
     const decided = decideSplashRoute(deps.hasCurrentUser(), deps.readOnboardingComplete);
     if (typeof decided === 'string') nav.routeDecided(decided);
     else void decided.then((route) => nav.routeDecided(route));
