@@ -3,7 +3,7 @@
 // fields the wizard writes pass the access rules (a name not in the stored form does not).
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { doc, getDoc, setDoc } from '../../cloud/firestore';
-import { startServiceBackend, type ServiceBackend } from '../../services/service_test_backend';
+import { startServiceBackend, type ServiceBackend } from '../../test_support/service_test_backend';
 import { finishWrite, languagesWrite, nameWrite, storedName } from './onboarding_logic';
 import { onboardingCloud } from './onboarding_screen';
 
