@@ -457,6 +457,24 @@ describe('rating', () => {
     expect(await h.user.userData()).toMatchObject({ xp: 146, xpBoostActive: false, glints: 30 });
   });
 
+  it('shows the XP the award added when the profile read before it failed', async () => {
+    // The read fails, so the session cannot know of the boost: the award tells.
+    const h = await harness({ name: 'Ana', xp: 0, xpBoostActive: true });
+    await h.user.putWord('dog', reviewing());
+    const session = h.start(['dog'], {
+      services: {
+        getUserProfile: async () => {
+          throw new Error('offline');
+        },
+      },
+    });
+    await rateNext(session, Rating.good);
+    const s = await finished(session);
+    expect(s.xpEarned).toBe(5);
+    expect(s.result?.xpEarned).toBe(10);
+    expect((await h.user.userData())?.xp).toBe(10);
+  });
+
   it('awards nothing and records no quests when nothing was rated', async () => {
     const h = await harness({ name: 'Ana', xp: 7 });
     const session = h.start(['ghost']);

@@ -237,6 +237,8 @@ export interface AwardResult {
   readonly leveledUp: boolean;
   readonly newLevel: number;
   readonly glintsAwarded: number;
+  /** The XP the award added, a boost included. */
+  readonly xpAwarded: number;
 }
 
 export interface StudyWordSource {
@@ -811,11 +813,11 @@ export class StudySession extends Observable {
     let award: AwardResult | null = null;
     let received = 0;
     if (this._xpEarned >= 1) {
-      // The award doubles the XP while the boost is on and uses the boost up.
-      const boosted = profile?.xpBoostActive === true;
+      // The award doubles the XP while the boost is on and uses the boost up; what it
+      // added is what the summary shows, whatever the profile read before it said.
       try {
         award = await this.services.awardXp(this._xpEarned);
-        received = boosted ? 2 * this._xpEarned : this._xpEarned;
+        received = award.xpAwarded;
       } catch (e) {
         this._report('award', null, e);
       }
