@@ -19,6 +19,7 @@ import { Quest, QuestMetric } from '../models/quest';
 import { Haptics } from '../platform/haptics';
 import { QuestCard } from '../screens/home/quests_section';
 import SessionSummaryScreen from '../screens/learning/session_summary_screen';
+import { GameResultPage } from '../screens/games/game_result_page';
 import { SessionResult } from '../screens/learning/session_result';
 import { withIsolatedArg, withIsolatedNumber } from './bidi';
 import { ModalHost, useModalLayer, type ModalLayer } from '../core/modal_layer';
@@ -98,6 +99,31 @@ describe.each(languages)('in %s', (_name, l10n) => {
     // The count-up runs from +0 to +150 inside one left-to-right isolate.
     const xp = screen.getByTestId('stat-xp').querySelectorAll('[dir="ltr"]');
     expect([...xp].map((e) => e.getAttribute('aria-label'))).toEqual(['+150']);
+  });
+
+  test("a game's result keeps its figures left-to-right numbers", () => {
+    rtl(
+      l10n,
+      <GameResultPage
+        view={{
+          bestCombo: 3,
+          correct: 4,
+          title: 'Word Sprint',
+          xp: 57,
+          total: 5,
+          missedWordIds: [],
+          glintsEarned: 5,
+          saved: true,
+          xpStored: 57,
+        }}
+        onClose={() => {}}
+        prepareDrill={async () => []}
+        tipIndex={2}
+      />,
+    );
+    expect(ltrRuns(screen.getByTestId('game-result-xp'))).toEqual(['+57']);
+    expect(ltrRuns(screen.getByTestId('game-result-combo'))).toEqual(['x3']);
+    expect(ltrRuns(document.body).filter((r) => r === '+5')).toHaveLength(1);
   });
 
   test('the level-up pill keeps "+30" together', async () => {

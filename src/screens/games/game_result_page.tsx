@@ -15,6 +15,7 @@ import { Haptics } from '../../platform/haptics';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
 import { gradeOf, kAccentPurple, kGradeColors, type Grade } from './game_rules';
 import type { GameResultView } from './show_game_result';
+import { Num, withIsolatedNumber } from '../../widgets/bidi';
 
 export const kResultBlast: BlastSettings = {
   colors: ['#FACC15', '#A855F7', '#38BDF8', '#4ADE80'],
@@ -214,7 +215,7 @@ export function GameResultPage({ view, onClose, prepareDrill, tipIndex }: GameRe
               >
                 <Typography sx={{ fontSize: 20 }}>{s.emoji}</Typography>
                 <Typography data-value sx={{ fontSize: 20, fontWeight: 800, color: s.color }}>
-                  {s.value}
+                  <Num>{s.value}</Num>
                 </Typography>
                 <Typography sx={{ fontSize: 11, color: c.lTextSecondary }} noWrap>
                   {s.label}
@@ -246,7 +247,7 @@ export function GameResultPage({ view, onClose, prepareDrill, tipIndex }: GameRe
                 fontWeight: 700,
               }}
             >
-              ✨ {l10n.gameResultGlints(view.glintsEarned)}
+              ✨ <bdi>{withIsolatedNumber(l10n.gameResultGlints(view.glintsEarned), view.glintsEarned)}</bdi>
             </Box>
           </motion.div>
         )}
