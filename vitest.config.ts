@@ -16,5 +16,6 @@ export default defineConfig({
     testTimeout: 30000,
     hookTimeout: 60000,
     pool: 'forks',
+    setupFiles: ['tests/support/dom_waits.ts'],
   },
 });

@@ -11,7 +11,7 @@ import { MemoryPreferences, setPreferences } from '../src/platform/preferences';
 import { HomeTabState, type HomeTabUi } from '../src/screens/home/home_tab_state';
 import { FirestoreService } from '../src/services/firestore_service';
 import { QuestService } from '../src/services/quest_service';
-import { startServiceBackend } from '../src/services/service_test_backend';
+import { startServiceBackend } from '../src/test_support/service_test_backend';
 
 const WORDS = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 30);

@@ -11,7 +11,7 @@ import {
   startStudyBackend,
   wordRow,
   type StudyUser,
-} from '../src/screens/learning/study_session_test_backend';
+} from '../src/test_support/study_session_test_backend';
 
 const RATINGS = Number(process.argv[2] ?? 200);
 const WARMUP = 20;

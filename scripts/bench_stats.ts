@@ -15,7 +15,7 @@ import {
   xpChart,
 } from '../src/screens/stats/stats_series';
 import { FirestoreService } from '../src/services/firestore_service';
-import { startServiceBackend } from '../src/services/service_test_backend';
+import { startServiceBackend } from '../src/test_support/service_test_backend';
 
 const WORDS = Number(process.argv[2] ?? 10_000);
 const RUNS = Number(process.argv[3] ?? 30);

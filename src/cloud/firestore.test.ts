@@ -1,7 +1,7 @@
 // Contract suite of the document store: the client against the real backend over HTTP.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { deleteApp, initializeApp } from './app';
-import { startTestBackend, type TestBackend } from './firestore_test_server';
+import { startTestBackend, type TestBackend } from '../test_support/firestore_test_server';
 import {
   FieldPath,
   FirestoreError,

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { Policy, type Rule } from '../../server/rules/policy';
 import { rules } from '../../server/rules/rules';
-import { startTestBackend, type TestBackend } from './firestore_test_server';
+import { startTestBackend, type TestBackend } from '../test_support/firestore_test_server';
 import {
   FirestoreError,
   collection,

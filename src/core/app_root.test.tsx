@@ -11,6 +11,9 @@ import { createMemoryRouter } from './router';
 
 beforeAll(async () => {
   await Promise.all(['en', 'fr', 'ja', 'he'].map((l) => loadAppLocalizations(l)));
+  // The shell is loaded on first use; loading it here keeps its first import (slow on a
+  // busy machine) out of the rendering the tests wait for.
+  await import('../screens/home/main_shell');
 });
 beforeEach(() => {
   setPreferences(new MemoryPreferences());
@@ -22,7 +25,7 @@ afterEach(() => {
   setAnalytics(null);
 });
 
-async function show(known: string, learn: string, location = '/home') {
+async function show(known: string, learn: string, location = '/home', signedIn = () => true) {
   const languages = new LanguageService(() => 'en');
   languages.knownLang = known;
   languages.learnLang = learn;
@@ -33,9 +36,10 @@ async function show(known: string, learn: string, location = '/home') {
       router={createMemoryRouter(location)}
       languageService={languages}
       themeProvider={themeProvider}
+      signedIn={signedIn}
     />,
   );
-  await screen.findByTestId('main-shell');
+  await screen.findByTestId('main-shell', {}, { timeout: 10_000 });
   return { languages, themeProvider };
 }
 
@@ -74,9 +78,32 @@ describe('KovaliApp', () => {
 
   test('an unknown address shows the page-not-found page', async () => {
     const languages = new LanguageService(() => 'en');
-    render(<KovaliApp router={createMemoryRouter('/nowhere')} languageService={languages} />);
+    render(
+      <KovaliApp
+        router={createMemoryRouter('/nowhere')}
+        languageService={languages}
+        signedIn={() => false}
+      />,
+    );
     expect(await screen.findByTestId('page-not-found')).toBeTruthy();
   });
+
+  test.each(['/home', '/stats', '/vocabulary', '/settings', '/onboarding'])(
+    'a signed-out visit to %s goes to the sign-in page',
+    async (location) => {
+      const router = createMemoryRouter(location);
+      render(
+        <KovaliApp
+          router={router}
+          languageService={new LanguageService(() => 'en')}
+          signedIn={() => false}
+        />,
+      );
+      expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+      expect(router.stack.map((e) => e.location)).toEqual(['/auth']);
+      expect(screen.queryByTestId('main-shell')).toBeNull();
+    },
+  );
 });
 
 describe('brightnessOf', () => {

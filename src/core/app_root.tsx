@@ -11,6 +11,7 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { getAuth } from '../cloud/auth';
 import { LanguageService } from '../services/language_service';
 import { L10nProvider } from '../l10n/l10n_context';
 import { loadAppLocalizations, lookupAppLocalizations, textDirectionOf } from '../l10n/app_localizations';
@@ -95,12 +96,17 @@ export interface KovaliAppProps {
   languageService?: LanguageService;
   /** The theme mode holder; one is created for the life of the app when absent. */
   themeProvider?: ThemeProvider;
+  /** Whether a user is signed in (the cloud sign-in's current user by default). */
+  signedIn?: () => boolean;
 }
+
+const hasCurrentUser = () => getAuth().currentUser != null;
 
 export default function KovaliApp({
   router = AppRouter.router,
   languageService = LanguageService.instance,
   themeProvider: givenThemeProvider,
+  signedIn = hasCurrentUser,
 }: KovaliAppProps) {
   const [themeProvider] = useState(() => givenThemeProvider ?? new ThemeProvider());
   const mode = useObservable(themeProvider, (p) => p.mode);
@@ -125,7 +131,7 @@ export default function KovaliApp({
           <L10nProvider value={catalogue}>
             <RouterContext.Provider value={router}>
               <AppFrame>
-                <RouterView />
+                <RouterView signedIn={signedIn} />
               </AppFrame>
             </RouterContext.Provider>
           </L10nProvider>

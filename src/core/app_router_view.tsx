@@ -1,7 +1,9 @@
 // Draws the page stack: every page stays mounted (a page under a pushed one keeps its
 // state, like the tab shell under a game) and only the top one is shown. A pushed page
-// slides in; the first page and pages reached by go appear at once.
-import { Component, Suspense, useMemo, type ReactNode } from 'react';
+// slides in; the first page and pages reached by go appear at once. A page that needs a
+// user, reached with nobody signed in (a bookmark, an ended session), is not drawn: the
+// visitor goes to the sign-in page instead.
+import { Component, Suspense, useEffect, useMemo, type ReactNode } from 'react';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,6 +12,7 @@ import { useTheme } from '@mui/material/styles';
 import { useObservable } from './use_observable';
 import { PageContext, useRouter, type PageEntry, type PageHandle, type PageStack } from './router';
 import { kPages } from './app_pages';
+import { kRoutesWithoutUser, kSignedOutRedirect } from './app_routes';
 import { ModalHost } from './modal_layer';
 import { useKovaliCtx } from './kovali_ctx';
 
@@ -75,7 +78,25 @@ function PageBackground() {
   return <Box sx={{ position: 'absolute', inset: 0, bgcolor: c.lBackground }} />;
 }
 
-function PageSlot({ entry, isTop, router }: { entry: PageEntry; isTop: boolean; router: PageStack }) {
+/** Sends the visitor to the sign-in page, showing only the page background meanwhile. */
+function ToSignIn({ router }: { router: PageStack }) {
+  useEffect(() => {
+    router.go(kSignedOutRedirect);
+  }, [router]);
+  return <PageBackground />;
+}
+
+function PageSlot({
+  entry,
+  isTop,
+  router,
+  signedIn,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  router: PageStack;
+  signedIn: () => boolean;
+}) {
   const rtl = useTheme().direction === 'rtl';
   const canPop = router.canPop();
   const handle = useMemo<PageHandle>(
@@ -90,6 +111,7 @@ function PageSlot({ entry, isTop, router }: { entry: PageEntry; isTop: boolean; 
   );
   let content: ReactNode;
   if (entry.page.kind === 'notFound') content = <NotFoundPage location={entry.page.location} />;
+  else if (!kRoutesWithoutUser.has(entry.page.name) && !signedIn()) content = <ToSignIn router={router} />;
   else {
     const Page = kPages[entry.page.name];
     content = <Page {...entry.page.props} />;
@@ -113,14 +135,23 @@ function PageSlot({ entry, isTop, router }: { entry: PageEntry; isTop: boolean; 
   );
 }
 
-/** The pages of the router in context, bottom first, and the modals over them. */
-export function RouterView() {
+/**
+ * The pages of the router in context, bottom first, and the modals over them. `signedIn`
+ * tells whether a user is signed in, for the pages that need one.
+ */
+export function RouterView({ signedIn }: { signedIn: () => boolean }) {
   const router = useObservable(useRouter());
   const stack = router.stack;
   return (
     <>
       {stack.map((entry, i) => (
-        <PageSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} router={router} />
+        <PageSlot
+          key={entry.key}
+          entry={entry}
+          isTop={i === stack.length - 1}
+          router={router}
+          signedIn={signedIn}
+        />
       ))}
       <ModalHost />
     </>

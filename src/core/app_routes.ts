@@ -152,6 +152,12 @@ export type ResolvedPage =
   | { readonly kind: 'redirect'; readonly to: string }
   | { readonly kind: 'notFound'; readonly location: string };
 
+/** The pages open to a visitor nobody signed in as; every other page needs a user. */
+export const kRoutesWithoutUser: ReadonlySet<RouteName> = new Set<RouteName>(['splash', 'auth']);
+
+/** Where a signed-out visitor of a page that needs a user is sent. */
+export const kSignedOutRedirect = kRoutePaths.auth;
+
 /** Where a page that needs an in-memory argument goes when it has none. */
 export const kMissingArgumentRedirect = kRoutePaths.home;
 

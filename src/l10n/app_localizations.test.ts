@@ -29,10 +29,10 @@ function call(c: AppLocalizations, key: string, args: unknown[]): string {
 }
 
 describe.each(supportedLocales.map((c) => [c]))('catalogue %s', (code) => {
-  test('has all 679 members, every text non-empty', () => {
+  test('has all 684 members, every text non-empty', () => {
     const c = catalogues.get(code)!;
     const keys = members(c);
-    expect(keys).toHaveLength(679);
+    expect(keys).toHaveLength(684);
     const methodKeys = new Set(methods.map((m) => m.key));
     for (const key of keys) {
       if (methodKeys.has(key)) continue;

@@ -744,6 +744,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'إنهاء الجلسة';
   }
+  get learningUndo(): string {
+    return 'تراجع عن آخر تقييم';
+  }
+  get learningSpeak(): string {
+    return 'تشغيل النطق';
+  }
+  get learningSaveFailed(): string {
+    return 'تعذر حفظ تقدمك. تحقق من اتصالك.';
+  }
+  get learningLoadFailed(): string {
+    return 'تعذر تحميل تقدمك. تحقق من اتصالك.';
+  }
   get summaryOutstanding(): string {
     return 'أداء استثنائي!';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'تأكيد كلمة المرور';
+  }
+  get authShowPassword(): string {
+    return 'إظهار كلمة المرور';
   }
   get authValidatorEmailEmpty(): string {
     return 'يرجى إدخال بريدك الإلكتروني';

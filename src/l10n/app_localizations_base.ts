@@ -255,6 +255,10 @@ export interface AppLocalizations {
   readonly learningQuitMessage: string;
   readonly learningQuitKeep: string;
   readonly learningQuitEnd: string;
+  readonly learningUndo: string;
+  readonly learningSpeak: string;
+  readonly learningSaveFailed: string;
+  readonly learningLoadFailed: string;
   readonly summaryOutstanding: string;
   readonly summaryGreatWork: string;
   readonly summaryKeepItUp: string;
@@ -674,6 +678,7 @@ export interface AppLocalizations {
   readonly authEmailLabel: string;
   readonly authPasswordLabel: string;
   readonly authConfirmPasswordLabel: string;
+  readonly authShowPassword: string;
   readonly authValidatorEmailEmpty: string;
   readonly authValidatorEmailInvalid: string;
   readonly authValidatorPasswordEmpty: string;

@@ -746,6 +746,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'Session beenden';
   }
+  get learningUndo(): string {
+    return 'Letzte Bewertung rückgängig machen';
+  }
+  get learningSpeak(): string {
+    return 'Aussprache abspielen';
+  }
+  get learningSaveFailed(): string {
+    return 'Dein Fortschritt konnte nicht gespeichert werden. Prüfe deine Verbindung.';
+  }
+  get learningLoadFailed(): string {
+    return 'Dein Fortschritt konnte nicht geladen werden. Prüfe deine Verbindung.';
+  }
   get summaryOutstanding(): string {
     return 'Herausragend!';
   }
@@ -2002,6 +2014,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'Passwort bestätigen';
+  }
+  get authShowPassword(): string {
+    return 'Passwort anzeigen';
   }
   get authValidatorEmailEmpty(): string {
     return 'Bitte gib deine E-Mail-Adresse ein';

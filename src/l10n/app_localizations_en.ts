@@ -745,6 +745,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'End Session';
   }
+  get learningUndo(): string {
+    return 'Undo last rating';
+  }
+  get learningSpeak(): string {
+    return 'Play pronunciation';
+  }
+  get learningSaveFailed(): string {
+    return "Couldn't save your progress. Check your connection.";
+  }
+  get learningLoadFailed(): string {
+    return "Couldn't load your progress. Check your connection.";
+  }
   get summaryOutstanding(): string {
     return 'Outstanding!';
   }
@@ -2001,6 +2013,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'Confirm Password';
+  }
+  get authShowPassword(): string {
+    return 'Show password';
   }
   get authValidatorEmailEmpty(): string {
     return 'Please enter your email';

@@ -744,6 +744,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'Terminar sesión';
   }
+  get learningUndo(): string {
+    return 'Deshacer la última valoración';
+  }
+  get learningSpeak(): string {
+    return 'Reproducir la pronunciación';
+  }
+  get learningSaveFailed(): string {
+    return 'No se pudo guardar tu progreso. Comprueba tu conexión.';
+  }
+  get learningLoadFailed(): string {
+    return 'No se pudo cargar tu progreso. Comprueba tu conexión.';
+  }
   get summaryOutstanding(): string {
     return '¡Extraordinario!';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'Confirmar contraseña';
+  }
+  get authShowPassword(): string {
+    return 'Mostrar contraseña';
   }
   get authValidatorEmailEmpty(): string {
     return 'Introduce tu correo electrónico';

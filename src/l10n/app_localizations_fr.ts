@@ -746,6 +746,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'Terminer la session';
   }
+  get learningUndo(): string {
+    return 'Annuler la dernière note';
+  }
+  get learningSpeak(): string {
+    return 'Écouter la prononciation';
+  }
+  get learningSaveFailed(): string {
+    return "Impossible d'enregistrer ta progression. Vérifie ta connexion.";
+  }
+  get learningLoadFailed(): string {
+    return 'Impossible de charger ta progression. Vérifie ta connexion.';
+  }
   get summaryOutstanding(): string {
     return 'Exceptionnel !';
   }
@@ -2002,6 +2014,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'Confirmer le mot de passe';
+  }
+  get authShowPassword(): string {
+    return 'Afficher le mot de passe';
   }
   get authValidatorEmailEmpty(): string {
     return 'Saisis ton e-mail';

@@ -744,6 +744,18 @@ export class AppLocalizationsHe implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'סיים סשן';
   }
+  get learningUndo(): string {
+    return 'ביטול הדירוג האחרון';
+  }
+  get learningSpeak(): string {
+    return 'השמעת ההגייה';
+  }
+  get learningSaveFailed(): string {
+    return 'לא ניתן היה לשמור את ההתקדמות. כדאי לבדוק את החיבור.';
+  }
+  get learningLoadFailed(): string {
+    return 'לא ניתן היה לטעון את ההתקדמות. כדאי לבדוק את החיבור.';
+  }
   get summaryOutstanding(): string {
     return 'יוצא מן הכלל!';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsHe implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'אימות סיסמה';
+  }
+  get authShowPassword(): string {
+    return 'הצגת הסיסמה';
   }
   get authValidatorEmailEmpty(): string {
     return 'נא להזין אימייל';

@@ -744,6 +744,18 @@ export class AppLocalizationsHi implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'सेशन खत्म करें';
   }
+  get learningUndo(): string {
+    return 'आख़िरी रेटिंग वापस लें';
+  }
+  get learningSpeak(): string {
+    return 'उच्चारण सुनें';
+  }
+  get learningSaveFailed(): string {
+    return 'आपकी प्रगति सेव नहीं हो सकी। अपना कनेक्शन जाँचें।';
+  }
+  get learningLoadFailed(): string {
+    return 'आपकी प्रगति लोड नहीं हो सकी। अपना कनेक्शन जाँचें।';
+  }
   get summaryOutstanding(): string {
     return 'शानदार!';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'पासवर्ड की पुष्टि करें';
+  }
+  get authShowPassword(): string {
+    return 'पासवर्ड दिखाएँ';
   }
   get authValidatorEmailEmpty(): string {
     return 'कृपया अपना ईमेल डालें';

@@ -744,6 +744,18 @@ export class AppLocalizationsId implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'Akhiri Sesi';
   }
+  get learningUndo(): string {
+    return 'Batalkan penilaian terakhir';
+  }
+  get learningSpeak(): string {
+    return 'Putar pelafalan';
+  }
+  get learningSaveFailed(): string {
+    return 'Kemajuanmu tidak bisa disimpan. Periksa koneksimu.';
+  }
+  get learningLoadFailed(): string {
+    return 'Kemajuanmu tidak bisa dimuat. Periksa koneksimu.';
+  }
   get summaryOutstanding(): string {
     return 'Luar Biasa!';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'Konfirmasi Kata Sandi';
+  }
+  get authShowPassword(): string {
+    return 'Tampilkan kata sandi';
   }
   get authValidatorEmailEmpty(): string {
     return 'Silakan masukkan email';

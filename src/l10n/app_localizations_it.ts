@@ -746,6 +746,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'Termina sessione';
   }
+  get learningUndo(): string {
+    return "Annulla l'ultima valutazione";
+  }
+  get learningSpeak(): string {
+    return 'Ascolta la pronuncia';
+  }
+  get learningSaveFailed(): string {
+    return 'Impossibile salvare i tuoi progressi. Controlla la connessione.';
+  }
+  get learningLoadFailed(): string {
+    return 'Impossibile caricare i tuoi progressi. Controlla la connessione.';
+  }
   get summaryOutstanding(): string {
     return 'Straordinario!';
   }
@@ -2002,6 +2014,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'Conferma password';
+  }
+  get authShowPassword(): string {
+    return 'Mostra password';
   }
   get authValidatorEmailEmpty(): string {
     return 'Inserisci la tua email';

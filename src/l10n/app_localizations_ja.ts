@@ -744,6 +744,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'セッションを終了';
   }
+  get learningUndo(): string {
+    return '直前の評価を取り消す';
+  }
+  get learningSpeak(): string {
+    return '発音を再生';
+  }
+  get learningSaveFailed(): string {
+    return '進捗を保存できませんでした。接続を確認してください。';
+  }
+  get learningLoadFailed(): string {
+    return '進捗を読み込めませんでした。接続を確認してください。';
+  }
   get summaryOutstanding(): string {
     return '素晴らしい！';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'パスワード（確認）';
+  }
+  get authShowPassword(): string {
+    return 'パスワードを表示';
   }
   get authValidatorEmailEmpty(): string {
     return 'メールアドレスを入力してください';

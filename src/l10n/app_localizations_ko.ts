@@ -744,6 +744,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   get learningQuitEnd(): string {
     return '세션 끝내기';
   }
+  get learningUndo(): string {
+    return '마지막 평가 취소';
+  }
+  get learningSpeak(): string {
+    return '발음 듣기';
+  }
+  get learningSaveFailed(): string {
+    return '진행 상황을 저장하지 못했어요. 연결을 확인하세요.';
+  }
+  get learningLoadFailed(): string {
+    return '진행 상황을 불러오지 못했어요. 연결을 확인하세요.';
+  }
   get summaryOutstanding(): string {
     return '훌륭해요!';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return '비밀번호 확인';
+  }
+  get authShowPassword(): string {
+    return '비밀번호 표시';
   }
   get authValidatorEmailEmpty(): string {
     return '이메일을 입력해 주세요';

@@ -744,6 +744,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   get learningQuitEnd(): string {
     return 'Encerrar sessão';
   }
+  get learningUndo(): string {
+    return 'Desfazer a última avaliação';
+  }
+  get learningSpeak(): string {
+    return 'Ouvir a pronúncia';
+  }
+  get learningSaveFailed(): string {
+    return 'Não foi possível salvar seu progresso. Verifique sua conexão.';
+  }
+  get learningLoadFailed(): string {
+    return 'Não foi possível carregar seu progresso. Verifique sua conexão.';
+  }
   get summaryOutstanding(): string {
     return 'Excepcional!';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return 'Confirmar senha';
+  }
+  get authShowPassword(): string {
+    return 'Mostrar senha';
   }
   get authValidatorEmailEmpty(): string {
     return 'Digite seu e-mail';

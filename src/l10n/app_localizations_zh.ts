@@ -744,6 +744,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   get learningQuitEnd(): string {
     return '结束学习';
   }
+  get learningUndo(): string {
+    return '撤销上一次评分';
+  }
+  get learningSpeak(): string {
+    return '播放发音';
+  }
+  get learningSaveFailed(): string {
+    return '无法保存你的进度。请检查网络连接。';
+  }
+  get learningLoadFailed(): string {
+    return '无法加载你的进度。请检查网络连接。';
+  }
   get summaryOutstanding(): string {
     return '太出色了！';
   }
@@ -2000,6 +2012,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get authConfirmPasswordLabel(): string {
     return '确认密码';
+  }
+  get authShowPassword(): string {
+    return '显示密码';
   }
   get authValidatorEmailEmpty(): string {
     return '请输入你的邮箱';

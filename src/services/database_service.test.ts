@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import type { BindParams, Database } from 'sql.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildWordsDb, testSqlEngine, type FixtureRow } from '../core/words_test_fixture';
+import { buildWordsDb, testSqlEngine, type FixtureRow } from '../test_support/words_test_fixture';
 import { IndexedDbByteStore, MemoryByteStore, type WordsByteStore } from '../core/words_store';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { DatabaseService } from './database_service';

@@ -30,7 +30,7 @@ import { FriendsService } from './friends_service';
 import { weekKeyOfDate, weekWindow } from './friends_contest';
 import { GamePool } from './game_word_selector';
 import { LeagueService, clearLeagueStandingsCache } from './league_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
+import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
 
 let backend: ServiceBackend;
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import { UserProfile } from '../models/user_profile';
 import { setClock } from '../platform/clock';
 import { setTestClockOffset } from '../../server/clock';
 import { AwardXpResult, FirestoreService } from './firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
+import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
 
 let backend: ServiceBackend;
 

@@ -346,9 +346,12 @@ export class FirestoreService {
     return wordOfTheDay(deckId);
   }
 
-  async saveDailyChallengeResult(dateKey: string, score: number, grid: string): Promise<void> {
-    const scope = this._scope;
-    if (scope) await daily.saveDailyChallengeResult(scope, dateKey, score, grid);
+  /**
+   * Create-only: false when the day already had a result (nothing is written then).
+   * Throws when nobody is signed in, so a result is never reported as saved unsaved.
+   */
+  async saveDailyChallengeResult(dateKey: string, score: number, grid: string): Promise<boolean> {
+    return daily.saveDailyChallengeResult(this._requireScope(), dateKey, score, grid);
   }
 
   async getDailyChallengeResult(dateKey: string): Promise<daily.DailyChallengeResult | null> {

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Timestamp, doc, getDoc, setDoc } from '../cloud/firestore';
 import { FirestoreService } from './firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
+import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
 
 const DAY = '2026-03-07';
 
@@ -20,13 +20,20 @@ async function userWithService(): Promise<TestUser & { service: FirestoreService
 }
 
 describe('own results', () => {
-  it('saves a day, replacing an earlier save, and reads it back', async () => {
+  it('saves a day once: a second save of the same day changes nothing; another day is its own', async () => {
     const u = await userWithService();
-    await u.service.saveDailyChallengeResult(DAY, 40, '🟩⬛🟨');
-    await u.service.saveDailyChallengeResult(DAY, 70, '🟩🟩🟩');
+    expect(await u.service.saveDailyChallengeResult(DAY, 40, '🟩⬛🟨')).toBe(true);
+    expect(await u.service.saveDailyChallengeResult(DAY, 70, '🟩🟩🟩')).toBe(false);
     const data = (await getDoc(doc(u.store, 'Users', u.uid, 'dailyChallenge', DAY))).data();
-    expect(data).toEqual({ score: 70, grid: '🟩🟩🟩', playedAt: expect.any(Timestamp) });
-    expect(await u.service.getDailyChallengeResult(DAY)).toEqual({ grid: '🟩🟩🟩', score: 70 });
+    expect(data).toEqual({ score: 40, grid: '🟩⬛🟨', playedAt: expect.any(Timestamp) });
+    expect(await u.service.getDailyChallengeResult(DAY)).toEqual({ grid: '🟩⬛🟨', score: 40 });
+    expect(await u.service.saveDailyChallengeResult('2026-03-08', 70, '🟩🟩🟩')).toBe(true);
+  });
+
+  it('refuses to save with nobody signed in', async () => {
+    await expect(
+      new FirestoreService(backend.signedOutApp()).saveDailyChallengeResult(DAY, 10, '🟩'),
+    ).rejects.toThrow();
   });
 
   it('reads a day never played as null, and missing fields as "" and 0', async () => {

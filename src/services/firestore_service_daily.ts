@@ -1,6 +1,6 @@
 // Daily challenge records: "Users/{uid}/dailyChallenge/{dateKey}" with the day's score and
 // result grid, the user's own record of a day, and the friends' scores of that day.
-import { collection, doc, getDoc, getDocs, serverTimestamp, setDoc } from '../cloud/firestore';
+import { collection, doc, getDoc, getDocs, runTransaction, serverTimestamp } from '../cloud/firestore';
 import { readInt, readString } from '../models/firestore_fields';
 import type { UserScope } from './firestore_user_scope';
 
@@ -15,17 +15,22 @@ export interface FriendDailyScore {
   readonly score: number;
 }
 
-/** Stores the day's result, replacing an earlier one of the same day. */
+/**
+ * Stores the day's result unless the day already has one: a day is played once, so a
+ * second save (another device, a repeated call) never replaces the first. True when this
+ * call stored it, false when a result was already there.
+ */
 export async function saveDailyChallengeResult(
   scope: UserScope,
   dateKey: string,
   score: number,
   grid: string,
-): Promise<void> {
-  await setDoc(doc(scope.dailyChallenge, dateKey), {
-    score: Math.trunc(score),
-    grid,
-    playedAt: serverTimestamp(),
+): Promise<boolean> {
+  const ref = doc(scope.dailyChallenge, dateKey);
+  return runTransaction(scope.store, async (tx) => {
+    if ((await tx.get(ref)).exists()) return false;
+    tx.set(ref, { score: Math.trunc(score), grid, playedAt: serverTimestamp() });
+    return true;
   });
 }
 

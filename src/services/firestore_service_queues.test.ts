@@ -19,7 +19,7 @@ import { UserWord } from '../models/user_word';
 import { setClock } from '../platform/clock';
 import { FirestoreService } from './firestore_service';
 import { shouldAssignNewWords } from './firestore_service_queues';
-import { startServiceBackend, type ServiceBackend, type TestUser } from './service_test_backend';
+import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
 
 const A1 = Array.from({ length: 30 }, (_, i) => `a1w${String(i).padStart(2, '0')}`);
 const B1 = ['b1w0', 'b1w1', 'b1w2'];

@@ -8,7 +8,7 @@ import { deleteApp, initializeApp, type CloudApp } from '../cloud/app';
 import { getAuth } from '../cloud/auth';
 import { collection, doc, getDocs, getFirestore, query, setDoc, where, writeBatch } from '../cloud/firestore';
 import { setSession } from '../cloud/transport';
-import { buildWordsDb, testSqlEngine, type FixtureRow } from '../core/words_test_fixture';
+import { buildWordsDb, testSqlEngine, type FixtureRow } from '../test_support/words_test_fixture';
 import { MemoryByteStore } from '../core/words_store';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { DatabaseService } from './database_service';

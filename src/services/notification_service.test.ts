@@ -9,7 +9,7 @@ import { deleteApp, initializeApp, type CloudApp } from '../cloud/app';
 import { doc, getFirestore, setDoc } from '../cloud/firestore';
 import { setSession } from '../cloud/transport';
 import { MemoryByteStore } from '../core/words_store';
-import { buildWordsDb, testSqlEngine } from '../core/words_test_fixture';
+import { buildWordsDb, testSqlEngine } from '../test_support/words_test_fixture';
 import { setClock } from '../platform/clock';
 import { FakeLocalNotifications, type ScheduledNotification } from '../platform/notifications';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';

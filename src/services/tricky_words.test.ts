@@ -1,7 +1,7 @@
 // The tricky-words query against the real backend: four lapses or more, at most 15.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { doc, writeBatch } from '../cloud/firestore';
-import { startServiceBackend, type ServiceBackend } from './service_test_backend';
+import { startServiceBackend, type ServiceBackend } from '../test_support/service_test_backend';
 import { trickyWordIds } from './tricky_words';
 
 let backend: ServiceBackend;

@@ -3,13 +3,13 @@
 // callers at the same moment, and the widget told without ever failing the caller.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryByteStore } from '../core/words_store';
-import { buildWordsDb, testSqlEngine } from '../core/words_test_fixture';
+import { buildWordsDb, testSqlEngine } from '../test_support/words_test_fixture';
 import { setClock } from '../platform/clock';
 import { setHomeWidget, type HomeWidget } from '../platform/home_widget';
 import { MemoryPreferences, setPreferences } from '../platform/preferences';
 import { DatabaseService } from './database_service';
 import { FirestoreService } from './firestore_service';
-import { startServiceBackend, type ServiceBackend } from './service_test_backend';
+import { startServiceBackend, type ServiceBackend } from '../test_support/service_test_backend';
 import { LanguageService } from './language_service';
 import {
   WOTD_DATE_PREF,

@@ -34,7 +34,8 @@ export function CountUp({
     return () => controls.stop();
   }, [shown, value, durationMs]);
   return (
-    <motion.span data-testid={testId} style={style} aria-label={`${prefix}${value}${suffix}`}>
+    // A number with its sign or unit reads left to right in every layout ("+150", not "150+").
+    <motion.span dir="ltr" data-testid={testId} style={style} aria-label={`${prefix}${value}${suffix}`}>
       {text}
     </motion.span>
   );

@@ -20,6 +20,7 @@ import { useL10n } from '../l10n/l10n_context';
 import { Haptics } from '../platform/haptics';
 import { startBlast, type BlastSettings } from './confetti_blast';
 import { kYellow } from '../core/colors';
+import { withIsolatedNumber } from './bidi';
 
 /** The page fades in and out over this. */
 export const kLevelUpFadeMs = 300;
@@ -237,7 +238,7 @@ function LevelUpPage({
               fontWeight: 700,
             }}
           >
-            ✨ {l10n.levelUpGlints(glintsAwarded)}
+            ✨ <bdi>{withIsolatedNumber(l10n.levelUpGlints(glintsAwarded), glintsAwarded)}</bdi>
           </Box>
         </motion.div>
         <motion.div initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={enter(750, 300)}>

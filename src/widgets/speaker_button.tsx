@@ -1,6 +1,7 @@
-// The round purple speaker that says a word: faded (and inert) until speech is ready, a
-// pulsing halo while speech plays. Presses stay on the button, so a card or a drag
-// surface under it never takes them.
+// The round purple speaker that says a word: faded until speech is ready, a pulsing halo
+// while speech plays. A ready speaker keeps its presses, so a card or a drag surface under
+// it never takes them; a faded one lets them through to what lies under it (a tap there
+// flips the card as anywhere else on it).
 //
 //   <SpeakerButton label={l10n.learningListenPrompt} ready={ttsReady} speaking={speaking}
 //     onSpeak={() => void tts.speak(term).catch(() => {})} />
@@ -56,10 +57,13 @@ export function SpeakerButton({
         aria-disabled={!ready}
         data-testid={testId}
         whileTap={ready && pressScale !== undefined ? { scale: pressScale } : undefined}
-        onPointerDown={(e) => e.stopPropagation()}
+        onPointerDown={(e) => {
+          if (ready) e.stopPropagation();
+        }}
         onClick={(e) => {
+          if (!ready) return;
           e.stopPropagation();
-          if (ready) onSpeak();
+          onSpeak();
         }}
         style={{
           position: 'relative',
@@ -74,7 +78,8 @@ export function SpeakerButton({
           background: kAccent,
           color: '#FFFFFF',
           opacity: ready ? 1 : 0.4,
-          cursor: ready ? 'pointer' : 'default',
+          cursor: ready ? 'pointer' : 'inherit',
+          pointerEvents: ready ? 'auto' : 'none',
           boxShadow: `0 ${Math.round(size / 12)}px ${Math.round(size * 0.28)}px ${withAlpha(kAccent, 0.38)}`,
           WebkitTapHighlightColor: 'transparent',
         }}

@@ -184,7 +184,7 @@ describe('CountUp and SpeakerButton', () => {
     await waitFor(() => expect(screen.getByTestId('n').textContent).toBe('+12 XP'));
   });
 
-  test('the speaker speaks only when ready and keeps its presses from what lies under it', () => {
+  test('the speaker speaks only when ready; ready, it keeps its presses, faded, it lets them through', () => {
     const onSpeak = vi.fn();
     const under = vi.fn();
     const { rerender } = themed(
@@ -197,6 +197,10 @@ describe('CountUp and SpeakerButton', () => {
     fireEvent.click(button);
     expect(onSpeak).not.toHaveBeenCalled();
     expect(button.getAttribute('aria-disabled')).toBe('true');
+    // The tap belongs to what lies under the faded speaker (the card flips).
+    expect(under).toHaveBeenCalledTimes(2);
+    expect(button.style.pointerEvents).toBe('none');
+    under.mockClear();
     rerender(
       <MuiThemeProvider theme={KovaliTheme.dark}>
         <div onClick={under} onPointerDown={under}>
@@ -204,6 +208,7 @@ describe('CountUp and SpeakerButton', () => {
         </div>
       </MuiThemeProvider>,
     );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Speak' }));
     fireEvent.click(screen.getByRole('button', { name: 'Speak' }));
     expect(onSpeak).toHaveBeenCalledTimes(1);
     expect(under).not.toHaveBeenCalled();

@@ -187,12 +187,33 @@ describe('AuthScreen', () => {
     expect(field('Email').value).toBe('');
   });
 
-  test('the visibility button shows and hides the password', async () => {
+  test('the visibility button, named apart from its field, shows and hides the password', async () => {
     const { ue } = show(fakeService());
     await openEmail(ue);
     expect(field('Password').type).toBe('password');
-    await ue.click(screen.getByRole('button', { name: 'Password' }));
+    // "Password" names the field alone.
+    expect(screen.queryByRole('button', { name: 'Password' })).toBeNull();
+    const toggle = screen.getByRole('button', { name: 'Show password' });
+    expect(toggle.getAttribute('aria-pressed')).toBe('false');
+    await ue.click(toggle);
     expect(field('Password').type).toBe('text');
+    expect(toggle.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  test('the field labels float: inside an empty field at rest, raised while focused or filled', async () => {
+    const { ue } = show(fakeService());
+    await openEmail(ue);
+    const label = (name: string) => screen.getByText(name, { selector: 'label' });
+    const raised = (name: string) => label(name).getAttribute('data-shrink');
+    expect([raised('Email'), raised('Password')]).toEqual(['false', 'false']);
+    await ue.click(field('Email'));
+    expect([raised('Email'), raised('Password')]).toEqual(['true', 'false']);
+    await ue.type(field('Email'), 'a@b.c');
+    await ue.click(field('Password'));
+    expect([raised('Email'), raised('Password')]).toEqual(['true', 'true']);
+    await ue.clear(field('Email'));
+    await ue.tab();
+    expect(raised('Email')).toBe('false');
   });
 
   test('a mismatching confirmation is refused', async () => {

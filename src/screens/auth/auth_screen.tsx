@@ -340,6 +340,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
                     )}
                     obscured={obscurePassword}
                     onToggleObscure={() => setObscurePassword((v) => !v)}
+                    toggleLabel={l10n.authShowPassword}
                   />
                   <AnimatePresence initial={false}>
                     {isSignUp && (
@@ -364,6 +365,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
                           onKeyDown={onEnter(() => void handleEmailAuth())}
                           obscured={obscureConfirm}
                           onToggleObscure={() => setObscureConfirm((v) => !v)}
+                          toggleLabel={l10n.authShowPassword}
                         />
                       </motion.div>
                     )}
@@ -596,9 +598,15 @@ interface FieldProps {
   inputRef?: Ref<HTMLInputElement>;
   obscured?: boolean;
   onToggleObscure?: () => void;
+  /** The accessible name of the visibility toggle. */
+  toggleLabel?: string;
 }
 
 function Field(p: FieldProps) {
+  // The label floats: inside the empty field at rest, raised while focused or filled
+  // (an icon at the start would otherwise keep it raised for good).
+  const [focused, setFocused] = useState(false);
+  const raised = focused || p.value !== '';
   return (
     <TextField
       fullWidth
@@ -606,6 +614,8 @@ function Field(p: FieldProps) {
       label={p.label}
       value={p.value}
       onChange={(e) => p.onChange(e.target.value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       error={p.error != null}
       helperText={p.error ?? undefined}
       type={p.type}
@@ -613,6 +623,11 @@ function Field(p: FieldProps) {
       inputRef={p.inputRef}
       onKeyDown={p.onKeyDown}
       slotProps={{
+        inputLabel: {
+          shrink: raised,
+          // At rest the label starts after the icon.
+          sx: raised ? undefined : { paddingLeft: '30px' },
+        },
         htmlInput: {
           inputMode: p.inputMode,
           enterKeyHint: p.enterKeyHint,
@@ -625,7 +640,7 @@ function Field(p: FieldProps) {
             <InputAdornment position="end">
               <IconButton
                 edge="end"
-                aria-label={p.label}
+                aria-label={p.toggleLabel}
                 aria-pressed={!p.obscured}
                 onClick={p.onToggleObscure}
                 sx={{ color: dark.textSecondary }}

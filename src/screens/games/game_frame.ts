@@ -43,6 +43,8 @@ export interface GameFrameConfig {
   readonly onStart: (frame: GameFrame) => void;
   /** Runs between the clock reaching zero and the awards (confetti and a pause). */
   readonly closingEffect?: () => Promise<void>;
+  /** Runs once when the screen goes away (a speech engine's stop). */
+  readonly onDispose?: () => void;
   /** Messages of the error view. */
   readonly messages: { readonly notEnoughWords: string; readonly loadError: string };
 }
@@ -374,5 +376,10 @@ export class GameFrame extends Observable {
     this.stopTimer();
     for (const handle of this.pending) clearTimeout(handle);
     this.pending.clear();
+    try {
+      this.config.onDispose?.();
+    } catch {
+      // Releasing is best effort.
+    }
   }
 }

@@ -8,6 +8,7 @@ import { Observable } from '../../core/observable';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
+import { WebSpeech, type SpeechPort } from '../../platform/speech';
 import { AnalyticsService } from '../../services/analytics_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { GameWordSelector, type GamePool } from '../../services/game_word_selector';
@@ -26,6 +27,8 @@ export interface GameServices {
   prepareDrill(ids: readonly string[]): Promise<string[]>;
   gamePlayed(game: string, score: number): void;
   recordGame(): Promise<void>;
+  /** A new speech engine (Echo and Spelling Bee own one each). */
+  speech(): SpeechPort;
 }
 
 export const kDefaultGameServices: GameServices = {
@@ -34,6 +37,7 @@ export const kDefaultGameServices: GameServices = {
   prepareDrill: (ids) => new FirestoreService().prepareMissedWordsDrill(ids),
   gamePlayed: (game, score) => AnalyticsService.instance.gamePlayed(game, score),
   recordGame: () => QuestService.instance.record({ games: 1 }),
+  speech: () => new WebSpeech(),
 };
 
 export const GameServicesContext = createContext<GameServices>(kDefaultGameServices);

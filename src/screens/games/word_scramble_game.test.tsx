@@ -15,6 +15,7 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordEntry } from '../../models/word_entry';
 import { Haptics } from '../../platform/haptics';
+import { FakeSpeech } from '../../platform/speech';
 import { AwardXpResult } from '../../services/firestore_service';
 import { GamePool } from '../../services/game_word_selector';
 import { LanguageService } from '../../services/language_service';
@@ -97,6 +98,7 @@ function services(words: WordEntry[]): GameServices {
     prepareDrill: async () => [],
     gamePlayed: (g, s) => played.push([g, s]),
     recordGame: async () => {},
+    speech: () => new FakeSpeech(),
   };
 }
 

@@ -13,6 +13,7 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordEntry } from '../../models/word_entry';
 import { Haptics } from '../../platform/haptics';
+import { FakeSpeech } from '../../platform/speech';
 import { AwardXpResult } from '../../services/firestore_service';
 import { GamePool } from '../../services/game_word_selector';
 import { LanguageService } from '../../services/language_service';
@@ -66,6 +67,7 @@ function fakes(overrides: Partial<Pick<Fakes, 'awardXp' | 'awardGlints'>> = {}):
     recordGame: async () => {
       f.games++;
     },
+    speech: () => new FakeSpeech(),
   };
   return f;
 }

@@ -9,6 +9,7 @@ import {
   constellationPointBright,
 } from './home_tab_logic';
 import { PaintedCanvas, type Painter } from '../../widgets/painted_canvas';
+import { useTheme } from '@mui/material/styles';
 
 /** The Home tab's sky: the sign-in sky's design and seed, so both draw the same stars. */
 export const kHomeStarField: StarFieldConfig = kSignInStarField;
@@ -46,7 +47,8 @@ export function softDisc(
 /**
  * The constellation at value t: the nine lines, then the points, bright ones with a halo.
  * The points are white on the dark card; on the white card of the light theme they take
- * a deep purple, since white would vanish there.
+ * a deep purple, since white would vanish there. It keeps to the card's end side, away
+ * from the headline and tags: mirrored in a right-to-left layout.
  */
 export function paintConstellation(
   ctx: CanvasRenderingContext2D,
@@ -54,9 +56,13 @@ export function paintConstellation(
   width: number,
   height: number,
   light = false,
+  mirrored = false,
 ): void {
   const rgb = light ? '123, 47, 224' : '255, 255, 255';
-  const points = kConstellationPoints.map((_, i) => constellationPoint(i, t, width, height));
+  const points = kConstellationPoints.map((_, i) => {
+    const [x, y] = constellationPoint(i, t, width, height);
+    return [mirrored ? width - x : x, y] as const;
+  });
   ctx.lineWidth = 0.8;
   ctx.lineCap = 'round';
   ctx.strokeStyle = `rgba(${ACCENT_RGB}, 0.2)`;
@@ -82,14 +88,23 @@ export function paintConstellation(
   });
 }
 
-const paintDarkConstellation: Painter = (ctx, t, w, h) => paintConstellation(ctx, t, w, h, false);
-const paintLightConstellation: Painter = (ctx, t, w, h) => paintConstellation(ctx, t, w, h, true);
+export const kConstellationPainters: Record<'dark' | 'light', Record<'ltr' | 'rtl', Painter>> = {
+  dark: {
+    ltr: (ctx, t, w, h) => paintConstellation(ctx, t, w, h, false, false),
+    rtl: (ctx, t, w, h) => paintConstellation(ctx, t, w, h, false, true),
+  },
+  light: {
+    ltr: (ctx, t, w, h) => paintConstellation(ctx, t, w, h, true, false),
+    rtl: (ctx, t, w, h) => paintConstellation(ctx, t, w, h, true, true),
+  },
+};
 
 /** The constellation behind the session card, wobbling over 14 s. */
 export function ConstellationBackdrop({ light = false }: { light?: boolean }) {
+  const direction = useTheme().direction === 'rtl' ? 'rtl' : 'ltr';
   return (
     <PaintedCanvas
-      paint={light ? paintLightConstellation : paintDarkConstellation}
+      paint={kConstellationPainters[light ? 'light' : 'dark'][direction]}
       periodMs={kConstellationPeriodMs}
       testId="session-constellation"
       style={{ position: 'absolute', inset: 0 }}

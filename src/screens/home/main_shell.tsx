@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { LayoutGroup, motion, useAnimate } from 'motion/react';
+import { AnimatePresence, motion, useAnimate } from 'motion/react';
 import Box from '@mui/material/Box';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
@@ -38,7 +38,7 @@ import type {
   SocialTabState,
   TabProps,
 } from '../../core/app_tab_handles';
-import { kAccent } from '../../core/colors';
+import { kAccent, withAlpha } from '../../core/colors';
 
 /** The tab components the shell builds; tests pass their own. */
 export interface ShellTabComponents {
@@ -192,6 +192,8 @@ export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
   );
 }
 
+const pillTransition = { duration: kTabPillMs / 1000, ease: easeInOutCubic };
+
 function ShellTabBar({
   selectedIndex,
   onTap,
@@ -219,65 +221,82 @@ function ShellTabBar({
           boxShadow: c.isDark ? '0 10px 30px rgba(0, 0, 0, 0.55)' : '0 8px 24px rgba(26, 26, 46, 0.10)',
         }}
       >
-        <LayoutGroup>
-          {kShellTabIds.map((id, i) => {
-            const Icon = kTabIcons[id];
-            const selected = i === selectedIndex;
-            const label = labelOf(id);
-            return (
-              <Box
-                key={id}
-                component="button"
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                aria-label={label}
-                onClick={() => onTap(i)}
-                sx={{
-                  all: 'unset',
-                  cursor: 'pointer',
+        {kShellTabIds.map((id, i) => {
+          const Icon = kTabIcons[id];
+          const selected = i === selectedIndex;
+          const label = labelOf(id);
+          return (
+            <Box
+              key={id}
+              component="button"
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={label}
+              onClick={() => onTap(i)}
+              sx={{
+                all: 'unset',
+                cursor: 'pointer',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                height: 44,
+                WebkitTapHighlightColor: 'transparent',
+                '&:focus-visible': {
+                  outline: `2px solid ${kAccent}`,
+                  outlineOffset: 2,
+                  borderRadius: '22px',
+                },
+              }}
+            >
+              {/* The pill grows by its own width and padding (never by a scale of its
+                    content): the label's box widens from 0 while it fades in. */}
+              <motion.span
+                data-testid={`tab-pill-${id}`}
+                initial={false}
+                animate={{
+                  paddingLeft: selected ? 14 : 10,
+                  paddingRight: selected ? 14 : 10,
+                  backgroundColor: selected ? kAccent : withAlpha(kAccent, 0),
+                  color: selected ? '#FFFFFF' : c.lTextSecondary,
+                }}
+                transition={pillTransition}
+                style={{
                   display: 'flex',
                   alignItems: 'center',
-                  justifyContent: 'center',
-                  height: 44,
-                  WebkitTapHighlightColor: 'transparent',
-                  '&:focus-visible': {
-                    outline: `2px solid ${kAccent}`,
-                    outlineOffset: 2,
-                    borderRadius: '22px',
-                  },
+                  height: 40,
+                  borderRadius: 20,
                 }}
               >
-                <motion.span
-                  layout
-                  transition={{ layout: { duration: kTabPillMs / 1000, ease: easeInOutCubic } }}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 6,
-                    height: 40,
-                    padding: selected ? '0 14px' : '0 10px',
-                    borderRadius: 20,
-                    background: selected ? kAccent : 'transparent',
-                    color: selected ? '#FFFFFF' : c.lTextSecondary,
-                  }}
-                >
-                  <Icon fontSize="small" />
+                <Icon fontSize="small" />
+                <AnimatePresence initial={false}>
                   {selected && (
                     <motion.span
-                      initial={{ opacity: 0 }}
-                      animate={{ opacity: 1 }}
-                      transition={{ duration: kTabPillMs / 1000, ease: easeInOutCubic }}
-                      style={{ fontSize: 13, fontWeight: 600, whiteSpace: 'nowrap' }}
+                      key="label"
+                      initial={{ width: 0, opacity: 0 }}
+                      animate={{ width: 'auto', opacity: 1 }}
+                      exit={{ width: 0, opacity: 0 }}
+                      transition={pillTransition}
+                      style={{ overflow: 'hidden', display: 'block' }}
                     >
-                      {label}
+                      <span
+                        style={{
+                          display: 'block',
+                          paddingInlineStart: 6,
+                          fontSize: 13,
+                          fontWeight: 600,
+                          whiteSpace: 'nowrap',
+                        }}
+                      >
+                        {label}
+                      </span>
                     </motion.span>
                   )}
-                </motion.span>
-              </Box>
-            );
-          })}
-        </LayoutGroup>
+                </AnimatePresence>
+              </motion.span>
+            </Box>
+          );
+        })}
       </Box>
     </Box>
   );

@@ -18,6 +18,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { QuestMetric, type Quest } from '../../models/quest';
 import { questClaimable, questLabel, questShownValue } from './home_tab_logic';
 import { kGreen, kGold, hexWithAlpha } from '../../core/colors';
+import { Num } from '../../widgets/bidi';
 
 const kMetricIcons: Record<QuestMetric, ComponentType<{ sx?: object }>> = {
   [QuestMetric.reviewed]: StyleRounded,
@@ -65,7 +66,21 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
         {quest.claimed ? <CheckRounded sx={{ fontSize: 20 }} /> : <Icon sx={{ fontSize: 20 }} />}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 600, color: c.lTextPrimary }} noWrap>
+        {/* Up to two lines, so that a narrow screen never cuts the count out of the label. */}
+        <Typography
+          data-testid="label-of-quest"
+          sx={{
+            fontSize: 13,
+            fontWeight: 600,
+            color: c.lTextPrimary,
+            lineHeight: 1.3,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {questLabel(l10n, quest)}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
@@ -87,7 +102,7 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
       </Box>
       {quest.claimed ? (
         <Typography sx={{ fontSize: 13, fontWeight: 600, color: hexWithAlpha(c.lTextSecondary, 0.6) }}>
-          {`+${quest.reward}`}
+          <Num>+{quest.reward}</Num>
         </Typography>
       ) : claimable ? (
         <ButtonBase
@@ -104,11 +119,11 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
             whiteSpace: 'nowrap',
           }}
         >
-          {`✨ ${l10n.questClaim} +${quest.reward}`}
+          ✨ {l10n.questClaim} <Num>+{quest.reward}</Num>
         </ButtonBase>
       ) : (
         <Typography sx={{ fontSize: 13, fontWeight: 700, color: kGold, whiteSpace: 'nowrap' }}>
-          {`✨ ${quest.reward}`}
+          ✨ <Num>{quest.reward}</Num>
         </Typography>
       )}
     </Box>

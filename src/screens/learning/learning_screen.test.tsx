@@ -11,7 +11,7 @@ import type { DocumentData } from '../../cloud/firestore';
 import { KovaliTheme } from '../../core/theme';
 import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
-import type { FixtureRow } from '../../core/words_test_fixture';
+import type { FixtureRow } from '../../test_support/words_test_fixture';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordStatus, type UserWordFields } from '../../models/user_word';
@@ -25,7 +25,7 @@ import LearningScreen, { type LearningScreenProps } from './learning_screen';
 import SessionSummaryScreen from './session_summary_screen';
 import type { SessionResult } from './session_result';
 import type { StudyAnalytics, StudySessionServices } from './study_session';
-import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from './study_session_test_backend';
+import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from '../../test_support/study_session_test_backend';
 import { ModalHost } from '../../core/modal_layer';
 
 const T0 = new Date(2030, 2, 7, 12, 0, 0);
@@ -206,7 +206,7 @@ describe('a session rated by the buttons', () => {
     const summary = await screen.findByTestId('session-summary', {}, { timeout: 5000 });
     expect(h.router.location).toBe('/session-summary');
     expect(within(summary).getByTestId('summary-headline').textContent).toBe('Outstanding!');
-    expect(screen.getByText('Session complete, Ana!')).toBeTruthy();
+    expect(screen.getByTestId('summary-greeting').textContent).toBe('Session complete, Ana!');
     expect(screen.getByTestId('stat-reviewed').dataset.value).toBe('3');
     expect(screen.getByTestId('stat-xp').dataset.value).toBe('+18');
     expect(screen.getByTestId('stat-accuracy').dataset.value).toBe('100%');
@@ -321,6 +321,7 @@ describe('undo and failures', () => {
   test('undo is off while a rating commits, then brings the word back and the count up', async () => {
     const h = await open(['dog', 'cat'], { words: { dog: reviewing(), cat: reviewing() } });
     await card();
+    expect(screen.getByRole('button', { name: 'Undo last rating' })).toBe(screen.getByTestId('undo-button'));
     expect(disabled(screen.getByTestId('undo-button'))).toBe(true);
     await reveal(h);
     await rate(h, 'Good');
@@ -350,7 +351,7 @@ describe('undo and failures', () => {
     await h.user.deleteUserDoc();
     await rate(h, 'Good');
     expect((await screen.findByRole('alert', {}, { timeout: 5000 })).textContent).toBe(
-      'Error saving. Please check your connection.',
+      "Couldn't save your progress. Check your connection.",
     );
     expect(await reveal(h)).toBe('perro');
     expect(screen.getByTestId('remaining').textContent).toBe('1 remaining');
@@ -375,7 +376,7 @@ describe('undo and failures', () => {
       services: { words: () => words },
     });
     expect((await screen.findByRole('alert', {}, { timeout: 5000 })).textContent).toBe(
-      'Network error. Check your connection.',
+      "Couldn't load your progress. Check your connection.",
     );
     expect(await reveal(h)).toBe('perro');
     await rate(h, 'Good');
@@ -396,7 +397,7 @@ describe('undo and failures', () => {
     await reveal(h);
     await rate(h, 'Good');
     expect((await screen.findByRole('alert', {}, { timeout: 5000 })).textContent).toBe(
-      'Network error. Check your connection.',
+      "Couldn't save your progress. Check your connection.",
     );
     await screen.findByTestId('session-summary', {}, { timeout: 5000 });
     expect(screen.getByTestId('stat-xp').dataset.value).toBe('+0');

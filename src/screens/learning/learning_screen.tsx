@@ -65,9 +65,11 @@ function useSessionState(session: StudySession | null): StudySessionState | null
   return useSyncExternalStore(subscribe, () => session?.state ?? null);
 }
 
-/** The red bar's text for a failure: saving (a rating or an undo) or loading. */
+/** The red bar's text for a failure: saving (a rating, an undo, the XP) or loading. */
 export function sessionErrorText(l10n: AppLocalizations, error: SessionError): string {
-  return error.kind === 'rate' || error.kind === 'undo' ? l10n.onboardingError : l10n.authErrorNetwork;
+  return error.kind === 'rate' || error.kind === 'undo' || error.kind === 'award'
+    ? l10n.learningSaveFailed
+    : l10n.learningLoadFailed;
 }
 
 /** What the card area holds for the card on screen, which may be leaving while the session moves on. */
@@ -474,7 +476,7 @@ function Header(props: {
       </Box>
       <motion.div animate={{ opacity: props.canUndo ? 1 : 0.35 }} transition={{ duration: 0.2 }}>
         <IconButton
-          aria-label="Undo"
+          aria-label={l10n.learningUndo}
           data-testid="undo-button"
           disabled={!props.canUndo}
           onClick={props.onUndo}

@@ -67,7 +67,7 @@ describe('SessionSummaryScreen', () => {
   test('a session without answers: Outstanding, 100 %, no answers, an empty bar, no streak or milestone', () => {
     show({});
     expect(screen.getByTestId('summary-headline').textContent).toBe('Outstanding!');
-    expect(screen.getByText('Session complete, !')).toBeTruthy();
+    expect(screen.getByTestId('summary-greeting').textContent).toBe('Session complete, !');
     expect(value('stat-accuracy')).toBe('100%');
     expect(value('stat-xp')).toBe('+0');
     expect(screen.getByTestId('summary-answers').textContent).toBe('0 answers');
@@ -79,7 +79,7 @@ describe('SessionSummaryScreen', () => {
   test('two right answers out of three: 67 %, Keep It Up!, the legend lists every count', () => {
     show({ again: 1, good: 2, easy: 0, reviewed: 2, xpEarned: 10, name: 'Ana Maria', streak: 7, learned: 3 });
     expect(screen.getByTestId('summary-headline').textContent).toBe('Keep It Up!');
-    expect(screen.getByText('Session complete, Ana!')).toBeTruthy();
+    expect(screen.getByTestId('summary-greeting').textContent).toBe('Session complete, Ana!');
     expect(value('stat-accuracy')).toBe('67%');
     expect(value('stat-reviewed')).toBe('2');
     const shares = screen.getAllByTestId('answer-segment').map((s) => Number(s.dataset.share));

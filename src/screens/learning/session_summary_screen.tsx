@@ -41,6 +41,7 @@ import {
 import { easeOutCubic, elasticOut, intervalOf } from '../../core/easing';
 import { kAccent, kRed, kGreen, kOrange, kGold, kAccentGradient, withAlpha } from '../../core/colors';
 import { CountUp } from '../../widgets/count_up';
+import { withIsolatedArg } from '../../widgets/bidi';
 import { useModalLayer } from '../../core/modal_layer';
 
 export interface SessionSummaryScreenProps {
@@ -187,8 +188,11 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
           animate={{ opacity: 1 }}
           transition={{ delay: t.greeting.delayMs / 1000, duration: t.greeting.durationMs / 1000 }}
         >
-          <Typography sx={{ mt: 1, fontSize: 15, color: c.lTextSecondary, textAlign: 'center' }}>
-            {l10n.summarySessionComplete(firstName(result.name))}
+          <Typography
+            data-testid="summary-greeting"
+            sx={{ mt: 1, fontSize: 15, color: c.lTextSecondary, textAlign: 'center' }}
+          >
+            {withIsolatedArg((n) => l10n.summarySessionComplete(n), firstName(result.name))}
           </Typography>
         </motion.div>
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../cloud/firestore';
-import type { FixtureRow } from '../../core/words_test_fixture';
+import type { FixtureRow } from '../../test_support/words_test_fixture';
 import { UserWord, WordStatus, type UserWordFields } from '../../models/user_word';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FakeSpeech } from '../../platform/speech';
@@ -14,7 +14,7 @@ import {
   type StudySessionServices,
   type StudySessionState,
 } from './study_session';
-import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from './study_session_test_backend';
+import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from '../../test_support/study_session_test_backend';
 
 // A Thursday noon far enough ahead that every seeded date is under the test's control.
 const T0 = new Date(2030, 2, 7, 12, 0, 0);

@@ -17,7 +17,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FirestoreService } from '../../services/firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../../services/service_test_backend';
+import { startServiceBackend, type ServiceBackend, type TestUser } from '../../test_support/service_test_backend';
 import ProfileTab from './profile_tab';
 import type { ProfileCloud } from './profile_tab_state';
 

@@ -16,7 +16,7 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import { UserProfile } from '../../models/user_profile';
 import { FirestoreService } from '../../services/firestore_service';
 import { LanguageService } from '../../services/language_service';
-import { startServiceBackend, type ServiceBackend } from '../../services/service_test_backend';
+import { startServiceBackend, type ServiceBackend } from '../../test_support/service_test_backend';
 import StatsScreen from './stats_screen';
 import type { StatsCloud, StatsDeps } from './stats_screen_state';
 

@@ -5,7 +5,9 @@ import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { KovaliTheme } from '../../../core/theme';
 import { L10nProvider } from '../../../l10n/l10n_context';
+import { AppLocalizationsAr } from '../../../l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { AppLocalizationsHe } from '../../../l10n/app_localizations_he';
 import { Haptics } from '../../../platform/haptics';
 import { FakeSpeech } from '../../../platform/speech';
 import { alternativeAnswersFor, typedTargetFor } from '../exercise_rules';
@@ -99,3 +101,40 @@ test('"Check" judges the typed text; the romanisation shows under the answer', (
   expect(screen.getByTestId('typed-verdict').textContent).toBe('Correct!');
   expect(screen.getByText('ne ko')).toBeTruthy();
 });
+
+test.each([
+  // interface, its direction, learn language written right to left, typed, direction empty and typed
+  ['en', 'ltr', true, 'כלב', 'ltr', 'rtl'],
+  ['he', 'rtl', false, 'dog', 'rtl', 'ltr'],
+  ['ar', 'rtl', false, 'dog', 'rtl', 'ltr'],
+  ['ar', 'rtl', true, 'כלב', 'rtl', 'rtl'],
+] as const)(
+  'interface %s: the empty field reads %s for its hint, the answer in the learn language',
+  (ui, uiDir, termRtl, typed, emptyDir, typedDir) => {
+    const l10n = { en: new AppLocalizationsEn(), he: new AppLocalizationsHe(), ar: new AppLocalizationsAr() }[
+      ui
+    ];
+    render(
+      <MuiThemeProvider theme={KovaliTheme.of('dark', uiDir)}>
+        <L10nProvider value={l10n}>
+          <TypedRecallExercise
+            gloss="dog"
+            glossRtl={false}
+            term={typed}
+            termPron=""
+            termRtl={termRtl}
+            target={typed}
+            tts={null}
+            ttsReady={false}
+            onAnswered={() => {}}
+          />
+        </L10nProvider>
+      </MuiThemeProvider>,
+    );
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    expect(input.placeholder).toBe(l10n.learningTypeHint);
+    expect(input.dir).toBe(emptyDir);
+    fireEvent.change(input, { target: { value: typed } });
+    expect(input.dir).toBe(typedDir);
+  },
+);

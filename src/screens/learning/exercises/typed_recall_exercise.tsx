@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useKovaliCtx } from '../../../core/kovali_ctx';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Haptics } from '../../../platform/haptics';
@@ -46,6 +47,7 @@ export function TypedRecallExercise(props: TypedRecallExerciseProps) {
   } = props;
   const c = useKovaliCtx();
   const l10n = useL10n();
+  const uiRtl = useTheme().direction === 'rtl';
   const [text, setText] = useState('');
   const [verdict, setVerdict] = useState<AnswerVerdict | null>(null);
   const [focused, setFocused] = useState(false);
@@ -146,7 +148,9 @@ export function TypedRecallExercise(props: TypedRecallExerciseProps) {
           disabled={judged}
           placeholder={l10n.learningTypeHint}
           aria-label={l10n.learningTypePrompt}
-          dir={termRtl ? 'rtl' : 'ltr'}
+          // The answer runs in the learn language's direction; the empty field shows the
+          // hint, an interface text, in the interface's direction.
+          dir={(text === '' ? uiRtl : termRtl) ? 'rtl' : 'ltr'}
           autoComplete="off"
           autoCorrect="off"
           autoCapitalize="off"

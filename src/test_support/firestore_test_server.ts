@@ -3,9 +3,9 @@
 import { buildServer } from '../../server/app';
 import { createSession } from '../../server/auth/session';
 import type { Policy } from '../../server/rules/policy';
-import { deleteApp, initializeApp, type CloudApp } from './app';
-import { getFirestore, type Firestore } from './firestore';
-import { setSession } from './transport';
+import { deleteApp, initializeApp, type CloudApp } from '../cloud/app';
+import { getFirestore, type Firestore } from '../cloud/firestore';
+import { setSession } from '../cloud/transport';
 
 export interface TestBackend {
   base: string;

@@ -12,8 +12,8 @@ import { getAuth } from '../cloud/auth';
 import { getFirestore, type Firestore } from '../cloud/firestore';
 import { setSession } from '../cloud/transport';
 import { MemoryByteStore } from '../core/words_store';
-import { buildWordsDb, testSqlEngine, type FixtureRow } from '../core/words_test_fixture';
-import { DatabaseService } from './database_service';
+import { buildWordsDb, testSqlEngine, type FixtureRow } from './words_test_fixture';
+import { DatabaseService } from '../services/database_service';
 import { now } from '../platform/clock';
 
 // Tests may move the backend's clock (server/clock.ts).

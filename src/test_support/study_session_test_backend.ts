@@ -1,13 +1,13 @@
 // Test and benchmark support for the study session: the real backend in-process on an
 // in-memory store, a signed-in account on an app of its own with its user document, word
 // documents written as given, and a small word database in the learn language Spanish.
-import { buildServer, type KovaliServer } from '../../../server/app';
-import { setTestClockOffset, setTestClockSource } from '../../../server/clock';
-import { seedDocument } from '../../../server/store/test_seed';
-import { createSession } from '../../../server/auth/session';
-import { createPasswordUser } from '../../../server/auth/users';
-import { deleteApp, initializeApp, type CloudApp } from '../../cloud/app';
-import { getAuth } from '../../cloud/auth';
+import { buildServer, type KovaliServer } from '../../server/app';
+import { setTestClockOffset, setTestClockSource } from '../../server/clock';
+import { seedDocument } from '../../server/store/test_seed';
+import { createSession } from '../../server/auth/session';
+import { createPasswordUser } from '../../server/auth/users';
+import { deleteApp, initializeApp, type CloudApp } from '../cloud/app';
+import { getAuth } from '../cloud/auth';
 import {
   Timestamp,
   deleteDoc,
@@ -17,14 +17,14 @@ import {
   setDoc,
   type DocumentData,
   type Firestore,
-} from '../../cloud/firestore';
-import { setSession } from '../../cloud/transport';
-import { MemoryByteStore } from '../../core/words_store';
-import { buildWordsDb, testSqlEngine, type FixtureRow } from '../../core/words_test_fixture';
-import { WordStatus, type UserWordFields } from '../../models/user_word';
-import { DatabaseService } from '../../services/database_service';
-import { LanguageService } from '../../services/language_service';
-import { now } from '../../platform/clock';
+} from '../cloud/firestore';
+import { setSession } from '../cloud/transport';
+import { MemoryByteStore } from '../core/words_store';
+import { buildWordsDb, testSqlEngine, type FixtureRow } from './words_test_fixture';
+import { WordStatus, type UserWordFields } from '../models/user_word';
+import { DatabaseService } from '../services/database_service';
+import { LanguageService } from '../services/language_service';
+import { now } from '../platform/clock';
 
 // The backend's clock follows the device clock that a test pins (setClock).
 process.env.KOVALI_TEST_CLOCK = '1';
