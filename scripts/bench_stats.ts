@@ -60,7 +60,8 @@ try {
     studyHistory[key] = 5 + ((k * 17) % 60);
     xpHistory[key] = 20 + ((k * 29) % 150);
   }
-  await setDoc(doc(user.store, 'Users', user.uid), {
+  // A year of XP is more than one award may add: the administrator client writes it.
+  await setDoc(doc(backend.admin, 'Users', user.uid), {
     name: 'Bench',
     currentDeckId: 'B1',
     streak: 180,

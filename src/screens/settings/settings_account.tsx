@@ -206,6 +206,7 @@ export function DeleteAccountSheet({
             sx={{
               flex: '1 1 0',
               minWidth: 0,
+              px: 1,
               height: 48,
               borderRadius: '14px',
               textTransform: 'none',
@@ -225,6 +226,7 @@ export function DeleteAccountSheet({
             sx={{
               flex: '1 1 0',
               minWidth: 0,
+              px: 1,
               height: 48,
               borderRadius: '14px',
               textTransform: 'none',
