@@ -71,7 +71,7 @@ async function signUp(page: Page): Promise<string> {
   await field(page, en.authPasswordLabel).fill(kPassword);
   await field(page, en.authConfirmPasswordLabel).fill(kPassword);
   await page.getByRole('button', { name: en.authCreateAccount }).click();
-  await page.getByTestId('placeholder-OnboardingScreen').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
   return email;
 }
 
@@ -96,13 +96,17 @@ describe('sign-in and start', () => {
     await signUp(page2);
     expect(new URL(page2.url()).pathname).toBe('/onboarding');
     await page2.reload();
-    await page2.getByTestId('placeholder-OnboardingScreen').waitFor();
+    await page2.getByTestId('onboarding-screen').waitFor();
     // Through the splash screen again: the restored session still counts as signed in.
     await openApp(page2, '/');
-    await page2.getByTestId('placeholder-OnboardingScreen').waitFor();
+    await page2.getByTestId('onboarding-screen').waitFor();
     expect(new URL(page2.url()).pathname).toBe('/onboarding');
-    // Finishing onboarding leads to the tab shell, also after a reload.
-    await page2.getByRole('button', { name: en.onboardingStartLearning }).click();
+    // Once onboarding is finished (its wizard has a browser test of its own), the splash
+    // screen leads to the tab shell, also after a reload.
+    await page2.evaluate(() =>
+      localStorage.setItem('kovali.pref.is_onboarding_complete', JSON.stringify({ t: 'b', v: true })),
+    );
+    await openApp(page2, '/');
     await page2.getByTestId('main-shell').waitFor();
     await openApp(page2, '/');
     await page2.getByTestId('main-shell').waitFor();
@@ -129,7 +133,7 @@ describe('sign-in and start', () => {
     // The right password signs in; this device has not been onboarded.
     await field(page2, en.authPasswordLabel).fill(kPassword);
     await page2.getByRole('button', { name: en.authSignIn, exact: true }).click();
-    await page2.getByTestId('placeholder-OnboardingScreen').waitFor();
+    await page2.getByTestId('onboarding-screen').waitFor();
     await other.close();
   });
 });

@@ -229,7 +229,7 @@ test('Explore → quick test (stores nothing) → full test → Set My Deck → 
   await page.getByText(en.testQuitTitle).waitFor();
   await shoot(page, 'quit_dialog');
   await page.getByRole('button', { name: en.testQuitKeepGoing }).click();
-  await page.getByTestId('test-quit-dialog').waitFor({ state: 'detached' });
+  await page.getByText(en.testQuitTitle).waitFor({ state: 'detached' });
   expect(await answerThrough(page, (n) => n <= 11)).toBe(14);
   await resultSettled(page);
   expect(await page.getByTestId('stat-questions').textContent()).toBe(`15${en.testStatQuestions}`);

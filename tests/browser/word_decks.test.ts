@@ -49,7 +49,7 @@ test.each([
   await field(page, en.authPasswordLabel).fill('secret-pass-1');
   await field(page, en.authConfirmPasswordLabel).fill('secret-pass-1');
   await page.getByRole('button', { name: en.authCreateAccount }).click();
-  await page.getByTestId('placeholder-OnboardingScreen').waitFor();
+  await page.getByTestId('onboarding-screen').waitFor();
   await page.evaluate(() =>
     localStorage.setItem('kovali.pref.is_onboarding_complete', JSON.stringify({ t: 'b', v: true })),
   );

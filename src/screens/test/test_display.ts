@@ -3,11 +3,13 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DeckInfo } from '../../models/deck_info';
 
-export const kTestAccent = '#A855F7';
-export const kTestRight = '#66BB6A';
-export const kTestWrong = '#D32F2F';
-export const kTestWarn = '#FF9900';
-export const kTestAmber = '#FFC700';
+import { kAccent, kGold, kGreen, kOrange, kRed } from '../../core/colors';
+
+export const kTestAccent = kAccent;
+export const kTestRight = kGreen;
+export const kTestWrong = kRed;
+export const kTestWarn = kOrange;
+export const kTestAmber = kGold;
 
 const NAME_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
   A1: 'testBeginner',

@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { FirestoreError } from '../../cloud/firestore';
+import { ModalHost } from '../../core/modal_layer';
 import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
 import { KovaliTheme } from '../../core/theme';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -74,16 +75,19 @@ async function open(
     setCurrentDeck = async () => undefined,
     loadWords,
     dark = false,
+    alone = false,
   }: {
     words?: Record<string, TestWord[]>;
     setCurrentDeck?: (deckId: string) => Promise<void>;
     loadWords?: TestScreenDeps['loadWords'];
     dark?: boolean;
+    /** Opened on its own, as after a reload of its address. */
+    alone?: boolean;
   } = {},
 ): Promise<Harness> {
-  const router = createMemoryRouter('/home');
+  const router = createMemoryRouter(alone ? '/test' : '/home');
   let popped: unknown = 'open';
-  void router.push('/test', { isQuickTest }).then((r) => (popped = r));
+  if (!alone) void router.push('/test', { isQuickTest }).then((r) => (popped = r));
   const writes: string[] = [];
   const deps: TestScreenDeps = {
     loadWords: loadWords ?? (async (level) => words[level] ?? []),
@@ -99,6 +103,7 @@ async function open(
       <L10nProvider value={l10n}>
         <RouterContext.Provider value={router}>
           <TestScreen isQuickTest={isQuickTest} deps={deps} />
+          <ModalHost />
         </RouterContext.Provider>
       </L10nProvider>
     </MuiThemeProvider>,
@@ -239,12 +244,12 @@ describe('quitting', () => {
     await flush();
     expect(h.popped()).toBe('open');
     fireEvent.click(screen.getByTestId('test-quit'));
-    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    fireEvent.click([...document.querySelectorAll('.MuiBackdrop-root')].at(-1)!);
     await flush();
     expect(h.popped()).toBe('open');
     expect(view()).toBe('question');
     fireEvent.click(screen.getByTestId('test-quit'));
-    fireEvent.click(screen.getByText('Quit'));
+    fireEvent.click(within(screen.getAllByRole('dialog').at(-1)!).getByText('Quit'));
     await flush();
     expect(h.popped()).toBeUndefined();
     expect(h.writes).toEqual([]);
@@ -375,5 +380,12 @@ describe('the result view', () => {
     await flush();
     expect(h.popped()).toBeUndefined();
     expect(h.writes).toEqual([]);
+  });
+
+  test('opened on its own (a reload), Close has no page to return to and goes to the splash screen', async () => {
+    const h = await open(true, { words: levels(10, { B1: [] }), alone: true });
+    fireEvent.click(screen.getByTestId('test-close'));
+    await flush();
+    expect(h.router.location).toBe('/splash');
   });
 });

@@ -8,14 +8,10 @@ import { AnimatePresence, motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import Typography from '@mui/material/Typography';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { FirestoreError } from '../../cloud/firestore';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter, usePageEntry } from '../../core/router';
@@ -26,6 +22,8 @@ import { DatabaseService } from '../../services/database_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
+import { useConfirmDialog } from '../../widgets/confirm_dialog';
+import { useSnackBar } from '../../widgets/snack_bar';
 import {
   PlacementTest,
   deckIdOfLevel,
@@ -100,17 +98,20 @@ export default function TestScreen({ isQuickTest, deps }: TestScreenProps) {
   const [test] = useState(() => new PlacementTest(isQuickTest, services.random));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [quitOpen, setQuitOpen] = useState(false);
+  const quit = useConfirmDialog();
+  const snack = useSnackBar({ testId: 'test-error-bar' });
   const [saving, setSaving] = useState(false);
-  const [errorBar, setErrorBar] = useState(0);
   const alive = useRef(true);
   const savingRef = useRef(false);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Pops this page only while it is the shown one (a second pop would take the page below).
+  // Opened on its own (a reload of its address), it has nothing to return to: the splash
+  // screen then decides where the user belongs.
   const leave = (result?: unknown) => {
     if (!alive.current) return;
-    if (page) page.pop(result);
+    if (!router.canPop()) router.go('/splash');
+    else if (page) page.pop(result);
     else router.pop(result);
   };
 
@@ -150,6 +151,19 @@ export default function TestScreen({ isQuickTest, deps }: TestScreenProps) {
     }, kAnswerPauseMs);
   };
 
+  // The test runs on behind the dialog; only "Quit" leaves.
+  const confirmQuit = async () => {
+    const yes = await quit.confirm({
+      title: l10n.testQuitTitle,
+      icon: '⚠️',
+      message: l10n.testQuitMessage,
+      confirmLabel: l10n.testQuitConfirm,
+      cancelLabel: l10n.testQuitKeepGoing,
+      confirmColor: kTestWrong,
+    });
+    if (yes === true) leave();
+  };
+
   const setDeck = async () => {
     if (savingRef.current) return;
     savingRef.current = true;
@@ -164,7 +178,7 @@ export default function TestScreen({ isQuickTest, deps }: TestScreenProps) {
       if (!alive.current) return;
       savingRef.current = false;
       setSaving(false);
-      setErrorBar((n) => n + 1);
+      snack.show(l10n.addFriendError, 'error');
       return;
     }
     leave();
@@ -189,7 +203,7 @@ export default function TestScreen({ isQuickTest, deps }: TestScreenProps) {
         learnLang={language.learnLang}
         termRtl={language.termIsRtl}
         glossRtl={language.glossIsRtl}
-        onQuit={() => setQuitOpen(true)}
+        onQuit={() => void confirmQuit()}
         onOption={onOption}
       />
     );
@@ -207,30 +221,7 @@ export default function TestScreen({ isQuickTest, deps }: TestScreenProps) {
       }}
     >
       {view}
-      <QuitDialog
-        open={quitOpen && !test.finished}
-        onKeep={() => setQuitOpen(false)}
-        onQuit={() => {
-          setQuitOpen(false);
-          leave();
-        }}
-      />
-      <Snackbar
-        key={errorBar}
-        open={errorBar > 0}
-        autoHideDuration={4000}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_e, reason) => {
-          if (reason !== 'clickaway') setErrorBar(0);
-        }}
-      >
-        <SnackbarContent
-          role="alert"
-          data-testid="test-error-bar"
-          message={l10n.addFriendError}
-          sx={{ bgcolor: kTestWrong, color: '#FFFFFF', borderRadius: '12px' }}
-        />
-      </Snackbar>
+      {snack.element}
     </Box>
   );
 }
@@ -576,88 +567,6 @@ function OptionButton({
         {btnState === 'wrong' && <CloseRounded data-testid="icon-wrong" fontSize="small" />}
       </span>
     </motion.button>
-  );
-}
-
-// ---- quit dialog ----
-
-function QuitDialog({ open, onKeep, onQuit }: { open: boolean; onKeep(): void; onQuit(): void }) {
-  const c = useKovaliCtx();
-  const l10n = useL10n();
-  return (
-    <Dialog
-      open={open}
-      onClose={onKeep}
-      slotProps={{
-        paper: {
-          sx: {
-            bgcolor: c.lSurface,
-            backgroundImage: 'none',
-            border: `1px solid ${c.lCardStroke}`,
-            borderRadius: '24px',
-            p: 3,
-            m: 3,
-            width: '100%',
-            textAlign: 'center',
-          },
-        },
-      }}
-    >
-      <Box data-testid="test-quit-dialog">
-        <Box
-          sx={{
-            mx: 'auto',
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            bgcolor: `${kTestWrong}1F`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: kTestWrong,
-          }}
-        >
-          <WarningAmberRounded />
-        </Box>
-        <Typography component="h2" sx={{ mt: 2, fontSize: 20, fontWeight: 700, color: c.lTextPrimary }}>
-          {l10n.testQuitTitle}
-        </Typography>
-        <Typography sx={{ mt: 1, fontSize: 14, color: c.lTextSecondary, whiteSpace: 'pre-line' }}>
-          {l10n.testQuitMessage}
-        </Typography>
-        <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
-          <Button
-            fullWidth
-            variant="outlined"
-            onClick={onKeep}
-            sx={{
-              borderRadius: '14px',
-              py: 1.25,
-              color: c.lTextPrimary,
-              borderColor: c.lCardStroke,
-              textTransform: 'none',
-            }}
-          >
-            {l10n.testQuitKeepGoing}
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={onQuit}
-            sx={{
-              borderRadius: '14px',
-              py: 1.25,
-              bgcolor: kTestWrong,
-              color: '#FFFFFF',
-              textTransform: 'none',
-              boxShadow: 'none',
-            }}
-          >
-            {l10n.testQuitConfirm}
-          </Button>
-        </Box>
-      </Box>
-    </Dialog>
   );
 }
 
