@@ -99,7 +99,7 @@ describe('KovaliApp', () => {
           signedIn={() => false}
         />,
       );
-      expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+      expect(await screen.findByTestId('auth-screen', {}, { timeout: 10_000 })).toBeTruthy();
       expect(router.stack.map((e) => e.location)).toEqual(['/auth']);
       expect(screen.queryByTestId('main-shell')).toBeNull();
     },

@@ -21,14 +21,8 @@ import type { DueCounts } from '../../services/firestore_service';
 import { Mascot } from '../../widgets/mascot';
 import { ActivityStrip, ForecastCard } from './due_forecast';
 import { ConstellationBackdrop } from './home_painters';
-import {
-  entranceProgress,
-  greetingKey,
-  kEntranceRise,
-  kSectionEntrance,
-  sessionHeadline,
-  sessionSubcopy,
-} from './home_tab_logic';
+import { entranceProgress, kEntranceRise, kSectionEntrance } from './dashboard_entrance';
+import { greetingKey, sessionHeadline, sessionSubcopy } from './session_card_texts';
 import { QuestsSection } from './quests_section';
 import { MiniStats, RankBar, StreakHero } from './streak_hero';
 import { WordOfDay } from './wotd_card';

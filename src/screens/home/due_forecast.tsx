@@ -9,7 +9,7 @@ import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { now as clockNow } from '../../platform/clock';
-import { activityCells, forecastBarHeight, forecastDayLabels } from './home_tab_logic';
+import { activityCells, forecastBarHeight, forecastDayLabels } from './forecast_and_activity';
 import { kAccent, kGreen, cssColor, hexWithAlpha } from '../../core/colors';
 
 const kForecastRowHeight = 92;

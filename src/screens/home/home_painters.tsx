@@ -7,7 +7,7 @@ import {
   kConstellationPoints,
   constellationPoint,
   constellationPointBright,
-} from './home_tab_logic';
+} from './constellation_shape';
 import { PaintedCanvas, type Painter } from '../../widgets/painted_canvas';
 import { useTheme } from '@mui/material/styles';
 

@@ -23,7 +23,11 @@ import { AchievementService } from '../../services/achievement_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { LanguageService } from '../../services/language_service';
 import { QuestService } from '../../services/quest_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../../test_support/service_test_backend';
 import HomeTab from './home_tab';
 import type { HomeCloud, HomeTabDeps } from './home_tab_state';
 import { WOTD_REVEALED_PREF } from './wotd_card';

@@ -15,7 +15,7 @@ import { useAchievementUnlock } from '../../widgets/achievement_unlock_dialog';
 import { DashboardView } from './dashboard_view';
 import { DeckSelectionView } from './deck_selection_view';
 import { HomeStarField } from './home_painters';
-import { kEntranceMs } from './home_tab_logic';
+import { kEntranceMs } from './dashboard_entrance';
 import { HomeTabState, defaultHomeTabDeps, type HomeTabDeps, type HomeTabUi } from './home_tab_state';
 import { useSessionSizeSheet } from './session_size_sheet';
 import { SkeletonLoader } from './skeleton_loader';

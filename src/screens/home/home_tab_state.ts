@@ -16,15 +16,8 @@ import { AchievementService } from '../../services/achievement_service';
 import { FirestoreService, type DueCounts } from '../../services/firestore_service';
 import { NotificationService } from '../../services/notification_service';
 import { QuestService } from '../../services/quest_service';
-import {
-  daysAway,
-  displayStreak,
-  limitQueue,
-  newWordCount,
-  repairOffered,
-  sessionChoiceKind,
-  studiedToday,
-} from './home_tab_logic';
+import { daysAway, displayStreak, newWordCount, repairOffered, studiedToday } from './home_streak_rules';
+import { limitQueue, sessionChoiceKind } from './session_size_choice';
 import { unpaddedDayKey } from '../../core/date_key';
 import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 import { type SnackKind } from '../../widgets/snack_bar';

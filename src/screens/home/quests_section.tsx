@@ -16,7 +16,7 @@ import TrackChangesRounded from '@mui/icons-material/TrackChangesRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { QuestMetric, type Quest } from '../../models/quest';
-import { questClaimable, questLabel, questShownValue } from './home_tab_logic';
+import { questClaimable, questLabel, questShownValue } from './quest_rows';
 import { kGreen, kGold, hexWithAlpha } from '../../core/colors';
 import { Num } from '../../widgets/bidi';
 

@@ -11,7 +11,7 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
 import { useModalLayer } from '../../core/modal_layer';
-import { sessionChoiceValues } from './home_tab_logic';
+import { sessionChoiceValues } from './session_size_choice';
 import { kAccent, hexWithAlpha } from '../../core/colors';
 
 export interface SessionSizeArgs {

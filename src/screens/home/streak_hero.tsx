@@ -12,7 +12,7 @@ import { localizeLevelTitle } from '../../core/level_titles';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import type { UserProfile } from '../../models/user_profile';
-import { rankBarModel, ringShape, streakMilestone } from './home_tab_logic';
+import { rankBarModel, ringShape, streakMilestone } from './streak_hero_model';
 import { softDisc } from './home_painters';
 import { kOrange, cssColor, lighten } from '../../core/colors';
 import { easeOutCubic } from '../../core/easing';

@@ -14,7 +14,7 @@ import { now as clockNow } from '../../platform/clock';
 import { Haptics } from '../../platform/haptics';
 import { getPreferences, type Preferences } from '../../platform/preferences';
 import { LanguageService } from '../../services/language_service';
-import { wotdFlipFrame } from './home_tab_logic';
+import { wotdFlipFrame } from './wotd_flip';
 import { kAccent, kGreen } from '../../core/colors';
 import { unpaddedDayKey } from '../../core/date_key';
 

@@ -25,7 +25,12 @@ import LearningScreen, { type LearningScreenProps } from './learning_screen';
 import SessionSummaryScreen from './session_summary_screen';
 import type { SessionResult } from './session_result';
 import type { StudyAnalytics, StudySessionServices } from './study_session';
-import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from '../../test_support/study_session_test_backend';
+import {
+  startStudyBackend,
+  wordRow,
+  type StudyBackend,
+  type StudyUser,
+} from '../../test_support/study_session_test_backend';
 import { ModalHost } from '../../core/modal_layer';
 
 const T0 = new Date(2030, 2, 7, 12, 0, 0);

@@ -32,7 +32,7 @@ import { MultipleChoiceExercise } from './exercises/multiple_choice_exercise';
 import { TypedRecallExercise } from './exercises/typed_recall_exercise';
 import { kProgressMs, kSpinnerDelayMs } from './card_motion';
 import type { RatingCaptions } from './interval_caption';
-import { CardMotion, StudyCardView } from './study_card';
+import { StudyCardView } from './study_card';
 import {
   StudySession,
   type SessionError,
@@ -43,6 +43,7 @@ import {
 import { kAccent, kRed, kGreen, kAccentGradient, withAlpha } from '../../core/colors';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { useConfirmDialog } from '../../widgets/confirm_dialog';
+import { CardMotion } from './study_card_motion';
 
 export interface LearningScreenProps {
   /** Word ids in study order. */
@@ -72,15 +73,6 @@ export function sessionErrorText(l10n: AppLocalizations, error: SessionError): s
     : l10n.learningLoadFailed;
 }
 
-/** What the card area holds for the card on screen, which may be leaving while the session moves on. */
-interface Shown {
-  readonly card: StudyCard;
-  /** The back face is showing. */
-  readonly revealed: boolean;
-  /** The exercise was answered (the card replaced it). */
-  readonly answered: boolean;
-}
-
 export default function LearningScreen({ queue, sessionOptions }: LearningScreenProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -92,7 +84,6 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const cardPhase = useObservable(cardMotion, (m) => m.phase);
   const [session, setSession] = useState<StudySession | null>(null);
   const [speech, setSpeech] = useState<SpeechPort | null>(null);
-  const [shown, setShown] = useState<Shown | null>(null);
   const quitDialog = useConfirmDialog();
   const askQuit = async () => {
     const end = await quitDialog.confirm({
@@ -124,11 +115,10 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
           void cardMotion.exit();
           return Promise.resolve();
         },
-        cardEnter: () =>
+        cardEnter: (show) =>
           cardMotion.enter(() => {
             flipping.current = false;
-            const next = s.state.card;
-            setShown(next ? { card: next, revealed: false, answered: false } : null);
+            show();
           }),
       },
     });
@@ -180,6 +170,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   );
 
   const card = state?.card ?? null;
+  const shown = state?.shown ?? null;
   const live = card !== null && shown?.card === card;
 
   const showAnswer = async () => {
@@ -191,13 +182,11 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
     flipping.current = false;
     if (session.state.card !== card) return;
     session.reveal();
-    setShown((s) => (s && s.card === card ? { ...s, revealed: true } : s));
   };
 
   const onExerciseAnswered = (correct: boolean) => {
     if (!session || session.state.card !== card || !card) return;
     cardMotion.flip.set(1);
-    setShown((s) => (s && s.card === card ? { ...s, revealed: true, answered: true } : s));
     session.onExerciseAnswered(correct);
   };
 

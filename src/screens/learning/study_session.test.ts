@@ -14,7 +14,12 @@ import {
   type StudySessionServices,
   type StudySessionState,
 } from './study_session';
-import { startStudyBackend, wordRow, type StudyBackend, type StudyUser } from '../../test_support/study_session_test_backend';
+import {
+  startStudyBackend,
+  wordRow,
+  type StudyBackend,
+  type StudyUser,
+} from '../../test_support/study_session_test_backend';
 
 // A Thursday noon far enough ahead that every seeded date is under the test's control.
 const T0 = new Date(2030, 2, 7, 12, 0, 0);

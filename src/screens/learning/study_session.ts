@@ -44,26 +44,7 @@
 // when it changes. A disposed session stays disposed; make a new one for a new visit.
 import { getApp, type CloudApp } from '../../cloud/app';
 import { getAuth } from '../../cloud/auth';
-import {
-  FirestoreError,
-  Timestamp,
-  collection,
-  deleteField,
-  doc,
-  getDoc,
-  getDocs,
-  getFirestore,
-  increment,
-  limit,
-  orderBy,
-  query,
-  serverTimestamp,
-  where,
-  writeBatch,
-  type DocumentReference,
-  type Firestore,
-  type UpdateData,
-} from '../../cloud/firestore';
+import { getFirestore, type Firestore } from '../../cloud/firestore';
 import { Observable } from '../../core/observable';
 import { dateKeyOf } from '../../core/date_key';
 import { cosmeticById, kDefaultCosmeticIds } from '../../models/cosmetics';
@@ -79,6 +60,7 @@ import { FirestoreService } from '../../services/firestore_service';
 import { LanguageService } from '../../services/language_service';
 import { QuestService, type QuestCounts } from '../../services/quest_service';
 import { Rating, SrsScheduler } from '../../services/srs_scheduler';
+import { StudySessionStore, type RatingWrite } from '../../services/study_session_store';
 import {
   ExerciseType,
   alternativeAnswersFor,
@@ -180,9 +162,20 @@ export interface MotivationBreak {
   readonly accuracyPercent: number;
 }
 
+/** The card the screen shows, with its face; it stays through its exit until the next one swaps in. */
+export interface ShownCard {
+  readonly card: StudyCard;
+  /** The back face is showing. */
+  readonly revealed: boolean;
+  /** The exercise was answered (the card replaced it). */
+  readonly answered: boolean;
+}
+
 export interface StudySessionState {
   readonly phase: StudyPhase;
   readonly card: StudyCard | null;
+  /** What the card area shows: the current card, or the one still leaving; null before the first. */
+  readonly shown: ShownCard | null;
   /** The answer side is shown (after the flip, or after an exercise answer). */
   readonly revealed: boolean;
   readonly exerciseAnswered: boolean;
@@ -231,8 +224,11 @@ export interface StudySessionState {
 export interface StudySessionView {
   /** The card on screen leaves (fades and sinks); not called after a swipe flew it off. */
   cardExit?(): Promise<void>;
-  /** A newly shown card enters. */
-  cardEnter?(): Promise<void>;
+  /**
+   * A newly loaded card enters; the view calls `show` when it puts the card in place of
+   * the one before (after that one's exit), so that `state.shown` changes then.
+   */
+  cardEnter?(show: () => void): Promise<void>;
 }
 
 // ---- what the session uses ----
@@ -309,8 +305,7 @@ function defaultServices(app: CloudApp, given: Partial<StudySessionServices>): S
 }
 
 /** The last rating, as needed to take it back. */
-interface _UndoSnapshot {
-  readonly wordId: string;
+interface _UndoSnapshot extends RatingWrite {
   /** The schedule before the rating (as read when the card was loaded). */
   readonly previous: UserWord;
   readonly rating: Rating;
@@ -318,12 +313,8 @@ interface _UndoSnapshot {
   readonly wasDoneToday: boolean;
   /** The rating was the word's first in the session. */
   readonly firstRating: boolean;
-  /** Day key of the rating's day, whose study count it raised. */
-  readonly dateKey: string;
   /** The rating left the word in the done-today set. */
   readonly doneAfter: boolean;
-  /** Change of "totalWordsLearned": +1 into "Learned", −1 out of it, else 0. */
-  readonly learnedDelta: number;
 }
 
 /** How a word came to be picked, so a failed rating can return it where it was. */
@@ -333,8 +324,49 @@ interface _Pick {
   readonly fromQueue: boolean;
 }
 
+/**
+ * Where the session's loop stands; one value instead of flags that must agree.
+ * - ready: made, not started.
+ * - leaving: the card on screen plays its exit before the next word is chosen.
+ * - loading: the next word is being chosen or loaded.
+ * - entering: the new card plays its entrance.
+ * - shown: a card at rest; the only state that takes a rating or an undo.
+ * - committing: a rating's batch is in flight.
+ * - break: the motivation break is open.
+ * - undoing: an undo's batch is in flight, then the word comes back.
+ * - finishing / finished: the session's end is recorded / the result is set.
+ * - closed: disposed; nothing changes any more.
+ */
+type Flow =
+  | 'ready'
+  | 'leaving'
+  | 'loading'
+  | 'entering'
+  | 'shown'
+  | 'committing'
+  | 'break'
+  | 'undoing'
+  | 'finishing'
+  | 'finished'
+  | 'closed';
+
+const kFlowMoves: Readonly<Record<Flow, readonly Flow[]>> = {
+  ready: ['loading', 'leaving'],
+  leaving: ['loading'],
+  loading: ['loading', 'entering', 'finishing'],
+  entering: ['shown'],
+  shown: ['committing', 'undoing'],
+  committing: ['leaving', 'loading', 'break'],
+  break: ['leaving', 'loading'],
+  undoing: ['shown', 'entering', 'loading'],
+  finishing: ['finished'],
+  finished: [],
+  closed: [],
+};
+
 export class StudySession extends Observable {
   private readonly services: StudySessionServices;
+  private readonly words: StudySessionStore;
   private readonly speech: SpeechPort | null;
   private view: StudySessionView | null;
 
@@ -347,17 +379,13 @@ export class StudySession extends Observable {
   private readonly _reviewWords = new Set<string>();
   private readonly _firstStatus = new Map<string, string>();
 
+  private _flow: Flow = 'ready';
   private _card: StudyCard | null = null;
+  private _shown: ShownCard | null = null;
   private _cardFromQueue = false;
-  private _cardOnScreen = false;
   private _revealed = false;
   private _exerciseAnswered = false;
   private _suggestedRating: Rating = Rating.good;
-  private _canRate = true;
-  private _busy = false;
-  private _committing = false;
-  /** From a rating until the next card has entered. */
-  private _awaitingNext = false;
   private _swipedAway = false;
   private _undo: _UndoSnapshot | null = null;
   private _captions: RatingCaptions = kInitialCaptions;
@@ -379,9 +407,6 @@ export class StudySession extends Observable {
   private _ttsReady = false;
   private _speaking = false;
 
-  private _started = false;
-  private _finishing = false;
-  private _disposed = false;
   private _result: SessionResult | null = null;
   private _error: SessionError | null = null;
   private _errorCount = 0;
@@ -391,6 +416,7 @@ export class StudySession extends Observable {
   constructor(queue: readonly string[], options: StudySessionOptions = {}) {
     super();
     this.services = defaultServices(options.app ?? getApp(), options.services ?? {});
+    this.words = new StudySessionStore(this.services.store, this.services.uid);
     this.speech = options.speech ?? null;
     this.view = options.view ?? null;
     this._queue = [...queue];
@@ -427,12 +453,21 @@ export class StudySession extends Observable {
     this.view = view;
   }
 
+  private get _disposed(): boolean {
+    return this._flow === 'closed';
+  }
+
+  /** Moves the loop on; a move the table does not list is a fault in the session. */
+  private _to(next: Flow): void {
+    if (!kFlowMoves[this._flow].includes(next)) throw new Error(`StudySession: ${this._flow} -> ${next}`);
+    this._flow = next;
+  }
+
   // ---- actions ----
 
   /** Logs the start, reads the preferences and sets up speech (neither awaited), and picks the first word. */
   start(): void {
-    if (this._started || this._disposed) return;
-    this._started = true;
+    if (this._flow !== 'ready') return;
     this.services.analytics.sessionStart(this._total);
     void this._readPreferences();
     void this._initTts();
@@ -447,6 +482,7 @@ export class StudySession extends Observable {
     if (card.exercise !== ExerciseType.flip && !this._exerciseAnswered) return;
     this._captions = computeLabels(card.word, this.services.now());
     this._revealed = true;
+    this._updateShown({ revealed: true });
     this._emit();
   }
 
@@ -463,6 +499,7 @@ export class StudySession extends Observable {
     this._suggestedRating = correct ? Rating.good : Rating.again;
     this._captions = computeLabels(card.word, this.services.now());
     this._revealed = true;
+    this._updateShown({ revealed: true, answered: true });
     this._emit();
   }
 
@@ -473,11 +510,9 @@ export class StudySession extends Observable {
    */
   async rate(rating: Rating, options: { swiped?: boolean } = {}): Promise<void> {
     const card = this._card;
-    if (!card || !this._canRate || !this._revealed || this._busy || this._disposed || this._finishing) return;
+    if (!card || this._flow !== 'shown' || !this._revealed) return;
     if (rating !== Rating.again && rating !== Rating.good && rating !== Rating.easy) return;
-    this._canRate = false;
-    this._committing = true;
-    this._awaitingNext = true;
+    this._to('committing');
     this._swipedAway = options.swiped === true;
 
     const now = this.services.now();
@@ -501,18 +536,10 @@ export class StudySession extends Observable {
 
     let failure: unknown = null;
     try {
-      const userDoc = this._userDoc();
-      const wordDoc = this._wordDoc(card.wordId);
-      const userUpdate: UpdateData = { [`studyHistory.${snapshot.dateKey}`]: increment(1) };
-      if (snapshot.learnedDelta !== 0) userUpdate.totalWordsLearned = increment(snapshot.learnedDelta);
-      const batch = writeBatch(this.services.store);
-      batch.update(wordDoc, _ratedFields(next));
-      batch.update(userDoc, userUpdate);
-      await batch.commit();
+      await this.words.commitRating(snapshot, next);
     } catch (e) {
       failure = e;
     }
-    this._committing = false;
 
     if (failure !== null) {
       // Nothing was written: the rating counts nothing, and its word comes back next. A
@@ -537,6 +564,7 @@ export class StudySession extends Observable {
     }
     this._sinceBreak = 0;
     this._nextBreakAt = drawBreakThreshold(this.services.random);
+    this._to('break');
     const accuracy = sessionAccuracy(this._againCount, this._goodCount, this._easyCount);
     this._motivation = {
       message: pickMotivation(accuracy, this.services.random),
@@ -548,7 +576,7 @@ export class StudySession extends Observable {
 
   /** Closes the motivation break and goes on to the next word. */
   dismissMotivation(): void {
-    if (!this._motivation || this._disposed) return;
+    if (this._flow !== 'break') return;
     this._motivation = null;
     this._emit();
     void this._loadNext();
@@ -564,41 +592,29 @@ export class StudySession extends Observable {
   async undoLast(): Promise<boolean> {
     const snap = this._undo;
     if (!snap || !this._undoAllowed()) return false;
-    this._busy = true;
+    this._to('undoing');
     this._undo = null;
     this._revert(snap);
     this._emit();
 
     try {
-      const userDoc = this._userDoc();
-      const wordDoc = this._wordDoc(snap.wordId);
-      const userUpdate: UpdateData = { [`studyHistory.${snap.dateKey}`]: increment(-1) };
-      if (snap.learnedDelta !== 0) userUpdate.totalWordsLearned = increment(-snap.learnedDelta);
-      const batch = writeBatch(this.services.store);
-      batch.update(wordDoc, _restoredFields(snap.previous));
-      batch.update(userDoc, userUpdate);
-      await batch.commit();
+      await this.words.commitUndo(snap, snap.previous);
     } catch (e) {
       this._apply(snap);
       this._undo = snap;
-      this._busy = false;
+      if (this._disposed) return false;
+      this._to('shown');
       this._report('undo', snap.wordId, e);
       return false;
     }
-    if (this._disposed) {
-      this._busy = false;
-      return true;
-    }
+    if (this._disposed) return true;
 
     const onScreen = this._card?.wordId ?? null;
     if (onScreen !== null && onScreen !== snap.wordId && !this._queue.includes(onScreen)) {
       this._queue.unshift(onScreen);
     }
-    if (this._cardOnScreen) await this._playExit();
-    if (this._disposed) {
-      this._busy = false;
-      return true;
-    }
+    if (this._card !== null) await this._playExit();
+    if (this._disposed) return true;
     this._clearCard();
     this._emit();
     // The undone word may or may not have come from the queue; either way it is not in it now.
@@ -614,7 +630,7 @@ export class StudySession extends Observable {
   dispose(): void {
     if (this._disposed) return;
     this._recordQuests();
-    this._disposed = true;
+    this._flow = 'closed';
     this.speech?.setHandlers({});
     void this.speech?.stop().catch(() => {});
     this._state = this._snapshot();
@@ -624,24 +640,21 @@ export class StudySession extends Observable {
   // ---- the loop ----
 
   private async _loadNext(): Promise<void> {
-    if (this._busy || this._disposed || this._finishing) return;
-    this._busy = true;
-    if (this._cardOnScreen && !this._swipedAway) await this._playExit();
-    this._swipedAway = false;
-    if (this._disposed) {
-      this._busy = false;
-      return;
+    if (!kFlowMoves[this._flow].includes('loading')) return;
+    if (this._card !== null && !this._swipedAway) {
+      this._to('leaving');
+      this._emit();
+      await this._playExit();
     }
+    this._swipedAway = false;
+    if (this._disposed) return;
+    this._to('loading');
     this._clearCard();
     this._emit();
 
     const pick = await this._pick();
-    if (this._disposed) {
-      this._busy = false;
-      return;
-    }
+    if (this._disposed) return;
     if (pick === null) {
-      this._busy = false;
       void this._finishSession();
       return;
     }
@@ -677,17 +690,11 @@ export class StudySession extends Observable {
   }
 
   /** The id of the earliest "Learning" word (due by `dueBy` when given) that is not skipped. */
-  private async _firstLearning(dueBy: Date | null): Promise<string | null> {
-    const userWords = collection(this._userDoc(), 'userWords');
-    const constraints = [where('status', '==', WordStatus.learning)];
-    if (dueBy) constraints.push(where('nextReviewDate', '<=', Timestamp.fromDate(dueBy)));
-    // Enough rows that at least one is not a skipped word, when such a word exists.
-    const q = query(userWords, ...constraints, orderBy('nextReviewDate'), limit(this._skipped.size + 1));
-    const snap = await getDocs(q);
-    return snap.docs.map((d) => d.id).find((id) => !this._skipped.has(id)) ?? null;
+  private _firstLearning(dueBy: Date | null): Promise<string | null> {
+    return this.words.firstLearningWord(dueBy, this._skipped);
   }
 
-  /** Loads `pick` and shows it; clears `_busy` at its end. A word that cannot be loaded is skipped. */
+  /** Loads `pick` and shows it (loading or undoing → entering → shown). A word that cannot be loaded is skipped. */
   private async _fetchCard(pick: _Pick): Promise<void> {
     const id = pick.wordId;
     let entry: WordEntry | null;
@@ -696,9 +703,8 @@ export class StudySession extends Observable {
       entry = await this.services.words().getCard(id);
       if (this._disposed) return this._idle();
       if (entry === null) return this._skip(id, null);
-      const snap = await getDoc(this._wordDoc(id));
+      word = await this.words.readWord(id);
       if (this._disposed) return this._idle();
-      word = snap.exists() ? UserWord.fromFirestore(snap.data()) : null;
     } catch (e) {
       if (this._disposed) return this._idle();
       return this._skip(id, e);
@@ -747,36 +753,42 @@ export class StudySession extends Observable {
     this._revealed = false;
     this._exerciseAnswered = false;
     this._suggestedRating = Rating.good;
-    this._canRate = true;
     this._captions = kInitialCaptions;
-    this._cardOnScreen = true;
+    this._to('entering');
     this._emit();
+    const card = this._card;
+    const show = () => {
+      if (this._disposed || this._card !== card || this._shown?.card === card) return;
+      this._shown = { card, revealed: false, answered: false };
+      this._emit();
+    };
     try {
-      await this.view?.cardEnter?.();
+      if (this.view?.cardEnter) await this.view.cardEnter(show);
     } catch {
       // A failed animation must not stop the session.
     }
-    this._busy = false;
-    this._awaitingNext = false;
+    if (this._disposed) return;
+    show();
+    this._to('shown');
     this._emit();
   }
 
+  /** Loading stopped because the session was disposed. */
   private _idle(): void {
-    this._busy = false;
     this._emit();
   }
 
   /** Passes over a word for the rest of the session and goes on; `cause` is reported when set. */
   private _skip(id: string, cause: unknown): void {
     this._skipped.add(id);
-    this._busy = false;
     if (cause !== null) this._report('load', id, cause);
+    if (this._flow === 'undoing') this._to('loading');
     void this._loadNext();
   }
 
   private async _finishSession(): Promise<void> {
-    if (this._finishing || this._disposed) return;
-    this._finishing = true;
+    if (this._flow !== 'loading') return;
+    this._to('finishing');
     this._emit();
     this._recordQuests();
 
@@ -825,6 +837,7 @@ export class StudySession extends Observable {
       newLevel: award?.newLevel ?? 1,
       glintsAwarded: award?.glintsAwarded ?? 0,
     });
+    this._to('finished');
     this._emit();
   }
 
@@ -893,36 +906,17 @@ export class StudySession extends Observable {
   // ---- helpers ----
 
   private _undoAllowed(): boolean {
-    return (
-      this._undo !== null &&
-      !this._busy &&
-      !this._committing &&
-      !this._awaitingNext &&
-      !this._finishing &&
-      !this._disposed &&
-      this._motivation === null &&
-      this._card !== null
-    );
+    return this._undo !== null && this._flow === 'shown' && this._card !== null;
   }
 
-  /** "Users/{uid}" of the user signed in now; throws when nobody is. */
-  private _userDoc(): DocumentReference {
-    const uid = this.services.uid();
-    if (uid === null) throw new FirestoreError('unauthenticated', 'Nobody is signed in');
-    return doc(this.services.store, 'Users', uid);
-  }
-
-  /** "Users/{uid}/userWords/{wordId}". */
-  private _wordDoc(wordId: string): DocumentReference {
-    return doc(this._userDoc(), 'userWords', wordId);
+  private _updateShown(face: Partial<ShownCard>): void {
+    if (this._shown && this._shown.card === this._card) this._shown = { ...this._shown, ...face };
   }
 
   private _clearCard(): void {
     this._card = null;
-    this._cardOnScreen = false;
     this._revealed = false;
     this._exerciseAnswered = false;
-    this._canRate = true;
     this._captions = kInitialCaptions;
   }
 
@@ -994,33 +988,24 @@ export class StudySession extends Observable {
 
   private _snapshot(): StudySessionState {
     const done = this._doneToday.size;
-    const phase: StudyPhase = this._disposed
-      ? 'closed'
-      : this._result
-        ? 'finished'
-        : this._finishing
-          ? 'finishing'
-          : this._motivation
-            ? 'break'
-            : this._card
-              ? 'card'
-              : 'loading';
+    const flow = this._flow;
+    const phase: StudyPhase =
+      flow === 'closed' || flow === 'finished' || flow === 'finishing' || flow === 'break'
+        ? flow
+        : this._card
+          ? 'card'
+          : 'loading';
     return {
       phase,
       card: this._card,
+      shown: this._shown,
       revealed: this._revealed,
       exerciseAnswered: this._exerciseAnswered,
       suggestedRating: this._suggestedRating,
-      canRate:
-        this._card !== null &&
-        this._revealed &&
-        this._canRate &&
-        !this._busy &&
-        !this._finishing &&
-        !this._disposed,
-      hasUndo: this._undo !== null && !this._finishing,
+      canRate: this._card !== null && this._revealed && flow === 'shown',
+      hasUndo: this._undo !== null && flow !== 'finishing' && flow !== 'finished',
       canUndo: this._undoAllowed(),
-      busy: this._busy,
+      busy: flow === 'leaving' || flow === 'loading' || flow === 'entering' || flow === 'undoing',
       captions: this._captions,
       total: this._total,
       doneToday: done,
@@ -1043,36 +1028,4 @@ export class StudySession extends Observable {
       result: this._result,
     };
   }
-}
-
-/** The word document's fields after a rating; the study time is the server's. */
-function _ratedFields(w: UserWord): UpdateData {
-  const out: UpdateData = {
-    status: w.status,
-    learningStep: Math.trunc(w.learningStep),
-    interval: w.interval,
-    easeFactor: w.easeFactor,
-    lapses: Math.trunc(w.lapses),
-    lastStudiedDate: serverTimestamp(),
-  };
-  if (w.stability != null) out.stability = w.stability;
-  if (w.difficulty != null) out.difficulty = w.difficulty;
-  if (w.nextReviewDate) out.nextReviewDate = Timestamp.fromDate(w.nextReviewDate);
-  return out;
-}
-
-/** All nine fields of an earlier schedule; the ones it did not have are deleted. */
-function _restoredFields(w: UserWord): UpdateData {
-  const orDelete = (v: unknown) => (v == null ? deleteField() : v);
-  return {
-    status: w.status,
-    learningStep: Math.trunc(w.learningStep),
-    interval: w.interval,
-    easeFactor: w.easeFactor,
-    lapses: Math.trunc(w.lapses),
-    stability: orDelete(w.stability),
-    difficulty: orDelete(w.difficulty),
-    nextReviewDate: w.nextReviewDate ? Timestamp.fromDate(w.nextReviewDate) : deleteField(),
-    lastStudiedDate: w.lastStudiedDate ? Timestamp.fromDate(w.lastStudiedDate) : deleteField(),
-  };
 }

@@ -5,31 +5,25 @@ import { FirestoreService } from '../../services/firestore_service';
 import {
   activityCells,
   activityMax,
-  constellationPoint,
-  daysAway,
-  displayStreak,
-  entranceProgress,
   forecastBarHeight,
   forecastDayLabels,
-  greetingKey,
-  limitQueue,
-  newWordCount,
-  questClaimable,
-  questLabel,
-  questShownValue,
-  rankBarModel,
-  repairOffered,
-  ringShape,
-  sessionChoiceKind,
-  sessionChoiceValues,
-  sessionHeadline,
-  sessionSubcopy,
-  streakMilestone,
-  studiedToday,
   weekdayShort,
-  wotdFlipFrame,
+} from './forecast_and_activity';
+import { constellationPoint } from './constellation_shape';
+import {
+  daysAway,
+  displayStreak,
+  newWordCount,
+  repairOffered,
+  studiedToday,
   type StreakFacts,
-} from './home_tab_logic';
+} from './home_streak_rules';
+import { entranceProgress } from './dashboard_entrance';
+import { greetingKey, sessionHeadline, sessionSubcopy } from './session_card_texts';
+import { limitQueue, sessionChoiceKind, sessionChoiceValues } from './session_size_choice';
+import { questClaimable, questLabel, questShownValue } from './quest_rows';
+import { rankBarModel, ringShape, streakMilestone } from './streak_hero_model';
+import { wotdFlipFrame } from './wotd_flip';
 
 const l10n = new AppLocalizationsEn();
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
