@@ -288,12 +288,16 @@ describe('the games in the browser', () => {
 
     await page.getByTestId('game-result-drill').getByText(en.gamePracticeMissed(1)).click();
     await page.getByTestId('learning-screen').waitFor({ timeout: 15_000 });
-    const question = await page.getByTestId('card-question').textContent({ timeout: 15_000 });
-    expect(
-      missedTerms.some(
-        (t) => question?.includes(t) || [...(glossesOf.get(t) ?? [])].some((g) => question?.includes(g)),
-      ),
-    ).toBe(true);
+    // The drill asks the missed word, as a card or an exercise, in either direction.
+    const expected = missedTerms.flatMap((t) => [t, ...(glossesOf.get(t) ?? [])]);
+    await page.waitForFunction(
+      (texts) => {
+        const screenText = document.querySelector('[data-testid="learning-screen"]')?.textContent ?? '';
+        return texts.some((t) => screenText.includes(t));
+      },
+      expected,
+      { timeout: 15_000, polling: 100 },
+    );
 
     // Nothing more was paid meanwhile.
     const later = await userData(account);
@@ -356,7 +360,15 @@ describe('the games in the browser', () => {
         await page.screenshot({ path: screenshotPath('games-scramble-question') });
       }
     }
-    await page.locator('[data-testid="scramble-clue"][data-solved="true"]').waitFor();
+    await page
+      .locator('[data-testid="scramble-clue"][data-solved="true"]')
+      .waitFor({ timeout: 5_000 })
+      .catch(async (e) => {
+        const slots = await page
+          .locator('[data-testid^="scramble-slot-"]')
+          .evaluateAll((els) => els.map((x) => x.getAttribute('data-letter')));
+        throw new Error(`${clue} → ${answer}: ${JSON.stringify(slots)} ${String(e)}`);
+      });
     await toResult(page, 'scramble');
     await page.getByTestId('game-result-correct').getByText('1/1').waitFor();
     await done(page);
