@@ -34,14 +34,31 @@ await ctx.addInitScript(() => {
   // Onboarded on this device: the sign-up lands on the Home tab's deck choice.
   localStorage.setItem('kovali.pref.is_onboarding_complete', JSON.stringify({ t: 'b', v: true }));
   // The in-page probes: each click on Good gets its first frame's length.
-  const w = window as unknown as { __benchFrames: number[]; __benchEvents: number[]; __benchTap: number };
+  const w = window as unknown as {
+    __benchFrames: number[];
+    __benchIdle: number[];
+    __benchEvents: number[];
+    __benchTap: number;
+  };
   w.__benchFrames = [];
+  w.__benchIdle = [];
   w.__benchEvents = [];
   w.__benchTap = 0;
   addEventListener(
     'click',
     (e) => {
-      const b = (e.target as Element | null)?.closest?.('button');
+      const target = e.target as Element | null;
+      if (target?.closest?.('[data-testid="remaining"]')) {
+        // The same probe on a click that does nothing: what the machine gives any frame.
+        const t = e.timeStamp;
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => w.__benchIdle.push(performance.now() - t);
+          ch.port2.postMessage(0);
+        });
+        return;
+      }
+      const b = target?.closest?.('button');
       if (!b || !b.textContent?.trim().startsWith('Good')) return;
       const t0 = e.timeStamp;
       w.__benchTap = t0;
@@ -54,7 +71,11 @@ await ctx.addInitScript(() => {
     true,
   );
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'click') w.__benchEvents.push(entry.duration);
+    for (const entry of list.getEntries() as (PerformanceEntry & { target?: Element | null })[]) {
+      const b = entry.target?.closest?.('button');
+      if (entry.name === 'click' && b?.textContent?.trim().startsWith('Good'))
+        w.__benchEvents.push(entry.duration);
+    }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 });
 const page = await ctx.newPage();
@@ -142,6 +163,7 @@ while (times.length < wanted) {
       await page.evaluate(
         `document.querySelector('[data-testid="card-area"] *')?.setAttribute('data-bench-old', '')`,
       );
+      await page.getByTestId('remaining').click({ force: true });
       asked++;
       await page.getByRole('button', { name: /^Good/ }).click({ force: true });
       await state(page, true);
@@ -156,6 +178,7 @@ while (times.length < wanted) {
 }
 const frames = (await page.evaluate('window.__benchFrames')) as number[];
 const events = (await page.evaluate('window.__benchEvents')) as number[];
+const idle = (await page.evaluate('window.__benchIdle')) as number[];
 await browser.close();
 await app.close();
 
@@ -168,6 +191,7 @@ console.log(
   `Ratings asked ${asked}, first frames measured ${frames.length}, next cards timed ${times.length}`,
 );
 console.log(`Tap on Good, first frame (in the page): ${stats(frames)}`);
+console.log(`A click that does nothing, first frame (what the machine gives any frame): ${stats(idle)}`);
 console.log(
   `Event Timing: ${events.length} of ${asked} clicks over 16 ms${events.length ? ` (${stats(events)})` : ''}`,
 );
