@@ -221,3 +221,37 @@ describe('shares of server time', () => {
     expect((await call('get', { path: 'Users/u2/w/a' }, 'u2')).status).toBe(429);
   });
 });
+
+test('a store made before quotas opens with owners, sizes and usage filled in and long strings out of the index', async () => {
+  const { openDatabase } = await import('../db.js');
+  const { DocStorage } = await import('./storage.js');
+  const db = openDatabase(':memory:');
+  db.exec(`
+    CREATE TABLE store_collections (cid INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE);
+    CREATE TABLE store_documents (cid INTEGER NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL,
+      version INTEGER NOT NULL, create_time INTEGER NOT NULL, update_time INTEGER NOT NULL, PRIMARY KEY (cid, id));
+    CREATE TABLE store_field_index (cid INTEGER NOT NULL, id TEXT NOT NULL, field TEXT NOT NULL,
+      elem INTEGER NOT NULL, rank INTEGER NOT NULL, v, v2 INTEGER);
+    CREATE TABLE store_meta (key TEXT PRIMARY KEY, value INTEGER NOT NULL);
+    INSERT INTO store_meta VALUES ('commit_seq', 2);
+    INSERT INTO store_collections VALUES (1, 'Users'), (2, 'Users/u1/words'), (3, 'duels');
+    INSERT INTO store_documents VALUES (1, 'u1', '{"a":"x"}', 1, 0, 0), (2, 'w1', '{"t":"${'y'.repeat(1600)}"}', 2, 0, 0),
+      (3, 'd1', '{"b":true}', 2, 0, 0);
+    INSERT INTO store_field_index VALUES (1, 'u1', 'a', 0, 4, 'x', NULL), (2, 'w1', 't', 0, 4, '${'y'.repeat(1600)}', NULL);
+  `);
+  const storage = new DocStorage(db);
+  expect(
+    storage.read({ path: 'Users/u1/words/w1', collection: 'Users/u1/words', id: 'w1', segments: [] })?.owner,
+  ).toBe('u1');
+  expect(storage.usage('u1')).toBe(
+    db.prepare("SELECT sum(size) FROM store_documents WHERE owner = 'u1'").pluck().get(),
+  );
+  expect(storage.usage('u1')).toBeGreaterThan(1600);
+  expect(db.prepare('SELECT count(*) FROM store_field_index').pluck().get()).toBe(1);
+  expect(db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_documents'").pluck().get()).toMatch(
+    /WITHOUT ROWID/,
+  );
+  new DocStorage(db); // opening again changes nothing
+  expect(db.prepare('SELECT count(*) FROM store_documents').pluck().get()).toBe(3);
+  db.close();
+});

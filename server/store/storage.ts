@@ -1,7 +1,7 @@
 // SQLite layout of the document store.
 //
 // store_collections  one row per collection path, giving it a small integer id (cid).
-// store_documents    one row per document, keyed by (cid, id); data is the document's
+// store_documents    one row per document, keyed by (cid, id) without a rowid; data is the document's
 //                    fields as tagged JSON (values.ts); version is the commit sequence
 //                    number of the last write, so it never repeats for a path.
 // store_field_index  one row per top-level field of every document (elem = 0) and one per
@@ -110,7 +110,7 @@ export function treeOwner(doc: DocPath): string | null {
   return doc.segments[0] === 'Users' ? doc.segments[1] : null;
 }
 
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 export function ensureStoreSchema(db: Db): void {
   db.exec(`
@@ -128,7 +128,7 @@ export function ensureStoreSchema(db: Db): void {
       owner TEXT,
       size INTEGER NOT NULL DEFAULT 0,
       PRIMARY KEY (cid, id)
-    );
+    ) WITHOUT ROWID;
     CREATE TABLE IF NOT EXISTS store_field_index (
       cid INTEGER NOT NULL,
       id TEXT NOT NULL,
@@ -175,6 +175,23 @@ export function ensureStoreSchema(db: Db): void {
         SELECT owner, sum(size) FROM store_documents WHERE owner IS NOT NULL GROUP BY owner;
       DELETE FROM store_field_index WHERE rank = ${RANK.string} AND length(CAST(v AS BLOB)) > 1500;
     `);
+    // Documents keyed by (collection, id) alone: one B-tree to search and to write, not two.
+    const sql = db
+      .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'store_documents'")
+      .pluck()
+      .get() as string;
+    if (!/WITHOUT ROWID/i.test(sql))
+      db.exec(`
+        CREATE TABLE store_documents_keyed (
+          cid INTEGER NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, version INTEGER NOT NULL,
+          create_time INTEGER NOT NULL, update_time INTEGER NOT NULL, owner TEXT,
+          size INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (cid, id)
+        ) WITHOUT ROWID;
+        INSERT INTO store_documents_keyed
+          SELECT cid, id, data, version, create_time, update_time, owner, size FROM store_documents;
+        DROP TABLE store_documents;
+        ALTER TABLE store_documents_keyed RENAME TO store_documents;
+      `);
     db.prepare("INSERT OR REPLACE INTO store_meta (key, value) VALUES ('schema', ?)").run(SCHEMA_VERSION);
   })();
 }

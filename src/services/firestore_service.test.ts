@@ -9,7 +9,11 @@ import { UserProfile } from '../models/user_profile';
 import { setClock } from '../platform/clock';
 import { setTestClockOffset } from '../../server/clock';
 import { AwardXpResult, FirestoreService } from './firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../test_support/service_test_backend';
 
 let backend: ServiceBackend;
 
@@ -87,7 +91,9 @@ describe('awardXp', () => {
   ] as const)('%s', async (_name, xp, boost, amount, result, xpAfter, glintsAfter) => {
     atOnBothClocks(2026, 3, 7);
     const u = await userWith({ xp, glints: 5, xpBoostActive: boost, xpHistory: { '2026-03-06': 7 } });
-    expect(await u.service.awardXp(amount)).toEqual(new AwardXpResult(result[0], result[1], result[2]));
+    expect(await u.service.awardXp(amount)).toEqual(
+      new AwardXpResult(result[0], result[1], result[2], xpAfter - xp),
+    );
     const doc = await stored(u);
     expect(doc).toMatchObject({
       xp: xpAfter,
@@ -100,7 +106,7 @@ describe('awardXp', () => {
   it('creates a missing user document', async () => {
     atOnBothClocks(2026, 3, 7);
     const u = await userWith(null);
-    expect(await u.service.awardXp(150)).toEqual(new AwardXpResult(true, 2, 30));
+    expect(await u.service.awardXp(150)).toEqual(new AwardXpResult(true, 2, 30, 150));
     expect(await stored(u)).toEqual({ xp: 150, glints: 30, xpHistory: { '2026-03-07': 150 } });
   });
 

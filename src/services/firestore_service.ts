@@ -53,6 +53,8 @@ export class AwardXpResult {
     readonly newLevel: number,
     /** The level-up bonus paid with the award; 0 without a level-up. */
     readonly glintsAwarded: number,
+    /** The XP the award added to the user's total, doubled by a boost it used up. */
+    readonly xpAwarded: number = 0,
   ) {}
 }
 
@@ -124,7 +126,7 @@ export class FirestoreService {
       if (boost) write.xpBoostActive = false;
       if (bonus > 0) write.glints = increment(bonus);
       tx.set(userDoc, write, { merge: true });
-      return new AwardXpResult(leveledUp, newLevel, bonus);
+      return new AwardXpResult(leveledUp, newLevel, bonus, gained);
     });
   }
 

@@ -51,6 +51,9 @@ export function LanguageGrid({ codes, onSelect, animate = true }: LanguageGridPr
             </Box>
             <Typography
               component="span"
+              // Each name in its own direction, so a Latin name cut in a right-to-left
+              // interface keeps its start and loses its end.
+              dir="auto"
               noWrap
               sx={{ fontSize: 13, fontWeight: 600, color: c.lTextPrimary, minWidth: 0 }}
             >

@@ -402,9 +402,11 @@ async function expectSummary(page: Page, t: Tally) {
 
 /** Leaves the summary for Home, closing the level-up overlay if it comes. */
 async function backToHome(page: Page) {
-  await page.waitForTimeout(1700);
-  const overlay = page.getByTestId('level-up-overlay');
-  if (await overlay.count()) {
+  // The summary tells whether a level-up overlay is still to come.
+  const summary = page.locator('[data-testid="session-summary"]:not([data-level-up="waiting"])');
+  await summary.waitFor({ timeout: 15_000 });
+  if ((await summary.getAttribute('data-level-up')) === 'open') {
+    const overlay = page.getByTestId('level-up-overlay');
     await overlay.getByText(en.levelUpKeepGoing).click();
     await overlay.waitFor({ state: 'detached' });
   }

@@ -5,6 +5,7 @@
 // signed-out visit to a page that needs a user. Screenshots go to test-results/.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { AppLocalizationsAr } from '../../src/l10n/app_localizations_ar';
 import { AppLocalizationsHe } from '../../src/l10n/app_localizations_he';
 import { AppLocalizationsIt } from '../../src/l10n/app_localizations_it';
 import { setClock } from '../../src/platform/clock';
@@ -15,6 +16,7 @@ import { launchBrowser, screenshotPath, startServer, type RunningServer } from '
 
 const he = new AppLocalizationsHe();
 const it = new AppLocalizationsIt();
+const ar = new AppLocalizationsAr();
 const kPassword = 'secret-pass-1';
 
 let server: RunningServer;
@@ -239,6 +241,8 @@ describe('a Hebrew interface learning English', () => {
         await tapAndLeave(page, he.learningGood, 'back');
       }
     }
+    // At least one flip card showed its English example.
+    expect(shotBack).toBe(true);
     const greeting = page.getByTestId('summary-greeting');
     await greeting.waitFor();
     expect(await greeting.locator('bdi').count()).toBe(1);
@@ -285,11 +289,25 @@ describe('narrow screens and signed-out visits', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a signed-out visit to /home goes to the sign-in page', async () => {
-    const page = await device(390, 'en', 'es');
+  test('a signed-out visit to /home goes to the sign-in page, whose labels rest inside empty fields', async () => {
+    const page = await device(390, 'ar', 'en');
     await page.goto(server.url + '/home');
     await page.getByTestId('auth-screen').waitFor({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname === '/auth');
     expect(await page.getByTestId('main-shell').count()).toBe(0);
+    await page.getByText(ar.authUseEmail).click();
+    const label = page.locator('label', { hasText: ar.authEmailLabel });
+    await label.waitFor();
+    expect(await label.getAttribute('data-shrink')).toBe('false');
+    await page.waitForFunction(
+      () => document.querySelector<HTMLElement>('[data-testid="email-section"]')?.style.height === 'auto',
+    );
+    await page.screenshot({ path: screenshotPath('rtl_ar_sign_in_empty') });
+    await page
+      .locator('input')
+      .and(page.getByLabel(ar.authEmailLabel, { exact: true }))
+      .fill('a@b.c');
+    expect(await label.getAttribute('data-shrink')).toBe('true');
+    await page.screenshot({ path: screenshotPath('rtl_ar_sign_in_filled') });
   });
 });

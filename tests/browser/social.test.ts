@@ -7,7 +7,11 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { initializeApp, type CloudApp } from '../../src/cloud/app';
 import { doc, getDoc, getFirestore, increment, updateDoc, type Firestore } from '../../src/cloud/firestore';
-import { setSession } from '../../src/cloud/transport';
+import { callApi, setSession } from '../../src/cloud/transport';
+import { getAuth } from '../../src/cloud/auth';
+import { MemoryPreferences } from '../../src/platform/preferences';
+import { DuelService } from '../../src/services/duel_service';
+import { FriendsService } from '../../src/services/friends_service';
 import { dateKeyOf } from '../../src/core/date_key';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
@@ -78,6 +82,11 @@ async function signUp(page: Page, email: string) {
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
 }
 
+function appOf(account: { uid: string }): CloudApp {
+  return appsByUid.get(account.uid)!;
+}
+const appsByUid = new Map<string, CloudApp>();
+
 let clients = 0;
 /** The signed-in account's own document client, outside the browser. */
 async function accountOf(page: Page): Promise<{ uid: string; store: Firestore }> {
@@ -85,11 +94,13 @@ async function accountOf(page: Page): Promise<{ uid: string; store: Firestore }>
   const session = JSON.parse(raw!) as { token: string; user: { uid: string } };
   const app: CloudApp = initializeApp({ apiBase: server.url }, `social-e2e-${++clients}`);
   setSession(app, { token: session.token, user: { uid: session.user.uid } });
+  await getAuth(app).authStateReady();
+  appsByUid.set(session.user.uid, app);
   return { uid: session.user.uid, store: getFirestore(app) };
 }
 
 /** Switches to the Friends tab (again while the shell still ignores taps after a switch). */
-async function openSocial(page: Page) {
+async function openSocial(page: Page): Promise<void> {
   const tab = page.getByRole('tab', { name: en.navFriends });
   for (let k = 0; k < 20 && (await tab.getAttribute('aria-selected')) !== 'true'; k++) {
     await tab.click();
@@ -124,7 +135,7 @@ async function shoot(page: Page, testId: string, name: string) {
 
 /** A fresh load of the Social tab: the page again, then the tab. */
 async function reloadSocial(page: Page) {
-  await page.reload();
+  await page.goto(server.url + '/');
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
   await openSocial(page);
 }
@@ -237,13 +248,106 @@ describe('friends on two phones', () => {
     await lastWeek.getByText(en.socialLastWeekWon).waitFor();
     await lastWeek.getByText('+60 ✨').first().waitFor();
     await shoot(later.page, 'last-week-card', 'social_last_week_light');
+    // The league week moved too: a bucket of two promotes both, shown once.
+    await later.page.getByTestId('league-ceremony').getByText(en.leaguePromotedTitle).waitFor();
+    await later.page.getByRole('button', { name: en.leagueCeremonyButton }).click();
+    await later.page.getByTestId('league-ceremony').waitFor({ state: 'detached' });
     const glints = async () => (await getDoc(doc(ana.store, 'Users', ana.uid))).get('glints') as number;
     expect(await glints()).toBe(glintsBefore + 60);
     // Once: another load, and the first phone (its clock still this week) settle nothing more.
     await reloadSocial(later.page);
     await later.page.getByTestId('last-week-card').waitFor();
+    await later.page.getByTestId('league-card').getByText(en.leagueTierName('Silver')).waitFor();
+    expect(await later.page.getByTestId('league-ceremony').count()).toBe(0);
     await reloadSocial(a.page);
     expect(await glints()).toBe(glintsBefore + 60);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a duel on two phones', () => {
+  let a: Phone;
+  let b: Phone;
+  let ana: { uid: string; store: Firestore; app: CloudApp };
+  let ben: { uid: string; store: Firestore; app: CloudApp };
+  const glints = async (p: { uid: string; store: Firestore }) =>
+    ((await getDoc(doc(p.store, 'Users', p.uid))).get('glints') as number | undefined) ?? 0;
+
+  /** Plays a duel to its end: answers until `rights` answers were right, then the clock runs out. */
+  async function play(page: Page, rights: number) {
+    await page
+      .getByTestId('duel-sprint')
+      .and(page.locator('[data-stage="playing"]'))
+      .waitFor({ timeout: 20_000 });
+    let right = 0;
+    for (let k = 0; right < rights && k < 40; k++) {
+      await page.getByTestId('duel-option-0').click();
+      const state = await page.getByTestId('duel-option-0').getAttribute('data-state');
+      if (state === 'correct') right++;
+      await page.clock.runFor(800);
+    }
+    await page.clock.runFor(61_000);
+    await page.getByTestId('duel-done').waitFor({ timeout: 20_000 });
+  }
+
+  test('A challenges B from the profile sheet and waits; B plays higher and wins +20 once', async () => {
+    await moveServerClock(0);
+    a = await phone('light', new Date());
+    b = await phone('dark', new Date());
+    const tag = Date.now();
+    await signUp(a.page, `duel-a${tag}@example.com`);
+    await signUp(b.page, `duel-b${tag}@example.com`);
+    const ra = await accountOf(a.page);
+    const rb = await accountOf(b.page);
+    ana = { ...ra, app: appOf(ra) };
+    ben = { ...rb, app: appOf(rb) };
+    await updateDoc(doc(ana.store, 'Users', ana.uid), { name: 'Ana', currentDeckId: 'A1' });
+    await updateDoc(doc(ben.store, 'Users', ben.uid), { name: 'Ben', currentDeckId: 'A1' });
+    const fa = new FriendsService(ana.app, { preferences: () => new MemoryPreferences() });
+    const fb = new FriendsService(ben.app, { preferences: () => new MemoryPreferences() });
+    await fa.sendFriendRequest(ben.uid);
+    await fb.acceptRequest((await fb.getPendingRequests())[0]);
+
+    await openSocial(a.page);
+    await a.page.getByTestId('friend-row').click();
+    await a.page.getByTestId('duel-button').click();
+    await play(a.page, 0);
+    expect(await a.page.getByTestId('duel-outcome').textContent()).toBe(en.duelWaitingForOpponent('Ben'));
+    await shoot(a.page, 'duel-done', 'duel_sprint_waiting_light');
+    await a.page.getByRole('button', { name: en.gameResultDone }).click();
+    await a.page.getByTestId('social-content').waitFor();
+
+    const before = await glints(ben);
+    await openSocial(b.page);
+    const row = b.page.getByTestId('duel-your-turn');
+    await row.getByText(en.socialDuelVs('Ana')).waitFor();
+    await row.getByRole('button', { name: en.duelPlayButton }).click();
+    await play(b.page, 1);
+    expect(await b.page.getByTestId('duel-outcome').textContent()).toBe(en.duelYouWon(20));
+    await shoot(b.page, 'duel-done', 'duel_sprint_won_dark');
+    expect(await glints(ben)).toBe(before + 20);
+    for (let k = 0; k < 2; k++) {
+      await reloadSocial(b.page);
+      await b.page.getByTestId('social-content').waitFor();
+    }
+    expect(await glints(ben)).toBe(before + 20);
+  });
+
+  test('a duel that only B played expires after 48 hours and pays B once', async () => {
+    const { id } = await callApi<{ id: string }>(ana.app, '/api/social/duel', {
+      opponentUid: ben.uid,
+      wordIds: ['house', 'water', 'dog', 'cat'],
+    });
+    expect(await new DuelService(ben.app).submitScore(id, 12)).toBe('stored');
+    const before = await glints(ben);
+    await moveServerClock(49 * 3_600_000);
+    await b.page.clock.setSystemTime(new Date(Date.now() + 49 * 3_600_000));
+    await reloadSocial(b.page);
+    await expect.poll(() => glints(ben), { timeout: 20_000 }).toBe(before + 20);
+    await reloadSocial(b.page);
+    await reloadSocial(a.page);
+    expect(await glints(ben)).toBe(before + 20);
+    expect(await glints(ana)).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 });

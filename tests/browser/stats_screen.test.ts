@@ -184,5 +184,22 @@ test('statistics of a user who has studied, in dark and light', async () => {
   await page.getByTestId('stats-calendar').scrollIntoViewIfNeeded();
   await page.screenshot({ path: screenshotPath('stats-light-bottom') });
 
+  // On a 320 px phone the hero cards grow rather than cut their label and subtitle off.
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.reload();
+  await page.locator('[data-testid="stats-screen"][data-phase="loaded"]').waitFor({ timeout: 20_000 });
+  await heroNumbers();
+  const clipped = await page.evaluate(() =>
+    ['hero-streak', 'hero-words', 'hero-xp', 'hero-reviews'].filter((id) => {
+      const subtitle = document.querySelector<HTMLElement>(`[data-testid="${id}-subtitle"]`)!;
+      const label = subtitle.previousElementSibling as HTMLElement;
+      const card = subtitle.parentElement!;
+      const inside = subtitle.getBoundingClientRect().bottom <= card.getBoundingClientRect().bottom;
+      return !inside || [label, subtitle].some((t) => t.scrollHeight > t.clientHeight + 1);
+    }),
+  );
+  expect(clipped).toEqual([]);
+  await page.screenshot({ path: screenshotPath('stats-light-320') });
+
   expect(pageErrors).toEqual([]);
 });

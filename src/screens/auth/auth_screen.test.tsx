@@ -205,6 +205,7 @@ describe('AuthScreen', () => {
     await openEmail(ue);
     const label = (name: string) => screen.getByText(name, { selector: 'label' });
     const raised = (name: string) => label(name).getAttribute('data-shrink');
+    expect(field('Email').dir).toBe('auto');
     expect([raised('Email'), raised('Password')]).toEqual(['false', 'false']);
     await ue.click(field('Email'));
     expect([raised('Email'), raised('Password')]).toEqual(['true', 'false']);

@@ -629,6 +629,8 @@ function Field(p: FieldProps) {
           sx: raised ? undefined : { paddingLeft: '30px' },
         },
         htmlInput: {
+          // An address runs left to right in a right-to-left layout too ("name@", not "@name").
+          dir: p.type === 'email' ? 'auto' : undefined,
           inputMode: p.inputMode,
           enterKeyHint: p.enterKeyHint,
           autoCapitalize: 'none',

@@ -71,6 +71,14 @@ describe('content', () => {
     expect(screen.getByRole('img', { name: 'Kovali mascot' })).toBeTruthy();
   });
 
+  test('the English descriptions keep left-to-right order in a right-to-left interface', () => {
+    open('es');
+    for (const d of screen.getAllByTestId('explore-description')) {
+      expect(d.getAttribute('dir')).toBe('ltr');
+      expect(d.getAttribute('lang')).toBe('en');
+    }
+  });
+
   test.each([
     [false, 0],
     [true, 1],

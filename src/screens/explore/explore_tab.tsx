@@ -293,8 +293,12 @@ function TestCard({
             <Typography sx={{ mt: 0.25, fontSize: 12, color: 'rgba(255,255,255,0.72)' }}>{meta}</Typography>
           </Box>
         </Box>
+        {/* The descriptions are English whatever the interface language: laid out left to
+            right, so a right-to-left interface does not move their full stop to the front. */}
         <Typography
           data-testid="explore-description"
+          lang="en"
+          dir="ltr"
           sx={{
             position: 'relative',
             mt: 1.5,

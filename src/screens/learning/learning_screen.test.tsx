@@ -4,7 +4,7 @@
 // widgets, undo and the red bar follow the session, and a level-up opens the overlay.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import type { DocumentData } from '../../cloud/firestore';
@@ -124,16 +124,19 @@ async function open(
     profile,
     services = {},
     words,
+    voices = ['es-ES'],
   }: {
     profile?: DocumentData;
     services?: Partial<StudySessionServices>;
     words?: Record<string, Partial<UserWordFields>>;
+    /** The locales the device has a voice for. */
+    voices?: string[];
   } = {},
 ): Promise<Harness> {
   const user = await backend.newUser(profile);
   for (const [id, fields] of Object.entries(words ?? {})) await user.putWord(id, fields);
   const quests: QuestCounts[] = [];
-  const speech = new FakeSpeech(['es-ES']);
+  const speech = new FakeSpeech(voices);
   const analytics: StudyAnalytics = {
     sessionStart() {},
     exerciseShown() {},
@@ -322,6 +325,33 @@ describe('exercises', () => {
   });
 });
 
+describe('the speaker', () => {
+  test('speaks the term when a voice is ready; without one, a tap on it flips the card', async () => {
+    const h = await open(['dog'], { words: { dog: reviewing() } });
+    await card();
+    const speaker = await screen.findByRole('button', { name: 'Play pronunciation' });
+    await waitFor(() => expect(speaker.getAttribute('aria-disabled')).toBe('false'));
+    await h.ue.click(speaker);
+    expect(h.speech.spoken.map((s) => s.text)).toEqual(['perro']);
+    expect(screen.getByTestId('study-card').dataset.face).toBe('front');
+    cleanup();
+
+    const mute = await open(['dog'], { words: { dog: reviewing() }, voices: [] });
+    await waitFor(() => expect(screen.getByTestId('study-card').dataset.face).toBe('front'), {
+      timeout: 5000,
+    });
+    const faded = screen.getByRole('button', { name: 'Play pronunciation' });
+    expect(faded.getAttribute('aria-disabled')).toBe('true');
+    // Its pointer-events are off, so a real tap lands on the card under it; here the tap
+    // is given to the faded button itself and must still reach the card.
+    await userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never }).click(faded);
+    await waitFor(() => expect(screen.getByTestId('study-card').dataset.face).toBe('back'), {
+      timeout: 5000,
+    });
+    expect(mute.speech.spoken).toEqual([]);
+  });
+});
+
 describe('undo and failures', () => {
   test('undo is off while a rating commits, then brings the word back and the count up', async () => {
     const h = await open(['dog', 'cat'], { words: { dog: reviewing(), cat: reviewing() } });
@@ -440,9 +470,11 @@ describe('level-up', () => {
     await rate(h, 'Good');
     await reveal(h);
     await rate(h, 'Good');
-    await screen.findByTestId('session-summary', {}, { timeout: 5000 });
+    const summary = await screen.findByTestId('session-summary', {}, { timeout: 5000 });
     expect(screen.queryByTestId('level-up-overlay')).toBeNull();
+    expect(summary.dataset.levelUp).toBe('waiting');
     const overlay = await screen.findByTestId('level-up-overlay', {}, { timeout: 4000 });
+    expect(summary.dataset.levelUp).toBe('open');
     expect(within(overlay).getByText('LEVEL UP!')).toBeTruthy();
     expect(within(overlay).getByTestId('level-up-level').textContent).toBe('Level 2');
     expect(within(overlay).getByTestId('level-up-title').textContent).toBe('Seeker');
@@ -454,6 +486,7 @@ describe('level-up', () => {
       fireEvent.click(within(overlay).getByRole('button', { name: 'Keep going! 🚀' }));
     });
     await waitFor(() => expect(screen.queryByTestId('level-up-overlay')).toBeNull());
+    await waitFor(() => expect(summary.dataset.levelUp).toBe('closed'));
     expect(h.router.location).toBe('/session-summary');
   });
 });

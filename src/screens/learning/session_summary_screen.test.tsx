@@ -68,6 +68,8 @@ describe('SessionSummaryScreen', () => {
     show({});
     expect(screen.getByTestId('summary-headline').textContent).toBe('Outstanding!');
     expect(screen.getByTestId('summary-greeting').textContent).toBe('Session complete, !');
+    // No level-up: nothing is to come.
+    expect(screen.getByTestId('session-summary').dataset.levelUp).toBe('none');
     expect(value('stat-accuracy')).toBe('100%');
     expect(value('stat-xp')).toBe('+0');
     expect(screen.getByTestId('summary-answers').textContent).toBe('0 answers');

@@ -82,6 +82,10 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
   const trophy = useMotionValue(0);
   const stats = useMotionValue(0);
   const [leaving, setLeaving] = useState(false);
+  // Where the level-up celebration stands, for whoever waits on the screen (tests).
+  const [levelUp, setLevelUp] = useState<'none' | 'waiting' | 'open' | 'closed'>(
+    result.leveledUp ? 'waiting' : 'none',
+  );
 
   const accuracy = result.accuracy;
   const answers = result.again + result.good + result.easy;
@@ -96,7 +100,10 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
     }, kSummaryTimings.statsDelayMs);
     const levelTimer = result.leveledUp
       ? setTimeout(() => {
-          void showLevelUpOverlay(overlayRef.current, result.glintsAwarded, result.newLevel);
+          setLevelUp('open');
+          void showLevelUpOverlay(overlayRef.current, result.glintsAwarded, result.newLevel).then(() =>
+            setLevelUp('closed'),
+          );
         }, kSummaryTimings.levelUpDelayMs)
       : null;
     return () => {
@@ -121,6 +128,7 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
   return (
     <Box
       data-testid="session-summary"
+      data-level-up={levelUp}
       sx={{
         position: 'relative',
         height: '100%',

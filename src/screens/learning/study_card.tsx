@@ -321,7 +321,7 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
           <Box sx={{ height: 52 }} />
         ) : (
           <SpeakerButton
-            label="Speak"
+            label={l10n.learningSpeak}
             testId="tts-button"
             ready={ttsReady}
             speaking={speaking}
@@ -348,6 +348,7 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
 
 function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
   const colors = useFaceColors(onDark);
+  const l10n = useL10n();
   const reversed = card.reversed;
   const question = reversed ? card.gloss : card.term;
   const answer = reversed ? card.term : card.gloss;
@@ -396,7 +397,7 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
         </Typography>
       </motion.div>
       <SpeakerButton
-        label="Speak"
+        label={l10n.learningSpeak}
         testId="tts-button"
         size={40}
         iconSize={20}
@@ -405,7 +406,12 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
         onSpeak={() => void tts?.speak(card.term).catch(() => {})}
       />
       {showExample && (
-        <Typography sx={{ mt: 1, fontSize: 14, fontStyle: 'italic', color: colors.secondary }}>
+        // An English sentence: left to right in every layout, its full stop at its end.
+        <Typography
+          data-testid="card-example"
+          dir="ltr"
+          sx={{ mt: 1, fontSize: 14, fontStyle: 'italic', color: colors.secondary }}
+        >
           {card.exampleEn}
         </Typography>
       )}

@@ -126,7 +126,7 @@ export function LevelCard({ xp }: { xp: number }) {
           </Typography>
           <Typography
             data-testid="level-subtitle"
-            sx={{ fontSize: 12, color: c.lTextSecondary, whiteSpace: 'pre' }}
+            sx={{ fontSize: 12, color: c.lTextSecondary, whiteSpace: 'pre-wrap' }}
           >
             {l10n.levelCardSubtitle(f.level, xp)}
           </Typography>

@@ -17,7 +17,11 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FirestoreService } from '../../services/firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../../test_support/service_test_backend';
 import ProfileTab from './profile_tab';
 import type { ProfileCloud } from './profile_tab_state';
 
@@ -133,6 +137,8 @@ describe('page', () => {
     expect(screen.getByTestId('profile-deck').textContent).toBe('Intermediate');
     expect(screen.getByTestId('level-title').textContent).toBe('Apprentice');
     expect(screen.getByTestId('level-subtitle').textContent).toBe('Level 3  •  500 XP total');
+    // Keeps its double spaces yet wraps when a long translation or a large total meets a narrow phone.
+    expect(getComputedStyle(screen.getByTestId('level-subtitle')).whiteSpace).toBe('pre-wrap');
     expect(screen.getByTestId('level-progress').textContent).toBe('580 XP to Level 4');
     expect(balance()).toBe('49');
     // 49 glints: the shield (50) cannot be bought, the boost (30) can.

@@ -86,7 +86,8 @@ function StatCard({ data, delayMs }: { data: StatCardData; delayMs: number }) {
     >
       <Box
         sx={{
-          height: '100%',
+          // At least the card's shape; taller where a narrow phone leaves the texts no room.
+          minHeight: '100%',
           boxSizing: 'border-box',
           p: '14px',
           borderRadius: '18px',
