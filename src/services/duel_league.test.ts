@@ -30,7 +30,11 @@ import { FriendsService } from './friends_service';
 import { weekKeyOfDate, weekWindow } from './friends_contest';
 import { GamePool } from './game_word_selector';
 import { LeagueService, clearLeagueStandingsCache } from './league_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../test_support/service_test_backend';
 
 let backend: ServiceBackend;
 beforeAll(async () => {
@@ -268,6 +272,24 @@ describe('playing and settling', () => {
     const tied = (await ana.duels.getDuel(done))!;
     expect([await ana.duels.trySettle(tied), await ben.duels.trySettle(tied)]).toEqual([0, 0]);
     expect((await raw(`duels/${done}`)).status).toBe('complete');
+  });
+});
+
+describe('older duels', () => {
+  it('a win beyond the 20 newest is still found and paid once', async () => {
+    const [ana, ben] = await Promise.all([player('Ana'), player('Ben')]);
+    await befriend(ana, ben);
+    const old = await duelOf(ana, ben);
+    await ana.duels.submitScore(old, 30);
+    await ben.duels.submitScore(old, 10);
+    setTestClockOffset(60_000);
+    for (let k = 0; k < 20; k++) await duelOf(ben, ana);
+    expect((await ana.duels.getMyDuels()).map((d) => d.id)).not.toContain(old);
+    const owed = await ana.duels.getUnsettled();
+    expect(owed.map((d) => d.id)).toEqual([old]);
+    expect(await ana.duels.trySettle(owed[0])).toBe(20);
+    expect(await ana.duels.getUnsettled()).toEqual([]);
+    expect(await glints(ana)).toBe(20);
   });
 });
 

@@ -7,6 +7,7 @@ import { getApp, type CloudApp } from '../cloud/app';
 import { getAuth, type Auth } from '../cloud/auth';
 import {
   FirestoreError,
+  Timestamp,
   arrayUnion,
   collection,
   doc,
@@ -113,6 +114,35 @@ export class DuelService {
     return [...byId.values()]
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())
       .slice(0, LIST_LIMIT);
+  }
+
+  /**
+   * Duels of the user, of any age, that may owe the user a reward: finished ones the user
+   * was not paid for yet, and open ones past their end. The Social tab settles these
+   * besides the 20 newest, so that an older win is still paid.
+   */
+  async getUnsettled(): Promise<Duel[]> {
+    const me = this._uid;
+    if (me === null) return [];
+    const duels = collection(this._firestore, 'duels');
+    const at = Timestamp.fromDate(now());
+    const queries = ['challengerUid', 'opponentUid'].flatMap((field) => [
+      query(duels, where(field, '==', me), where('status', 'in', ['complete', 'expired'])),
+      query(
+        duels,
+        where(field, '==', me),
+        where('status', 'in', ['pending', 'played_one']),
+        where('expiresAt', '<', at),
+      ),
+    ]);
+    const snaps = await Promise.all(queries.map((q) => getDocs(q)));
+    const byId = new Map<string, Duel>();
+    for (const snap of snaps)
+      for (const d of snap.docs) {
+        const duel = Duel.fromFirestore(d.id, d.data());
+        if (!duel.settledFor.includes(me)) byId.set(d.id, duel);
+      }
+    return [...byId.values()];
   }
 
   /**

@@ -24,6 +24,8 @@ export interface SocialFriendsPort {
 
 export interface SocialDuelsPort {
   getMyDuels(): Promise<Duel[]>;
+  /** Older finished or overdue duels that may still owe the user a reward. */
+  getUnsettled?(): Promise<Duel[]>;
   trySettle(duel: Duel): Promise<number>;
 }
 
@@ -129,7 +131,16 @@ export class SocialTabState extends Observable {
     const duels = await this.deps.duels.getMyDuels();
     if (!this.shown) return;
     const lists = sortDuels(duels, this.deps.myUid(), now());
+    const settling = new Set(lists.toSettle.map((d) => d.id));
     for (const d of lists.toSettle) void this.deps.duels.trySettle(d).catch(() => this.failed());
+    // Beyond the newest 20 too.
+    void this.deps.duels
+      .getUnsettled?.()
+      .then((older) => {
+        for (const d of older)
+          if (!settling.has(d.id)) void this.deps.duels.trySettle(d).catch(() => this.failed());
+      })
+      .catch(() => this.failed());
     this.yourTurn = lists.yourTurn;
     this.waiting = lists.waiting;
     this.notify();
