@@ -1,6 +1,11 @@
 // Benchmark (not a test): in chromium at phone size against the built app and the real
-// backend, the time from a tap on "Good" to the next card shown, over the ratings of a
-// few study sessions. Prints the median and the 95th percentile.
+// backend, over the ratings of a few study sessions, timed inside the page:
+// - the tap's first frame: from the click on "Good" to the end of the frame that follows
+//   it (a frame probe: the next animation frame, then a message after its paint), and
+//   Event Timing's duration of the click where it passed 16 ms;
+// - the tap to the next card shown (to the break or the summary for the last rating of
+//   a round), from the click to the first frame in which the new card is in place.
+// Every rating it asks for is counted. Prints the median and the 95th percentile.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,6 +31,52 @@ const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, ha
 await ctx.addInitScript(() => {
   localStorage.setItem('kovali.pref.known_lang', JSON.stringify({ t: 's', v: 'en' }));
   localStorage.setItem('kovali.pref.learn_lang', JSON.stringify({ t: 's', v: 'es' }));
+  // Onboarded on this device: the sign-up lands on the Home tab's deck choice.
+  localStorage.setItem('kovali.pref.is_onboarding_complete', JSON.stringify({ t: 'b', v: true }));
+  // The in-page probes: each click on Good gets its first frame's length.
+  const w = window as unknown as {
+    __benchFrames: number[];
+    __benchIdle: number[];
+    __benchEvents: number[];
+    __benchTap: number;
+  };
+  w.__benchFrames = [];
+  w.__benchIdle = [];
+  w.__benchEvents = [];
+  w.__benchTap = 0;
+  addEventListener(
+    'click',
+    (e) => {
+      const target = e.target as Element | null;
+      if (target?.closest?.('[data-testid="remaining"]')) {
+        // The same probe on a click that does nothing: what the machine gives any frame.
+        const t = e.timeStamp;
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => w.__benchIdle.push(performance.now() - t);
+          ch.port2.postMessage(0);
+        });
+        return;
+      }
+      const b = target?.closest?.('button');
+      if (!b || !b.textContent?.trim().startsWith('Good')) return;
+      const t0 = e.timeStamp;
+      w.__benchTap = t0;
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => w.__benchFrames.push(performance.now() - t0);
+        ch.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { target?: Element | null })[]) {
+      const b = entry.target?.closest?.('button');
+      if (entry.name === 'click' && b?.textContent?.trim().startsWith('Good'))
+        w.__benchEvents.push(entry.duration);
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 });
 const page = await ctx.newPage();
 
@@ -37,7 +88,6 @@ await field(en.authEmailLabel).fill(`bench.${Date.now()}@example.com`);
 await field(en.authPasswordLabel).fill('secret-pass-1');
 await field(en.authConfirmPasswordLabel).fill('secret-pass-1');
 await page.getByRole('button', { name: en.authCreateAccount }).click();
-await page.getByRole('button', { name: en.onboardingStartLearning }).click();
 await page.getByTestId('deck-a1').click();
 
 type State = 'summary' | 'home' | 'break' | 'choice' | 'typed' | 'front' | 'rate';
@@ -70,6 +120,7 @@ async function state(p: Page, fresh = false): Promise<State> {
 }
 
 const times: number[] = [];
+let asked = 0;
 let sessions = 0;
 while (times.length < wanted) {
   // After a session, the Home tab may celebrate (unlock dialog); close it first.
@@ -112,18 +163,37 @@ while (times.length < wanted) {
       await page.evaluate(
         `document.querySelector('[data-testid="card-area"] *')?.setAttribute('data-bench-old', '')`,
       );
-      const t0 = performance.now();
+      await page.getByTestId('remaining').click({ force: true });
+      asked++;
       await page.getByRole('button', { name: /^Good/ }).click({ force: true });
-      const next = await state(page, true);
-      if (next !== 'summary' && next !== 'home' && next !== 'break') times.push(performance.now() - t0);
+      await state(page, true);
+      // The tap to the frame in which the next card (or the break, or the summary) stands.
+      times.push(
+        (await page.evaluate(
+          `new Promise((r) => requestAnimationFrame(() => r(performance.now() - window.__benchTap)))`,
+        )) as number,
+      );
     }
   }
 }
+const frames = (await page.evaluate('window.__benchFrames')) as number[];
+const events = (await page.evaluate('window.__benchEvents')) as number[];
+const idle = (await page.evaluate('window.__benchIdle')) as number[];
 await browser.close();
 await app.close();
 
-times.sort((a, b) => a - b);
-const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+const stats = (xs: number[]) => {
+  const v = [...xs].sort((a, b) => a - b);
+  const at = (q: number) => v[Math.min(v.length - 1, Math.floor(q * v.length))] ?? NaN;
+  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${(v[v.length - 1] ?? NaN).toFixed(1)} ms`;
+};
 console.log(
-  `Tap on Good to next card shown (chromium, ${times.length} ratings): median ${at(0.5).toFixed(0)} ms, p95 ${at(0.95).toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`,
+  `Ratings asked ${asked}, first frames measured ${frames.length}, next cards timed ${times.length}`,
 );
+console.log(`Tap on Good, first frame (in the page): ${stats(frames)}`);
+console.log(`A click that does nothing, first frame (what the machine gives any frame): ${stats(idle)}`);
+console.log(
+  `Event Timing: ${events.length} of ${asked} clicks over 16 ms${events.length ? ` (${stats(events)})` : ''}`,
+);
+console.log(`Tap on Good to the next card in place (in the page): ${stats(times)}`);
+if (frames.length !== asked) throw new Error(`Only ${frames.length} of ${asked} ratings were measured`);

@@ -6,8 +6,10 @@
 //   const paint = useMemo<Painter>(() => (ctx, t, w, h) => { ... }, [deps]);
 //   <PaintedCanvas paint={paint} periodMs={14_000} style={{ position: 'absolute', inset: 0 }} />
 //
-// A canvas that has no size (its tab is hidden) is skipped, so the tabs in the
-// background cost nothing.
+// It draws only while it can be seen: a canvas without size (its tab is hidden) and a
+// page in the background stop the frames, and they start again when it shows. Where the
+// user asks for reduced motion it draws one still frame. `maxFps` caps the frame rate of
+// slow decorations.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { loopValue } from '../core/easing';
 
@@ -22,8 +24,17 @@ export interface PaintedCanvasProps {
   reverse?: boolean;
   /** A fixed animation value: drawn once at it, not animated. */
   progress?: number;
+  /** Draw at most this many frames a second (every display frame by default). */
+  maxFps?: number;
   style?: CSSProperties;
   testId?: string;
+}
+
+/** The user asks for reduced motion. */
+function reducedMotionQuery(): MediaQueryList | null {
+  return typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : null;
 }
 
 export function PaintedCanvas({
@@ -31,6 +42,7 @@ export function PaintedCanvas({
   periodMs,
   reverse = false,
   progress,
+  maxFps,
   style,
   testId,
 }: PaintedCanvasProps) {
@@ -69,23 +81,51 @@ export function PaintedCanvas({
     redraw.current = draw;
     resize();
     draw();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => draw());
-    observer?.observe(canvas);
+
+    const reduced = reducedMotionQuery();
+    const minGap = maxFps ? 1000 / maxFps - 1 : 0;
     let frame = 0;
-    if (periodMs !== undefined && progress === undefined) {
-      const tick = (now: number) => {
-        t = loopValue(now - start, periodMs, reverse);
+    let last = -Infinity;
+    const animates = () =>
+      periodMs !== undefined &&
+      progress === undefined &&
+      !reduced?.matches &&
+      document.visibilityState !== 'hidden' &&
+      canvas.clientWidth > 0 &&
+      canvas.clientHeight > 0;
+    const tick = (now: number) => {
+      frame = 0;
+      if (!animates()) return;
+      if (now - last >= minGap) {
+        last = now;
+        t = loopValue(now - start, periodMs!, reverse);
         draw();
-        frame = requestAnimationFrame(tick);
-      };
+      }
       frame = requestAnimationFrame(tick);
-    }
+    };
+    /** Starts the frames when they should run and do not. */
+    const wake = () => {
+      if (frame === 0 && animates()) frame = requestAnimationFrame(tick);
+    };
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            draw();
+            wake();
+          });
+    observer?.observe(canvas);
+    document.addEventListener('visibilitychange', wake);
+    reduced?.addEventListener?.('change', wake);
+    wake();
     return () => {
       cancelAnimationFrame(frame);
       observer?.disconnect();
+      document.removeEventListener('visibilitychange', wake);
+      reduced?.removeEventListener?.('change', wake);
       redraw.current = () => undefined;
     };
-  }, [periodMs, reverse, progress]);
+  }, [periodMs, reverse, progress, maxFps]);
 
   return (
     <canvas

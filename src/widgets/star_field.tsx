@@ -147,24 +147,35 @@ function starColor(purple: boolean, alpha: number): string {
   return purple ? `rgba(168, 85, 247, ${alpha})` : `rgba(255, 255, 255, ${alpha})`;
 }
 
-// A Gaussian blur is costly to draw; painting each blurred star through the canvas
-// filter on every frame makes a software-rendered page crawl. Each one is blurred once
-// into its own small canvas instead, and the frames only copy it at the frame's opacity.
+// Every star is drawn once into a small sprite at the device's pixel ratio, and the
+// frames only stamp the sprites at the frame's opacity. A blurred star's sprite is a
+// radial gradient of the same spread instead of a Gaussian filter, which is slow to
+// draw (a software-rendered page spends seconds on the filters of one sky).
 function makeSprites(stars: readonly StarData[], config: StarFieldConfig, dpr: number): (Sprite | null)[] {
   return stars.map((star) => {
     const sigma = star.radius > config.blurAbove ? config.blurSigmaFactor * star.radius : 0;
-    if (sigma === 0) return null;
-    const size = 2 * (star.radius + 3 * sigma);
+    const size = 2 * (star.radius + 3 * sigma) + 2;
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = Math.ceil(size * dpr);
     const ctx = canvas.getContext('2d');
     if (!ctx) return null;
     ctx.scale(dpr, dpr);
-    ctx.filter = `blur(${sigma}px)`;
-    ctx.fillStyle = starColor(star.purple, 1);
-    ctx.beginPath();
-    ctx.arc(size / 2, size / 2, star.radius, 0, 2 * Math.PI);
-    ctx.fill();
+    const c = size / 2;
+    if (sigma === 0) {
+      ctx.fillStyle = starColor(star.purple, 1);
+      ctx.beginPath();
+      ctx.arc(c, c, star.radius, 0, 2 * Math.PI);
+      ctx.fill();
+    } else {
+      const outer = star.radius + 3 * sigma;
+      const g = ctx.createRadialGradient(c, c, 0, c, c, outer);
+      g.addColorStop(0, starColor(star.purple, 1));
+      g.addColorStop(Math.max(0, (star.radius - sigma) / outer), starColor(star.purple, 0.85));
+      g.addColorStop(Math.min(1, (star.radius + sigma) / outer), starColor(star.purple, 0.25));
+      g.addColorStop(1, starColor(star.purple, 0));
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, size, size);
+    }
     return { canvas, size };
   });
 }
@@ -226,6 +237,8 @@ export function StarField({ config = kSignInStarField, periodMs = 60000, progres
       paint={paint}
       periodMs={periodMs}
       progress={progress}
+      // A drift of a few pixels a minute and a slow twinkle need no more frames.
+      maxFps={30}
       testId="star-field"
       style={{ position: 'absolute', inset: 0, ...style }}
     />

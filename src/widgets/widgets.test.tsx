@@ -240,3 +240,51 @@ describe('PaintedCanvas', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('PaintedCanvas frames', () => {
+  function setUp(reduced: boolean, hidden: boolean) {
+    const ctx = { setTransform: vi.fn(), clearRect: vi.fn() } as unknown as CanvasRenderingContext2D;
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(50);
+    const visibility = vi
+      .spyOn(document, 'visibilityState', 'get')
+      .mockReturnValue(hidden ? 'hidden' : 'visible');
+    vi.stubGlobal('matchMedia', (q: string) => ({
+      matches: reduced && q === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
+    const paint = vi.fn();
+    themed(<PaintedCanvas paint={paint} periodMs={1000} />);
+    return { frames, paint, visibility };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  test.each([
+    [false, false, true],
+    [true, false, false],
+    [false, true, false],
+  ])(
+    'reduced motion %s, page hidden %s: animates %s (a still frame is drawn either way)',
+    (reduced, hidden, animates) => {
+      const { frames, paint } = setUp(reduced, hidden);
+      expect(paint).toHaveBeenCalledTimes(1);
+      expect(frames.length > 0).toBe(animates);
+    },
+  );
+
+  test('a page that comes back from the background starts its frames again', () => {
+    const { frames, visibility, paint } = setUp(false, true);
+    expect(frames).toHaveLength(0);
+    visibility.mockReturnValue('visible');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(frames).toHaveLength(1);
+    act(() => frames.shift()!(performance.now()));
+    expect(paint).toHaveBeenCalledTimes(2);
+    expect(frames).toHaveLength(1);
+  });
+});

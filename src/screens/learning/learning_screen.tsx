@@ -44,6 +44,7 @@ import { kAccent, kRed, kGreen, kAccentGradient, withAlpha } from '../../core/co
 import { useSnackBar } from '../../widgets/snack_bar';
 import { useConfirmDialog } from '../../widgets/confirm_dialog';
 import { CardMotion } from './study_card_motion';
+import { afterNextPaint } from '../../core/after_paint';
 
 export interface LearningScreenProps {
   /** Word ids in study order. */
@@ -81,7 +82,8 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const language = useObservable(LanguageService.instance);
   const [args] = useState(() => ({ queue, sessionOptions }));
   const [cardMotion] = useState(() => new CardMotion());
-  const cardPhase = useObservable(cardMotion, (m) => m.phase);
+  // Only the card's going matters here; its start of leaving re-renders nothing.
+  const cardGone = useObservable(cardMotion, (m) => m.phase === 'gone');
   const [session, setSession] = useState<StudySession | null>(null);
   const [speech, setSpeech] = useState<SpeechPort | null>(null);
   const quitDialog = useConfirmDialog();
@@ -97,6 +99,8 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   };
   const [ratedRow, setRatedRow] = useState<{ card: StudyCard; row: RatingRowModel } | null>(null);
   const flipping = useRef(false);
+  /** A button's rating waits for the tap's frame; no second one meanwhile. */
+  const ratingTap = useRef(false);
   const navigated = useRef(false);
   const summaryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const root = useRef<HTMLDivElement>(null);
@@ -202,18 +206,26 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
     });
   };
 
-  const rateByButton = (rating: Rating) => {
-    if (!session || !live || !session.state.canRate) return;
-    freezeRow();
+  // A button's rating: the row dims (by itself) and the card starts leaving in the tap's
+  // own frame; the screen's update and the rating itself (the session's update and its
+  // batch) follow right after that frame is painted, while the card leaves.
+  const rateByButton = (rating: Rating): boolean => {
+    if (!session || !live || !session.state.canRate || ratingTap.current) return false;
+    ratingTap.current = true;
     if (rating === Rating.again) Haptics.mediumImpact();
     else Haptics.lightImpact();
     cardMotion.flash(rating);
     void cardMotion.exit();
-    void session.rate(rating);
+    afterNextPaint(() => {
+      ratingTap.current = false;
+      freezeRow();
+      void session.rate(rating);
+    });
+    return true;
   };
 
   const rateBySwipe = (rating: Rating): boolean => {
-    if (!session || !live || !session.state.canRate) return false;
+    if (!session || !live || !session.state.canRate || ratingTap.current) return false;
     freezeRow();
     if (rating === Rating.again) Haptics.mediumImpact();
     else Haptics.lightImpact();
@@ -232,7 +244,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const remaining = state?.remaining ?? total;
   const canUndo = state?.canUndo ?? false;
 
-  const cardVisible = shown !== null && cardPhase !== 'gone';
+  const cardVisible = shown !== null && !cardGone;
   const loading =
     !cardVisible && (state === null || state.phase === 'loading' || state.phase === 'finishing');
   const exerciseOpen = shown !== null && shown.card.exercise !== ExerciseType.flip && !shown.answered;
@@ -314,7 +326,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
     );
   } else if (shown && cardVisible && ratedRow && ratedRow.card === shown.card) {
     // The rated card is still leaving: its buttons stay, dimmed, until it is gone.
-    bottom = <RatingRow key={`rate-${shown.card.wordId}`} row={ratedRow.row} onRate={() => {}} />;
+    bottom = <RatingRow key={`rate-${shown.card.wordId}`} row={ratedRow.row} onRate={() => false} />;
   }
 
   return (
@@ -521,9 +533,11 @@ interface RatingRowModel {
   readonly suggested: Rating | null;
 }
 
-function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): void }) {
+/** The three rating buttons; a tap that rates dims them at once, before the screen's update. */
+function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): boolean }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
+  const [tapped, setTapped] = useState(false);
   const suggested = (r: Rating) => row.suggested === r && r !== Rating.easy;
   const buttons = [
     { rating: Rating.again, label: l10n.learningAgain, caption: row.captions.again, color: kRed },
@@ -546,9 +560,11 @@ function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): vo
             label={b.label}
             caption={b.caption}
             color={b.color}
-            enabled={row.enabled}
+            enabled={row.enabled && !tapped}
             suggested={suggested(b.rating)}
-            onTap={() => onRate(b.rating)}
+            onTap={() => {
+              if (onRate(b.rating)) setTapped(true);
+            }}
           />
         ))}
       </Box>

@@ -790,6 +790,35 @@ describe('undo', () => {
   });
 });
 
+describe('the rated card leaves with the rating', () => {
+  it('starts the exit with the rating and commits while the card is still leaving', async () => {
+    const h = await harness();
+    await h.user.putWord('dog', reviewing());
+    await h.user.putWord('cat', reviewing());
+    let releaseExit: (() => void) | null = null;
+    const calls: string[] = [];
+    const session = h.start(['dog', 'cat']);
+    await settled(session);
+    session.setView({
+      cardExit: () => {
+        calls.push('exit');
+        return new Promise<void>((resolve) => (releaseExit = resolve));
+      },
+    });
+    session.reveal();
+    const rated = session.rate(Rating.good);
+    // Leaving before anything is written...
+    expect(calls).toEqual(['exit']);
+    // ...and the batch commits while the card is still on its way out.
+    await rated;
+    expect((await h.user.wordData('dog'))?.lastStudiedDate).toBeTruthy();
+    expect(session.state.card?.wordId).toBe('dog');
+    releaseExit!();
+    await session.whenState((s) => s.card?.wordId === 'cat' && !s.busy);
+    session.dispose();
+  });
+});
+
 describe('quitting', () => {
   it('keeps the ratings made and records their quest progress, without XP', async () => {
     const h = await harness({ name: 'Ana', xp: 0 });

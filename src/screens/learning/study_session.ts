@@ -40,7 +40,7 @@
 //
 // `view.cardExit` and `view.cardEnter` are awaited: the next word is chosen after the
 // card has left, and the session counts as busy (no rating, no undo) until the new card
-// has entered. `state.error` carries an id that grows with each report; show a red bar
+// has entered. A rated card starts leaving with the rating, while its batch commits. `state.error` carries an id that grows with each report; show a red bar
 // when it changes. A disposed session stays disposed; make a new one for a new visit.
 import { getApp, type CloudApp } from '../../cloud/app';
 import { getAuth } from '../../cloud/auth';
@@ -389,6 +389,8 @@ export class StudySession extends Observable {
   private _exerciseAnswered = false;
   private _suggestedRating: Rating = Rating.good;
   private _swipedAway = false;
+  /** The rated card's exit, started with the rating so that it plays while the batch commits. */
+  private _exiting: Promise<void> | null = null;
   private _undo: _UndoSnapshot | null = null;
   private _captions: RatingCaptions = kInitialCaptions;
 
@@ -516,6 +518,8 @@ export class StudySession extends Observable {
     if (rating !== Rating.again && rating !== Rating.good && rating !== Rating.easy) return;
     this._to('committing');
     this._swipedAway = options.swiped === true;
+    // The card leaves at once; its batch commits meanwhile.
+    if (!this._swipedAway) this._exiting = this._playExit();
 
     const now = this.services.now();
     const result = SrsScheduler.rate(card.word, rating, now);
@@ -643,10 +647,12 @@ export class StudySession extends Observable {
 
   private async _loadNext(): Promise<void> {
     if (!kFlowMoves[this._flow].includes('loading')) return;
-    if (this._card !== null && !this._swipedAway) {
+    const exiting = this._exiting;
+    this._exiting = null;
+    if (this._card !== null && (exiting !== null || !this._swipedAway)) {
       this._to('leaving');
       this._emit();
-      await this._playExit();
+      await (exiting ?? this._playExit());
     }
     this._swipedAway = false;
     if (this._disposed) return;
