@@ -350,11 +350,24 @@ describe('the games in the browser', () => {
     const clue = (await page.getByTestId('scramble-gloss').textContent())!;
     const answer = spanishOf.get(clue)!;
     const letters = graphemes(answer);
+    const filled = () =>
+      page
+        .locator('[data-testid^="scramble-slot-"]')
+        .evaluateAll((els) => els.filter((x) => (x.getAttribute('data-letter') ?? '') !== '').length);
     for (const [i, letter] of letters.entries()) {
+      const before = await filled();
       await page
         .locator(`[data-testid="scramble-chip"][data-letter="${displayLetter(letter, false)}"]`)
         .first()
         .click();
+      // The next letter is tapped only once this one has reached its slot.
+      await page.waitForFunction(
+        (n) =>
+          [...document.querySelectorAll('[data-testid^="scramble-slot-"]')].filter(
+            (x) => (x.getAttribute('data-letter') ?? '') !== '',
+          ).length > n,
+        before,
+      );
       if (i === 1) {
         await settle(page);
         await page.screenshot({ path: screenshotPath('games-scramble-question') });
