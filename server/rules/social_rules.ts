@@ -236,7 +236,10 @@ export function ownerMayWriteFreely(r: WriteRequest): boolean {
   if (r.after === null) return true;
   const rest = r.params.document ?? '';
   if (rest === '') return false;
-  return !GUARDED.has(rest.split('/')[0]);
+  const sub = rest.split('/')[0];
+  // A day's challenge result, which friends see, is written once and never changed.
+  if (sub === 'dailyChallenge' && r.resource !== null) return false;
+  return !GUARDED.has(sub);
 }
 
 // ---- friendships, requests, nudges, contests ----

@@ -1,9 +1,13 @@
 // Daily challenge records against the real backend: saving and reading one's own result,
 // and the friends' scores of a day.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Timestamp, doc, getDoc, setDoc } from '../cloud/firestore';
+import { Timestamp, deleteDoc, doc, getDoc, setDoc } from '../cloud/firestore';
 import { FirestoreService } from './firestore_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../test_support/service_test_backend';
 
 const DAY = '2026-03-07';
 
@@ -41,8 +45,23 @@ describe('own results', () => {
     expect(await u.service.getDailyChallengeResult(DAY)).toBeNull();
     await setDoc(doc(u.store, 'Users', u.uid, 'dailyChallenge', DAY), { score: 12.8 });
     expect(await u.service.getDailyChallengeResult(DAY)).toEqual({ grid: '', score: 12 });
-    await setDoc(doc(u.store, 'Users', u.uid, 'dailyChallenge', DAY), { grid: '⬛' });
+    await setDoc(doc(backend.admin, 'Users', u.uid, 'dailyChallenge', DAY), { grid: '⬛' });
     expect(await u.service.getDailyChallengeResult(DAY)).toEqual({ grid: '⬛', score: 0 });
+  });
+
+  it('a stored result cannot be overwritten by its owner, only created or deleted', async () => {
+    const u = await userWithService();
+    const ref = doc(u.store, 'Users', u.uid, 'dailyChallenge', DAY);
+    await setDoc(ref, { score: 40, grid: '🟩' });
+    await expect(setDoc(ref, { score: 99, grid: '🟩🟩🟩' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(setDoc(ref, { score: 99 }, { merge: true })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(await u.service.getDailyChallengeResult(DAY)).toEqual({ grid: '🟩', score: 40 });
+    await deleteDoc(ref);
+    expect(await u.service.getDailyChallengeResult(DAY)).toBeNull();
   });
 });
 
