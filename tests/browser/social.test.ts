@@ -100,10 +100,48 @@ async function accountOf(page: Page): Promise<{ uid: string; store: Firestore }>
 }
 
 /** Switches to the Friends tab (again while the shell still ignores taps after a switch). */
+/**
+ * Texts of league week dialogs closed by `openSocial`, per page. Every tab is built when
+ * the shell starts, so the Social tab's week transition may open its dialog over Home
+ * before the test reaches the tab bar; `takeCeremony` then finds it here.
+ */
+const closedCeremonies = new WeakMap<Page, string[]>();
+
+async function closeCeremonyIfOpen(page: Page): Promise<void> {
+  const dialog = page.getByTestId('league-ceremony');
+  if (!(await dialog.isVisible())) return;
+  const text = (await dialog.textContent()) ?? '';
+  await page.getByRole('button', { name: en.leagueCeremonyButton }).click();
+  await dialog.waitFor({ state: 'detached' });
+  closedCeremonies.set(page, [...(closedCeremonies.get(page) ?? []), text]);
+}
+
+/** The league week's dialog with the title, shown once: closed now, or while opening the tab. */
+async function takeCeremony(page: Page, title: string): Promise<void> {
+  const closed = closedCeremonies.get(page) ?? [];
+  closedCeremonies.set(page, []);
+  expect(closed.length).toBeLessThanOrEqual(1);
+  if (closed.length === 1) {
+    expect(closed[0]).toContain(title);
+    return;
+  }
+  await page.getByTestId('league-ceremony').getByText(title).waitFor();
+  await page.getByRole('button', { name: en.leagueCeremonyButton }).click();
+  await page.getByTestId('league-ceremony').waitFor({ state: 'detached' });
+}
+
 async function openSocial(page: Page): Promise<void> {
   const tab = page.getByRole('tab', { name: en.navFriends });
-  for (let k = 0; k < 20 && (await tab.getAttribute('aria-selected')) !== 'true'; k++) {
-    await tab.click();
+  for (let k = 0; k < 20; k++) {
+    // An open dialog hides the tab bar from the accessibility tree: close it first.
+    await closeCeremonyIfOpen(page);
+    const selected = await tab.getAttribute('aria-selected', { timeout: 3000 }).catch(() => null);
+    if (selected === 'true') break;
+    const clicked = await tab
+      .click({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!clicked) continue;
     await page
       .waitForFunction(
         (name) =>
@@ -249,15 +287,14 @@ describe('friends on two phones', () => {
     await lastWeek.getByText('+60 ✨').first().waitFor();
     await shoot(later.page, 'last-week-card', 'social_last_week_light');
     // The league week moved too: a bucket of two promotes both, shown once.
-    await later.page.getByTestId('league-ceremony').getByText(en.leaguePromotedTitle).waitFor();
-    await later.page.getByRole('button', { name: en.leagueCeremonyButton }).click();
-    await later.page.getByTestId('league-ceremony').waitFor({ state: 'detached' });
+    await takeCeremony(later.page, en.leaguePromotedTitle);
     const glints = async () => (await getDoc(doc(ana.store, 'Users', ana.uid))).get('glints') as number;
     expect(await glints()).toBe(glintsBefore + 60);
     // Once: another load, and the first phone (its clock still this week) settle nothing more.
     await reloadSocial(later.page);
     await later.page.getByTestId('last-week-card').waitFor();
     await later.page.getByTestId('league-card').getByText(en.leagueTierName('Silver')).waitFor();
+    expect(closedCeremonies.get(later.page) ?? []).toEqual([]);
     expect(await later.page.getByTestId('league-ceremony').count()).toBe(0);
     await reloadSocial(a.page);
     expect(await glints()).toBe(glintsBefore + 60);
