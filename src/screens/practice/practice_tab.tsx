@@ -72,7 +72,7 @@ export const kDefaultPracticeDeps: PracticeTabDeps = {
   speech: () => new WebSpeech(),
 };
 
-interface GameCardSpec {
+interface GameCardInfo {
   id: string;
   route: string;
   title: (l: AppLocalizations) => string;
@@ -85,7 +85,7 @@ interface GameCardSpec {
   needsVoice?: boolean;
 }
 
-const kDaily: GameCardSpec = {
+const kDaily: GameCardInfo = {
   id: 'daily',
   route: '/games/daily',
   title: (l) => l.dailyChallengeTitle,
@@ -97,7 +97,7 @@ const kDaily: GameCardSpec = {
   start: 0.03,
 };
 
-const kGames: readonly GameCardSpec[] = [
+const kGames: readonly GameCardInfo[] = [
   {
     id: 'sprint',
     route: '/games/sprint',
@@ -261,7 +261,7 @@ export default function PracticeTab({ deps = kDefaultPracticeDeps }: PracticeTab
           <Typography sx={{ color: c.lTextSecondary, fontSize: 15 }}>{l10n.practiceSubtitle}</Typography>
         </Enter>
         <Enter start={kDaily.start}>
-          <GameCard spec={kDaily} onTap={() => open(kDaily.route)} />
+          <GameCard game={kDaily} onTap={() => open(kDaily.route)} />
         </Enter>
         <Enter start={0.04}>
           <PoolToggle mode={poolMode} onChanged={setPoolMode} />
@@ -273,7 +273,7 @@ export default function PracticeTab({ deps = kDefaultPracticeDeps }: PracticeTab
         )}
         {games.map((g) => (
           <Enter key={g.id} start={g.start}>
-            <GameCard spec={g} onTap={() => open(g.route)} />
+            <GameCard game={g} onTap={() => open(g.route)} />
           </Enter>
         ))}
         <Enter start={0.52}>
@@ -307,27 +307,27 @@ function HeroBadge({ children }: { children: ReactNode }) {
   );
 }
 
-function GameCard({ spec, onTap }: { spec: GameCardSpec; onTap: () => void }) {
+function GameCard({ game, onTap }: { game: GameCardInfo; onTap: () => void }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
-  const Icon = spec.icon;
-  const title = spec.title(l10n);
+  const Icon = game.icon;
+  const title = game.title(l10n);
   return (
-    <Tappable onTap={onTap} label={title} testId={`game-card-${spec.id}`}>
+    <Tappable onTap={onTap} label={title} testId={`game-card-${game.id}`}>
       <Box
         sx={{
           borderRadius: '24px',
           overflow: 'hidden',
           bgcolor: c.lSurface,
           border: `1px solid ${c.lCardStroke}`,
-          boxShadow: `0 10px 28px ${spec.color}${c.isDark ? '24' : '0F'}`,
+          boxShadow: `0 10px 28px ${game.color}${c.isDark ? '24' : '0F'}`,
         }}
       >
         <Box
           sx={{
             position: 'relative',
             height: 120,
-            background: `linear-gradient(135deg, ${spec.gradient.join(', ')})`,
+            background: `linear-gradient(135deg, ${game.gradient.join(', ')})`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -354,7 +354,7 @@ function GameCard({ spec, onTap }: { spec: GameCardSpec; onTap: () => void }) {
             </HeroBadge>
           </Box>
           <Box sx={{ position: 'absolute', top: 12, insetInlineEnd: 12 }}>
-            <HeroBadge>{spec.badge(l10n)}</HeroBadge>
+            <HeroBadge>{game.badge(l10n)}</HeroBadge>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.75 }}>
@@ -370,7 +370,7 @@ function GameCard({ spec, onTap }: { spec: GameCardSpec; onTap: () => void }) {
                 overflow: 'hidden',
               }}
             >
-              {spec.description(l10n)}
+              {game.description(l10n)}
             </Typography>
           </Box>
           <Box
@@ -379,8 +379,8 @@ function GameCard({ spec, onTap }: { spec: GameCardSpec; onTap: () => void }) {
               height: 44,
               flexShrink: 0,
               borderRadius: '50%',
-              bgcolor: `${spec.color}26`,
-              color: spec.color,
+              bgcolor: `${game.color}26`,
+              color: game.color,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
