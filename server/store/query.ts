@@ -274,6 +274,14 @@ function semiJoin(
   };
 }
 
+/** The top-level fields whose index rows a query's plan may use: exact filters and orders. */
+function indexedFieldsOf(q: Query): string[] {
+  const out: string[] = [];
+  for (const f of q.filters) if (exactCondition('s', f)) out.push((f.field as string[])[0]);
+  for (const o of effectiveOrder(q)) if (o.field !== null && o.field.length === 1) out.push(o.field[0]);
+  return out;
+}
+
 /** Bounds on the work of one query; see DEFAULT_QUERY_LIMITS. */
 export interface QueryLimits {
   /** Bytes of document data one answer may carry. */
@@ -423,6 +431,7 @@ export class QueryEngine {
   run(q: Query): ResultRow[] {
     const cid = this.storage.collectionId(q.collection, false);
     if (cid === undefined) return [];
+    this.storage.ensureIndexed(q.collection, indexedFieldsOf(q));
     const p = this.plan(cid, q, false);
     const needsJs = p.jsFilters.length > 0 || p.needsExistenceInJs;
     const orderFields = p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]);
@@ -460,8 +469,12 @@ export class QueryEngine {
       return out;
     }
     const from = idsOnly ? p.fromIndexOnly : p.from;
-    const text = select + from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
-    const params = needsJs || q.limit === null ? p.params : [...p.params, q.limit];
+    // The limit is written into the SQL: SQLite plans a bound LIMIT as if it were large,
+    // and a limit-1 pick then costs several times more.
+    const limited = !needsJs && q.limit !== null;
+    if (limited && !Number.isSafeInteger(q.limit)) throw invalid("'limit' must be a positive whole number");
+    const text = select + from + p.order + (limited ? ` LIMIT ${q.limit}` : '');
+    const params = p.params;
     if (idsOnly) {
       // Rows without data are small: read them at once, then bound the answer.
       const rows = this.prepare(text).all(...params) as ResultRow[];
@@ -484,6 +497,7 @@ export class QueryEngine {
   count(q: Query): number {
     const cid = this.storage.collectionId(q.collection, false);
     if (cid === undefined) return 0;
+    this.storage.ensureIndexed(q.collection, indexedFieldsOf(q));
     const p = this.plan(cid, q, true);
     let n: number;
     if (p.jsFilters.length === 0 && !p.needsExistenceInJs) {
@@ -554,7 +568,7 @@ export function ruleQueryLookup(engine: QueryEngine): QueryLookup {
             : f.value,
       })),
       orderBy: [],
-      limit: Math.max(1, Math.min(limit, 100)),
+      limit: Math.max(1, Math.min(Math.floor(limit), 100)),
       select: null,
     };
     return engine
