@@ -57,6 +57,9 @@ interface Probe {
   callbacksEnd: number;
   /** A message posted then arrives: the frame's style, layout and paint are done. */
   painted: number;
+  /** The begin times of the two frames after it. */
+  frame2: number;
+  frame3: number;
 }
 
 interface Timing {
@@ -151,7 +154,20 @@ const probeScript = `(() => {
     const probe = { input: e.timeStamp, handlerStart: performance.now() };
     if (kind === 'tap') w.__benchTap = e.timeStamp;
     open = probe;
-    requestAnimationFrame((t) => { probe.frameBegin = t; });
+    // Queued before anything the click's handlers queue: this frame's first callback. Its
+    // message is the first task after the frame's style, layout and paint, ahead of work
+    // the app defers to after that frame; the next two frames' times show what that work
+    // does to the animation that follows.
+    requestAnimationFrame((t) => {
+      probe.frameBegin = t;
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { probe.painted = performance.now(); };
+      ch.port2.postMessage(0);
+      requestAnimationFrame((t2) => {
+        probe.frame2 = t2;
+        requestAnimationFrame((t3) => { probe.frame3 = t3; });
+      });
+    });
     (kind === 'tap' ? w.__benchTaps : w.__benchIdle).push(probe);
   }, true);
   addEventListener('click', () => {
@@ -160,12 +176,7 @@ const probeScript = `(() => {
     if (!probe) return;
     probe.handlerEnd = performance.now();
     // Queued after every callback the click's handlers queued: runs last in that frame.
-    requestAnimationFrame(() => {
-      probe.callbacksEnd = performance.now();
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => { probe.painted = performance.now(); };
-      ch.port2.postMessage(0);
-    });
+    requestAnimationFrame(() => { probe.callbacksEnd = performance.now(); });
   });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -280,11 +291,14 @@ const kParts: [string, (p: Probe) => number][] = [
     "the tap's own work in its first frame",
     (p) => p.handlerEnd - p.handlerStart + (p.painted - Math.max(p.frameBegin, p.handlerEnd)),
   ],
+  ['the frame after: begin to begin', (p) => p.frame2 - p.frameBegin],
+  ['the one after that: begin to begin', (p) => p.frame3 - p.frame2],
 ];
 
 function report(mode: Mode, c: Collected): void {
-  const taps = c.taps.filter((p) => p.painted !== undefined);
-  const idle = c.idle.filter((p) => p.painted !== undefined);
+  const done = (p: Probe) => p.painted !== undefined && p.frame3 !== undefined;
+  const taps = c.taps.filter(done);
+  const idle = c.idle.filter(done);
   console.log(`\n${kModeTitle[mode]}`);
   console.log(
     `Ratings asked ${c.asked}, first frames measured ${taps.length}, next cards timed ${c.next.length}`,
