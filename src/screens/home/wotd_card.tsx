@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { KovaliPalette } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { now as clockNow } from '../../platform/clock';
@@ -17,6 +18,7 @@ import { LanguageService } from '../../services/language_service';
 import { wotdFlipFrame } from './wotd_flip';
 import { kAccent, kGreen } from '../../core/colors';
 import { unpaddedDayKey } from '../../core/date_key';
+import { SkeletonBlock } from './skeleton_loader';
 
 export const WOTD_REVEALED_PREF = 'wotd_revealed_date';
 export const kWotdFlipMs = 700;
@@ -184,6 +186,64 @@ function RevealedFace({
             {translation}
           </Typography>
         </motion.div>
+      </Box>
+    </Box>
+  );
+}
+
+/** The card while the word is on its way (the word database may still be loading). */
+export function WotdSkeleton() {
+  return (
+    <Box data-testid="wotd-skeleton" aria-busy="true">
+      <SkeletonBlock w="100%" h={kWotdCardHeight} r="22px" dark />
+    </Box>
+  );
+}
+
+/** The card after a failed load: the whole card retries when tapped. */
+export function WotdFailed({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Box
+      data-testid="wotd-error"
+      role="button"
+      tabIndex={0}
+      onClick={onRetry}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onRetry();
+        }
+      }}
+      sx={{
+        height: kWotdCardHeight,
+        boxSizing: 'border-box',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: '22px',
+        background: 'linear-gradient(135deg, #1C1238 0%, #130F28 55%, #22123F 100%)',
+        border: '1px solid rgba(168, 85, 247, 0.35)',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
+        '&:focus-visible': { outline: `2px solid ${kAccent}`, outlineOffset: 3 },
+      }}
+    >
+      <Header />
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+          textAlign: 'center',
+        }}
+      >
+        <RefreshRounded aria-hidden="true" sx={{ fontSize: 28, color: dark.textSecondary }} />
+        <Typography sx={{ fontSize: 14, color: dark.textPrimary }}>{l10n.authErrorGeneric}</Typography>
       </Box>
     </Box>
   );
