@@ -273,16 +273,7 @@ function useFaceColors(onDark: boolean) {
     : { primary: c.lTextPrimary, secondary: c.lTextSecondary, stroke: c.lCardStroke };
 }
 
-const CardFront = memo(function CardFront({
-  card,
-  learnLang,
-  termRtl,
-  glossRtl,
-  tts,
-  ttsReady,
-  speaking,
-  onDark,
-}: FaceProps) {
+function CardFrontFace({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
   const l10n = useL10n();
   const colors = useFaceColors(onDark);
   const reversed = card.reversed;
@@ -366,18 +357,10 @@ const CardFront = memo(function CardFront({
       </Box>
     </Box>
   );
-});
+}
+const CardFront = memo(CardFrontFace);
 
-const CardBack = memo(function CardBack({
-  card,
-  learnLang,
-  termRtl,
-  glossRtl,
-  tts,
-  ttsReady,
-  speaking,
-  onDark,
-}: FaceProps) {
+function CardBackFace({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
   const colors = useFaceColors(onDark);
   const l10n = useL10n();
   const reversed = card.reversed;
@@ -448,4 +431,5 @@ const CardBack = memo(function CardBack({
       )}
     </Box>
   );
-});
+}
+const CardBack = memo(CardBackFace);
