@@ -12,6 +12,7 @@ import {
   urgencyOf,
 } from './game_rules';
 import { buildSprintQuestion, distinctOptions, kGlossTiles, kTermTiles } from './word_sprint_logic';
+import { testWord } from '../../test_support/test_words';
 
 describe('clock display', () => {
   test.each([
@@ -106,17 +107,7 @@ describe('result figures', () => {
 });
 
 function word(english: string, gloss: string, term = `t-${english}`): WordEntry {
-  return new WordEntry({
-    english,
-    term,
-    gloss,
-    cefr: 'A1',
-    termPron: '',
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+  return testWord(english, { gloss, term });
 }
 
 describe('Sprint questions', () => {
