@@ -157,12 +157,20 @@ export type WriteKind = 'create' | 'update' | 'delete';
 export type DocLookup = (path: string) => WireFields | null;
 
 const noDocuments: DocLookup = () => null;
+const noMatches = (): DocView[] => [];
 
-export function lookups(find: DocLookup, runQuery: QueryLookup | null = null): Lookups {
+export function lookups(findDoc: DocLookup, runQuery: QueryLookup | null = null): Lookups {
+  // Methods rather than arrow functions: made for every request, they cost no name setting.
   return {
-    exists: (path) => find(path) !== null,
-    get: (path) => docView(path, find(path)),
-    find: (collection, filters, limit = 1) => (runQuery ? runQuery(collection, filters, limit) : []),
+    exists(path) {
+      return findDoc(path) !== null;
+    },
+    get(path) {
+      return docView(path, findDoc(path));
+    },
+    find(collection, filters, limit = 1) {
+      return runQuery ? runQuery(collection, filters, limit) : [];
+    },
   };
 }
 
@@ -212,26 +220,35 @@ function match(segments: Segment[], path: (string | typeof ANY_ID)[]): Record<st
   return segments.length === path.length ? params : null;
 }
 
+/** A stored document as rules see it; a class, so that making one per request is cheap. */
+class StoredDocView implements DocView {
+  readonly id: string;
+  private plain: Record<string, unknown> | undefined;
+
+  constructor(
+    readonly path: string,
+    readonly fields: WireFields,
+  ) {
+    this.id = path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  get(field: string): unknown {
+    const v: WireValue | undefined = getField(this.fields, field.split('.'));
+    return v === undefined ? undefined : toPlain(v);
+  }
+
+  has(field: string): boolean {
+    return getField(this.fields, field.split('.')) !== undefined;
+  }
+
+  get data(): Record<string, unknown> {
+    this.plain ??= fieldsToPlain(this.fields);
+    return this.plain;
+  }
+}
+
 export function docView(path: string, data: WireFields | null): DocView | null {
-  if (data === null) return null;
-  let plain: Record<string, unknown> | undefined;
-  const id = path.slice(path.lastIndexOf('/') + 1);
-  return {
-    path,
-    id,
-    get(field) {
-      const v: WireValue | undefined = getField(data, field.split('.'));
-      return v === undefined ? undefined : toPlain(v);
-    },
-    has(field) {
-      return getField(data, field.split('.')) !== undefined;
-    },
-    get data() {
-      plain ??= fieldsToPlain(data);
-      return plain;
-    },
-    fields: data,
-  };
+  return data === null ? null : new StoredDocView(path, data);
 }
 
 function combine(acc: ReadDecision, grant: ReadGrant): ReadDecision {
@@ -270,8 +287,12 @@ export class Policy {
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
+      const stored = lookups(find, runQuery);
+      // Properties one by one: spreading an object of functions costs microseconds.
       const req: GetRequest = {
-        ...lookups(find, runQuery),
+        exists: stored.exists,
+        get: stored.get,
+        find: stored.find,
         auth,
         params,
         time,
@@ -298,7 +319,17 @@ export class Policy {
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const req: ListRequest = { ...lookups(find, runQuery), auth, params, time, collection, query };
+      const stored = lookups(find, runQuery);
+      const req: ListRequest = {
+        exists: stored.exists,
+        get: stored.get,
+        find: stored.find,
+        auth,
+        params,
+        time,
+        collection,
+        query,
+      };
       decision = combine(decision, ask(rule.allow.list, req));
       decision = combine(decision, ask(rule.allow.read, req));
       if (decision === 'full') break;
@@ -314,7 +345,18 @@ export class Policy {
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const r: WriteRequest = { time: Date.now(), find: () => [], ...req, params };
+      const r: WriteRequest = {
+        exists: req.exists,
+        get: req.get,
+        find: req.find ?? noMatches,
+        auth: req.auth,
+        params,
+        time: req.time ?? Date.now(),
+        path: req.path,
+        resource: req.resource,
+        after: req.after,
+        batch: req.batch,
+      };
       if (ask(rule.allow[kind], r) === true || ask(rule.allow.write, r) === true) return true;
     }
     return false;
