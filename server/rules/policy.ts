@@ -181,6 +181,25 @@ interface CompiledRule {
   allow: Allow;
 }
 
+/**
+ * A read request: the lookups, who asks, the params and the time, and `rest`. Built
+ * property by property, since spreading an object of functions costs microseconds.
+ */
+function readRequest<T extends object>(
+  find: DocLookup,
+  runQuery: QueryLookup | null,
+  auth: RuleAuth | null,
+  params: Params,
+  time: number,
+  rest: T,
+): ReadRequest & T {
+  const stored = lookups(find, runQuery);
+  return Object.assign(
+    { exists: stored.exists, get: stored.get, find: stored.find, auth, params, time },
+    rest,
+  );
+}
+
 /** Stands for "any document id" when a list is matched against document patterns. */
 const ANY_ID = Symbol('any id');
 
@@ -282,28 +301,10 @@ export class Policy {
     time: number = Date.now(),
     runQuery: QueryLookup | null = null,
   ): ReadDecision {
-    let decision: ReadDecision = null;
-    const segs = path.split('/');
-    for (const rule of this.rules) {
-      const params = match(rule.segments, segs);
-      if (!params) continue;
-      const stored = lookups(find, runQuery);
-      // Properties one by one: spreading an object of functions costs microseconds.
-      const req: GetRequest = {
-        exists: stored.exists,
-        get: stored.get,
-        find: stored.find,
-        auth,
-        params,
-        time,
-        path,
-        resource: docView(path, resource),
-      };
-      decision = combine(decision, ask(rule.allow.get, req));
-      decision = combine(decision, ask(rule.allow.read, req));
-      if (decision === 'full') break;
-    }
-    return decision;
+    const view = docView(path, resource);
+    return this.decide(path.split('/'), 'get', (params) =>
+      readRequest(find, runQuery, auth, params, time, { path, resource: view }),
+    );
   }
 
   canList(
@@ -314,23 +315,23 @@ export class Policy {
     time: number = Date.now(),
     runQuery: QueryLookup | null = null,
   ): ReadDecision {
+    return this.decide([...collection.split('/'), ANY_ID], 'list', (params) =>
+      readRequest(find, runQuery, auth, params, time, { collection, query }),
+    );
+  }
+
+  /** Combines the grants of every rule matching the path segments for a get or a list. */
+  private decide<R extends ReadRequest>(
+    segs: (string | typeof ANY_ID)[],
+    op: 'get' | 'list',
+    request: (params: Params) => R,
+  ): ReadDecision {
     let decision: ReadDecision = null;
-    const segs: (string | typeof ANY_ID)[] = [...collection.split('/'), ANY_ID];
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const stored = lookups(find, runQuery);
-      const req: ListRequest = {
-        exists: stored.exists,
-        get: stored.get,
-        find: stored.find,
-        auth,
-        params,
-        time,
-        collection,
-        query,
-      };
-      decision = combine(decision, ask(rule.allow.list, req));
+      const req = request(params);
+      decision = combine(decision, ask(rule.allow[op] as ((r: R) => ReadGrant) | undefined, req));
       decision = combine(decision, ask(rule.allow.read, req));
       if (decision === 'full') break;
     }

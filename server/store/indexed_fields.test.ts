@@ -10,9 +10,10 @@ import { SeededRandom } from '../../src/core/seeded_random.js';
 import { openDatabase } from '../db.js';
 import { Policy, type Rule } from '../rules/policy.js';
 import { commit, parseCommit } from './commit.js';
-import { QueryEngine, effectiveOrder, matchesFilter, parseQuery, type Query } from './query.js';
+import { QueryEngine, parseQuery, type Query } from './query.js';
 import { DocStorage, VERSION_BLOCK } from './storage.js';
-import { compareStrings, compareValues, getField, type WireFields, type WireValue } from './values.js';
+import { referenceIds } from './test_reference.js';
+import type { WireFields, WireValue } from './values.js';
 
 const anyone: Rule = { match: '{path=**}', allow: { read: () => true, write: () => true } };
 const auth = { uid: 'u' };
@@ -31,31 +32,15 @@ function store(file = ':memory:', rules: Rule[] = [anyone]) {
 
 /** What a query should answer: every stored document judged and sorted in plain code. */
 function expected(storage: DocStorage, q: Query): string[] {
-  const all = (
-    storage.db
-      .prepare(
-        'SELECT d.id, d.data FROM store_documents d JOIN store_collections c USING (cid) WHERE c.path = ?',
-      )
-      .all(q.collection) as { id: string; data: string }[]
-  ).map((r) => ({ id: r.id, data: JSON.parse(r.data) as WireFields }));
-  const orders = effectiveOrder(q);
-  const rows = all.filter(
-    (d) =>
-      q.filters.every((f) => matchesFilter(d.id, d.data, f)) &&
-      orders.every((o) => o.field === null || getField(d.data, o.field) !== undefined),
+  const all = storage.db
+    .prepare(
+      'SELECT d.id, d.data FROM store_documents d JOIN store_collections c USING (cid) WHERE c.path = ?',
+    )
+    .all(q.collection) as { id: string; data: string }[];
+  return referenceIds(
+    all.map((r) => ({ id: r.id, data: JSON.parse(r.data) as WireFields })),
+    q,
   );
-  rows.sort((x, y) => {
-    for (const o of orders) {
-      const c =
-        o.field === null
-          ? compareStrings(x.id, y.id)
-          : compareValues(getField(x.data, o.field)!, getField(y.data, o.field)!);
-      if (c !== 0) return o.desc ? -c : c;
-    }
-    return 0;
-  });
-  const out = rows.map((d) => d.id);
-  return q.limit === null ? out : out.slice(0, q.limit);
 }
 
 describe('fields indexed on first use', () => {
