@@ -6,6 +6,7 @@
 import {
   Suspense,
   lazy,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -115,8 +116,10 @@ export default function MainShell({
     const after = othersAfterRef.current;
     if (!after) return;
     let live = true;
+    // Built as a transition, so that React renders them in slices between frames
+    // instead of in one long task.
     void after().then(() => {
-      if (live) setOthersBuilt(true);
+      if (live) startTransition(() => setOthersBuilt(true));
     });
     return () => {
       live = false;
@@ -217,6 +220,8 @@ export default function MainShell({
 }
 
 const pillTransition = { duration: kTabPillMs / 1000, ease: easeInOutCubic };
+/** The selected pill: the accent's deep end (as in its gradient), on which the white label reads. */
+const kPillColor = '#8B3FE0';
 
 function ShellTabBar({
   selectedIndex,
@@ -281,7 +286,7 @@ function ShellTabBar({
                 animate={{
                   paddingLeft: selected ? 14 : 10,
                   paddingRight: selected ? 14 : 10,
-                  backgroundColor: selected ? kAccent : withAlpha(kAccent, 0),
+                  backgroundColor: selected ? kPillColor : withAlpha(kPillColor, 0),
                   color: selected ? '#FFFFFF' : c.lTextSecondary,
                 }}
                 transition={pillTransition}
