@@ -367,6 +367,47 @@ describe('pickers', () => {
     expect((await h.userData())?.currentDeckId).toBe('A1');
   });
 
+  test.each([
+    ['language-tile', 'language-sheet', {}],
+    ['new-words-tile', 'word-count-sheet', {}],
+    ['time-tile', 'time-dialog', {}],
+    ['count-tile', 'count-dialog', { notification_mode: 'Custom' }],
+    ['delete-account-button', 'delete-sheet', {}],
+  ])('the browser back closes what %s opens (%s) and only it', async (tile, sheet, stored) => {
+    const h = await open({ currentDeckId: 'A1', knownLang: 'en', learnLang: 'es' }, stored);
+    const before = new Map(prefs.map);
+    const doc0 = await h.userData();
+    await h.ue.click(screen.getByTestId(tile));
+    await screen.findByTestId(sheet);
+    await h.router.settled();
+    act(() => h.history.userGo(-1));
+    await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
+    await h.router.settled();
+    expect(h.router.stack.map((p) => p.location)).toEqual(['/home', '/settings']);
+    expect(h.router.modals.filter((m) => m.open)).toEqual([]);
+    expect(screen.getByTestId('settings-list')).toBeTruthy();
+    expect(prefs.map).toEqual(before);
+    expect(await h.userData()).toEqual(doc0);
+    expect(h.deleteEverything).not.toHaveBeenCalled();
+  });
+
+  test('the browser back on the password dialog closes it, not the screen, and deletes nothing', async () => {
+    const h = await open({ currentDeckId: 'A1' });
+    await h.ue.click(screen.getByTestId('delete-account-button'));
+    await h.ue.type(await screen.findByTestId('delete-confirm-input'), 'DELETE');
+    await h.ue.click(screen.getByTestId('delete-confirm-button'));
+    await screen.findByTestId('reauth-dialog');
+    await waitFor(() => expect(screen.queryByTestId('delete-sheet')).toBeNull());
+    await h.router.settled();
+    act(() => h.history.userGo(-1));
+    await waitFor(() => expect(screen.queryByTestId('reauth-dialog')).toBeNull());
+    await h.router.settled();
+    expect(h.router.stack.map((p) => p.location)).toEqual(['/home', '/settings']);
+    expect(h.auth.reauthenticateWithPassword).not.toHaveBeenCalled();
+    expect(h.deleteEverything).not.toHaveBeenCalled();
+    expect(await h.userData()).toEqual({ currentDeckId: 'A1' });
+  });
+
   test('a failed deck write keeps the old deck and shows the red bar', async () => {
     const h = await open(
       { currentDeckId: 'A1' },
