@@ -5,7 +5,7 @@
 // stored. The view attaches the screen-side parts (pickers, dialogs, snack bars,
 // navigation) while it is shown; after every await the state checks it is still shown.
 import type { ThemeMode, ThemeProvider } from '../../core/theme_provider';
-import { Observable } from '../../core/observable';
+import { ScreenController } from '../../core/screen_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { DeckInfo } from '../../models/deck_info';
 import { Haptics } from '../../platform/haptics';
@@ -132,7 +132,7 @@ export const kMakerUrl: string = import.meta.env?.VITE_MAKER_URL ?? 'https://kov
 /** The maker's one-line credit under the version (a setting of the build). */
 export const kMakerCredit: string = import.meta.env?.VITE_MAKER_CREDIT ?? '© Tamsor Space';
 
-export class SettingsScreenState extends Observable {
+export class SettingsScreenState extends ScreenController<SettingsUi> {
   phase: SettingsPhase = 'loading';
   currentDeckId: string | null = null;
   knownLang: string;
@@ -147,29 +147,14 @@ export class SettingsScreenState extends Observable {
   streakReminder = true;
   /** The step the deletion progress dialog shows. */
   deletionStep: DeletionStep = DeletionStep.social;
-  private ui: SettingsUi | null = null;
-  private loadStarted = false;
-
   constructor(readonly deps: SettingsDeps) {
     super();
     this.knownLang = deps.language.knownLang;
     this.learnLang = deps.language.learnLang;
   }
 
-  get mounted(): boolean {
-    return this.ui !== null;
-  }
-
-  attach(ui: SettingsUi): void {
-    this.ui = ui;
-    if (!this.loadStarted) {
-      this.loadStarted = true;
-      void this.load().catch(() => undefined);
-    }
-  }
-
-  detach(): void {
-    this.ui = null;
+  protected start(): void {
+    void this.load().catch(() => undefined);
   }
 
   private get prefs(): Preferences {
