@@ -12,6 +12,14 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { kAccent } from '../core/colors';
 import { useKovaliCtx } from '../core/kovali_ctx';
 
+/** A flex column that centres its items both ways. */
+export const kCenteredColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const fill = (overlay: boolean) => (overlay ? ({ position: 'absolute', inset: 0 } as const) : { flex: 1 });
 
 export function LoadingState({ testId, overlay = false }: { testId: string; overlay?: boolean }) {
@@ -41,10 +49,7 @@ export function RetryState({
       data-testid={testId}
       sx={{
         ...fill(overlay),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...kCenteredColumn,
         gap: 2,
       }}
     >
@@ -88,10 +93,7 @@ export function OfflineState({
       data-testid={testId}
       sx={{
         flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...kCenteredColumn,
         gap: 2,
         px: 4,
         textAlign: 'center',

@@ -17,6 +17,7 @@ import AutoStoriesRounded from '@mui/icons-material/AutoStoriesRounded';
 import { Area, AreaChart, Bar, BarChart, CartesianGrid, Pie, PieChart, Sector, XAxis, YAxis } from 'recharts';
 import type { PieSectorShapeProps, XAxisTickContentProps } from 'recharts';
 import { useKovaliCtx } from '../../core/kovali_ctx';
+import { kCenteredColumn } from '../../widgets/load_states';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import { LanguageService } from '../../services/language_service';
@@ -243,7 +244,7 @@ function TouchPlot({
   );
 }
 
-/** What a card shows before there is anything to chart: an icon and a line. */
+/** What a card shows before there is anything to chart: an icon and a line, centred. */
 function EmptyNote({
   testId,
   icon,
@@ -257,7 +258,7 @@ function EmptyNote({
 }) {
   const c = useKovaliCtx();
   return (
-    <Box data-testid={testId} sx={{ ...sx, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box data-testid={testId} sx={{ ...sx, ...kCenteredColumn }}>
       {icon}
       <Typography sx={{ mt: '8px', fontSize: 13, color: c.lTextSecondary, textAlign: 'center' }}>
         {text}
@@ -447,7 +448,7 @@ export function XpEarnedCard({ xpHistory, now }: { xpHistory: DayCounts; now: Da
           testId="xp-empty"
           icon={<StarOutlineRounded sx={{ color: c.lTextSecondary }} />}
           text={l10n.statsCompleteToEarnXP}
-          sx={{ height: kXpHeight, justifyContent: 'center', color: c.lTextSecondary }}
+          sx={{ height: kXpHeight, color: c.lTextSecondary }}
         />
       ) : (
         <TouchPlot
@@ -675,10 +676,7 @@ export function VocabularyStatusCard({
               sx={{
                 position: 'absolute',
                 inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...kCenteredColumn,
                 pointerEvents: 'none',
               }}
             >

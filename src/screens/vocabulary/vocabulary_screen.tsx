@@ -13,7 +13,7 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { wordPath } from '../../core/app_routes';
 import { cssColor, kAccent } from '../../core/colors';
-import { LoadingState, RetryState } from '../../widgets/load_states';
+import { LoadingState, RetryState, kCenteredColumn } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
@@ -188,10 +188,7 @@ export default function VocabularyScreen({ deps }: VocabularyScreenProps) {
         data-testid="vocab-empty"
         sx={{
           flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...kCenteredColumn,
           gap: 1.5,
           px: 4,
         }}

@@ -12,7 +12,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { cssColor, kAccent, kRed } from '../../core/colors';
-import { LoadingState, RetryState } from '../../widgets/load_states';
+import { LoadingState, RetryState, kCenteredColumn } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { roundHalfAwayFromZero } from '../../core/rounding';
 import { posLabel } from '../../core/pos_labels';
@@ -301,10 +301,7 @@ export default function WordDetailScreen({ english, deps }: WordDetailScreenProp
           data-testid="word-not-found"
           sx={{
             flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...kCenteredColumn,
             gap: 1.5,
           }}
         >
