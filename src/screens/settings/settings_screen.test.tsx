@@ -15,6 +15,7 @@ import { RouterContext, createMemoryRouter } from '../../core/router';
 import { KovaliTheme } from '../../core/theme';
 import { ThemeProvider, ThemeProviderContext } from '../../core/theme_provider';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
 import { MemoryPreferences, setPreferences, type Preferences } from '../../platform/preferences';
@@ -442,7 +443,10 @@ describe('pickers', () => {
     await pickOption('fr');
     expect((save as HTMLButtonElement).disabled).toBe(false);
     await h.ue.click(save);
-    expect((await snack()).textContent).toBe(l10n.settingsLanguageSaved('French', 'Spanish'));
+    // In the new interface language.
+    expect((await snack()).textContent).toBe(
+      new AppLocalizationsEs().settingsLanguageSaved('French', 'Spanish'),
+    );
     expect([h.language.knownLang, h.language.learnLang]).toEqual(['es', 'fr']);
     expect([await prefs.getString('known_lang'), await prefs.getString('learn_lang')]).toEqual(['es', 'fr']);
     const data = await h.userData();

@@ -6,6 +6,8 @@
 // navigation) while it is shown; after every await the state checks it is still shown.
 import type { ThemeMode, ThemeProvider } from '../../core/theme_provider';
 import { ScreenController } from '../../core/screen_controller';
+import { uiLanguageOf } from '../../core/app_setup';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { DeckInfo } from '../../models/deck_info';
 import { Haptics } from '../../platform/haptics';
@@ -52,6 +54,8 @@ export interface SettingsDeps {
   openUrl: (url: string) => boolean;
   /** Where failures go besides the screen (the app's crash reporting). */
   reportError: (error: unknown) => void;
+  /** The interface texts of a known language, loaded first where need be. */
+  catalogue: (knownLang: string) => Promise<AppLocalizations>;
 }
 
 function reportUncaught(error: unknown): void {
@@ -89,7 +93,14 @@ export function defaultSettingsDeps(given: Partial<SettingsDeps> = {}): Settings
     haptics: given.haptics ?? Haptics,
     openUrl: given.openUrl ?? openWebUrl,
     reportError: given.reportError ?? reportUncaught,
+    catalogue: given.catalogue ?? catalogueOf,
   };
+}
+
+async function catalogueOf(knownLang: string): Promise<AppLocalizations> {
+  const language = uiLanguageOf(knownLang);
+  await loadAppLocalizations(language);
+  return lookupAppLocalizations(language);
 }
 
 export type SnackKind = 'plain' | 'error';
@@ -440,12 +451,21 @@ export class SettingsScreenState extends ScreenController<SettingsUi> {
       // The pair is saved; a stale word of the day is drawn anew tomorrow.
       this.deps.reportError(error);
     }
+    // The message speaks the new interface language, whose texts may not have reached
+    // the screen yet.
+    let l10n: AppLocalizations | null;
+    try {
+      l10n = await this.deps.catalogue(pair.known);
+    } catch (error) {
+      this.deps.reportError(error);
+      l10n = null;
+    }
     if (!this.mounted) return;
     this.knownLang = pair.known;
     this.learnLang = pair.learn;
     this.notify();
     const names = (code: string) => LanguageService.displayName(code);
-    this.ui?.snack(this.ui.l10n.settingsLanguageSaved(names(pair.learn), names(pair.known)), 'plain');
+    ui.snack((l10n ?? ui.l10n).settingsLanguageSaved(names(pair.learn), names(pair.known)), 'plain');
   }
 
   // ---- links ----
