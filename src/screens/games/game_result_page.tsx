@@ -15,6 +15,7 @@ import { Haptics } from '../../platform/haptics';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
 import { gradeOf, kAccentPurple, kGradeColors, type Grade } from './game_rules';
 import type { GameResultView } from './show_game_result';
+import { BlastCanvas } from './game_scaffold';
 import { Num, withIsolatedNumber } from '../../widgets/bidi';
 
 export const kResultBlast: BlastSettings = {
@@ -150,18 +151,7 @@ export function GameResultPage({ view, onClose, prepareDrill, tipIndex }: GameRe
         overflowY: 'auto',
       }}
     >
-      <canvas
-        ref={canvas}
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          pointerEvents: 'none',
-          zIndex: 1,
-        }}
-      />
+      <BlastCanvas ref={canvas} zIndex={1} />
       <Box
         sx={{ px: 3, pt: 5, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
       >

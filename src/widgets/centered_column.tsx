@@ -1,0 +1,37 @@
+// A full-height column with its content in the middle: the loading, error and end views
+// of the games and the placement test.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+
+export function CenteredColumn({
+  testId,
+  gap,
+  px,
+  textAlign,
+  children,
+}: {
+  testId?: string;
+  /** Space between the items, in theme steps. */
+  gap?: number;
+  px?: number;
+  textAlign?: 'center';
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap,
+        px,
+        textAlign,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
