@@ -9,13 +9,15 @@ import { LanguageService } from './services/language_service';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { handleToolkitError, runSetup, setupOnce, type SetupDeps } from './core/app_setup';
 import { BlankScreen, InitApp } from './core/app_init';
+import { afterFirstScreen } from './core/first_screen';
 
 // The app's module starts loading at once, alongside the set-up.
 const appModule = import('./core/app_root');
 const KovaliApp = lazy(() => appModule);
 
 // The notification service (and the word database behind the word of the day) loads in
-// its own chunk, in the background, so the first page does not wait for it.
+// its own chunk, in the background, once the first screen has shown, so that it does not
+// compete with that screen (the refresh may open the word database).
 const notificationService = () =>
   import('./services/notification_service').then((m) => m.NotificationService.instance);
 
@@ -27,7 +29,10 @@ const setupDeps: SetupDeps = {
   knownLang: () => LanguageService.instance.knownLang,
   loadCatalogue: (language) => loadAppLocalizations(language),
   notifications: {
-    initialize: async () => (await notificationService()).initialize(),
+    initialize: async () => {
+      await afterFirstScreen();
+      await (await notificationService()).initialize();
+    },
     refreshWordOfTheDay: async () => (await notificationService()).refreshWordOfTheDay(),
   },
 };

@@ -1,10 +1,13 @@
 // The screen at "/home": the five main tabs, all built once and kept alive side by side,
 // one shown at a time, with a floating tab bar. Switching plays a short fade-and-rise of
-// the page area, a selection haptic, and asks the newly shown tab to refresh.
+// the page area, a selection haptic, and asks the newly shown tab to refresh. Home is
+// built first; the other four are built once Home has shown (or when one is selected
+// before), so their code and first loads do not hold up Home's first screen.
 import {
   Suspense,
   lazy,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -39,6 +42,7 @@ import type {
   TabProps,
 } from '../../core/app_tab_handles';
 import { kAccent, withAlpha } from '../../core/colors';
+import { afterFirstScreen } from '../../core/first_screen';
 
 /** The tab components the shell builds; tests pass their own. */
 export interface ShellTabComponents {
@@ -93,12 +97,31 @@ const easeInOutCubic: [number, number, number, number] = [0.645, 0.045, 0.355, 1
 export interface MainShellProps {
   tabs?: ShellTabComponents;
   ref?: Ref<MainShellState>;
+  /** When the tabs other than Home are built (once Home's first screen has shown); null: with Home. */
+  othersAfter?: (() => Promise<void>) | null;
 }
 
-export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
+export default function MainShell({
+  tabs = defaultTabs,
+  ref,
+  othersAfter = afterFirstScreen,
+}: MainShellProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const [othersBuilt, setOthersBuilt] = useState(othersAfter === null);
+  const othersAfterRef = useRef(othersAfter);
+  useEffect(() => {
+    const after = othersAfterRef.current;
+    if (!after) return;
+    let live = true;
+    void after().then(() => {
+      if (live) setOthersBuilt(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const [scope, animate] = useAnimate<HTMLDivElement>();
   const homeKey = useRef<HomeTabState>(null);
   const exploreKey = useRef<ExploreTabState>(null);
@@ -123,6 +146,7 @@ export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
           select: (i) => {
             indexRef.current = i;
             setSelectedIndex(i);
+            setOthersBuilt(true);
           },
           restartTransition: () => {
             const el = scope.current;
@@ -183,7 +207,7 @@ export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
               display: i === selectedIndex ? 'block' : 'none',
             }}
           >
-            <Suspense fallback={null}>{built[id]}</Suspense>
+            {(i === 0 || othersBuilt) && <Suspense fallback={null}>{built[id]}</Suspense>}
           </Box>
         ))}
       </Box>
