@@ -72,7 +72,8 @@ export default function WordScrambleScreen() {
   useEffect(() => {
     const el = row.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setRowWidth(el.clientWidth || 358));
+    // The slots share the row's content box: its width without the side padding.
+    const observer = new ResizeObserver(([entry]) => setRowWidth(entry?.contentRect.width || 358));
     observer.observe(el);
     return () => observer.disconnect();
   }, [row, frame.phase]);
