@@ -5,7 +5,10 @@
 //   message, which runs once that frame's style, layout and paint are done), split into
 //   what the tap itself costs the page (its handlers with React's update, the animation
 //   frame's callbacks, style/layout/paint) and the waits on the frame clock (until the
-//   handler runs, until the frame begins); Event Timing's duration where it passed 16 ms;
+//   handler runs, until the frame begins); the wait before the click handler also holds
+//   the pointer-up handling that comes before every click. Work the app defers until
+//   after the frame shows in the two frames that follow (begin to begin). Event Timing's
+//   duration (to the frame's presentation) where it passed 16 ms;
 // - the same probe on a click that does nothing (the remaining count): what any frame costs;
 // - the tap to the next card shown (to the break or the summary for the last rating of
 //   a round), from the click to the first frame in which the new card is in place.
@@ -282,7 +285,7 @@ const cell = (xs: number[]) => {
 /** The parts of a probe's first frame. */
 const kParts: [string, (p: Probe) => number][] = [
   ['first frame, input to painted', (p) => p.painted - p.input],
-  ['  wait: input to handler', (p) => p.handlerStart - p.input],
+  ['  wait: input to click handler', (p) => p.handlerStart - p.input],
   ['  own: handlers (with React update)', (p) => p.handlerEnd - p.handlerStart],
   ['  wait: handler to frame begin', (p) => Math.max(0, p.frameBegin - p.handlerEnd)],
   ['  own: animation frame callbacks', (p) => p.callbacksEnd - Math.max(p.frameBegin, p.handlerEnd)],

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { AnimatePresence, motion, useAnimate } from 'motion/react';
 import Box from '@mui/material/Box';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import AutoStoriesRounded from '@mui/icons-material/AutoStoriesRounded';
@@ -218,6 +219,12 @@ export default function MainShell({
 
 const pillTransition = { duration: kTabPillMs / 1000, ease: easeInOutCubic };
 
+/**
+ * Below this width the bar and its pills draw closer together, so that the longest labels
+ * (Arabic, German, French) fit at 320 px; from it on, the bar is as designed.
+ */
+const kNarrowBar = '(max-width: 359.98px)';
+
 function ShellTabBar({
   selectedIndex,
   onTap,
@@ -228,8 +235,10 @@ function ShellTabBar({
   labelOf: (id: ShellTabId) => string;
 }) {
   const c = useKovaliCtx();
+  const narrow = useMediaQuery(kNarrowBar, { noSsr: true });
+  const pad = { selected: narrow ? 12 : 14, other: narrow ? 7 : 10 };
   return (
-    <Box sx={{ px: 2, pt: 1, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+    <Box sx={{ px: narrow ? 1.5 : 2, pt: 1, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
       <Box
         component="nav"
         role="tablist"
@@ -238,7 +247,7 @@ function ShellTabBar({
           justifyContent: 'space-evenly',
           alignItems: 'center',
           height: 64,
-          px: 1,
+          px: narrow ? 0.5 : 1,
           borderRadius: '24px',
           bgcolor: c.lSurface,
           border: `1px solid ${c.lCardStroke}`,
@@ -264,6 +273,8 @@ function ShellTabBar({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
+                // Narrower still, the selected label gives way (an ellipsis), never the bar.
+                minWidth: 0,
                 height: 44,
                 WebkitTapHighlightColor: 'transparent',
                 '&:focus-visible': {
@@ -279,8 +290,8 @@ function ShellTabBar({
                 data-testid={`tab-pill-${id}`}
                 initial={false}
                 animate={{
-                  paddingLeft: selected ? 14 : 10,
-                  paddingRight: selected ? 14 : 10,
+                  paddingLeft: selected ? pad.selected : pad.other,
+                  paddingRight: selected ? pad.selected : pad.other,
                   backgroundColor: selected ? kAccent : withAlpha(kAccent, 0),
                   color: selected ? '#FFFFFF' : c.lTextSecondary,
                 }}
@@ -288,6 +299,8 @@ function ShellTabBar({
                 style={{
                   display: 'flex',
                   alignItems: 'center',
+                  minWidth: 0,
+                  maxWidth: '100%',
                   height: 40,
                   borderRadius: 20,
                 }}
@@ -301,15 +314,18 @@ function ShellTabBar({
                       animate={{ width: 'auto', opacity: 1 }}
                       exit={{ width: 0, opacity: 0 }}
                       transition={pillTransition}
-                      style={{ overflow: 'hidden', display: 'block' }}
+                      style={{ overflow: 'hidden', display: 'block', minWidth: 0 }}
                     >
                       <span
+                        data-tab-label
                         style={{
                           display: 'block',
                           paddingInlineStart: 6,
                           fontSize: 13,
                           fontWeight: 600,
                           whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
                         }}
                       >
                         {label}
