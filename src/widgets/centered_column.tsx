@@ -8,9 +8,12 @@ export function CenteredColumn({
   gap,
   px,
   textAlign,
+  grow = false,
   children,
 }: {
   testId?: string;
+  /** Takes the room left in a column instead of the whole height. */
+  grow?: boolean;
   /** Space between the items, in theme steps. */
   gap?: number;
   px?: number;
@@ -21,7 +24,7 @@ export function CenteredColumn({
     <Box
       data-testid={testId}
       sx={{
-        height: '100%',
+        ...(grow ? { flex: 1 } : { height: '100%' }),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

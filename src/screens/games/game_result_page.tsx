@@ -15,8 +15,8 @@ import { Haptics } from '../../platform/haptics';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
 import { gradeOf, kAccentPurple, kGradeColors, type Grade } from './game_rules';
 import type { GameResultView } from './show_game_result';
-import { BlastCanvas } from './game_scaffold';
 import { Num, withIsolatedNumber } from '../../widgets/bidi';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kResultBlast: BlastSettings = {
   colors: ['#FACC15', '#A855F7', '#38BDF8', '#4ADE80'],

@@ -1,7 +1,7 @@
 // What every game screen shows around its own view: the loading and error views, the
 // reaction banner, the score pops, the quit dialog, the result page and the red bar of a
 // failed award. Pieces the headers share (timer bar, close button) live here too.
-import { useEffect, type ReactNode, type Ref } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -282,23 +282,5 @@ export function ScoreTimeHeader({
         <TimerBar remainingMs={remainingMs} color={low ? kRed : kAccentPurple} height={5} />
       </Box>
     </Box>
-  );
-}
-
-/** The confetti's canvas over the whole game (or page); it takes no touches. */
-export function BlastCanvas({ ref, zIndex = 7 }: { ref: Ref<HTMLCanvasElement>; zIndex?: number }) {
-  return (
-    <canvas
-      ref={ref}
-      aria-hidden
-      style={{
-        position: 'absolute',
-        inset: 0,
-        width: '100%',
-        height: '100%',
-        pointerEvents: 'none',
-        zIndex,
-      }}
-    />
   );
 }

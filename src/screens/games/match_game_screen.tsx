@@ -10,10 +10,11 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
-import { BlastCanvas, GameScaffold, ScoreTimeHeader } from './game_scaffold';
+import { GameScaffold, ScoreTimeHeader } from './game_scaffold';
 import { kAccentPurple } from './game_rules';
 import { MatchGame, type CardState } from './match_game';
 import { useFrameGame } from './use_game_frame';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kRoundBlast: BlastSettings = {
   colors: ['#A855F7', '#66BB6A', '#FFC700'],

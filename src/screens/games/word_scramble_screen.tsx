@@ -13,11 +13,12 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
-import { BlastCanvas, GameScaffold, ScoreTimeHeader } from './game_scaffold';
+import { GameScaffold, ScoreTimeHeader } from './game_scaffold';
 import { kAccentPurple } from './game_rules';
 import { useFrameGame } from './use_game_frame';
 import { WordScrambleGame, type SlotFeedback } from './word_scramble_game';
 import { QuestionEntrance } from './game_parts';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kSolvedBlast: BlastSettings = {
   colors: ['#A855F7', '#66BB6A', '#FFC700'],

@@ -9,7 +9,7 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
-import { BlastCanvas, GameScaffold, TimerBar } from './game_scaffold';
+import { GameScaffold, TimerBar } from './game_scaffold';
 import {
   AskedTerm,
   GameTitleRow,
@@ -21,6 +21,7 @@ import {
 import { kAccentPurple, kGold, kTimerOrange, kWrongRed, secondsLeft, timerColor } from './game_rules';
 import { useFrameGame } from './use_game_frame';
 import { WordSprintGame, kFlashMs } from './word_sprint_game';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kSprintEndBlast: BlastSettings = {
   colors: ['#A855F7', '#FFC700', '#66BB6A', '#FF9900'],
