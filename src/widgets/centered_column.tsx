@@ -2,6 +2,7 @@
 // of the games and the placement test.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { kCenteredColumn } from './load_states';
 
 export function CenteredColumn({
   testId,
@@ -25,10 +26,7 @@ export function CenteredColumn({
       data-testid={testId}
       sx={{
         ...(grow ? { flex: 1 } : { height: '100%' }),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...kCenteredColumn,
         gap,
         px,
         textAlign,
