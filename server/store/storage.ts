@@ -238,13 +238,19 @@ interface SharedState {
   reserved: number | null;
   next: number;
   indexed: Map<number, Set<string>>;
+  /**
+   * Per collection id and field, whether an index row holds an array or a map there (its
+   * key is the rank only, so the index cannot give such a field's order). Set when such a
+   * row is written, dropped to be looked up again when a write replaces one.
+   */
+  complex: Map<string, boolean>;
 }
 const sharedStates = new WeakMap<Db, SharedState>();
 
 function sharedState(db: Db): SharedState {
   let s = sharedStates.get(db);
   if (!s) {
-    s = { reserved: null, next: 0, indexed: new Map() };
+    s = { reserved: null, next: 0, indexed: new Map(), complex: new Map() };
     sharedStates.set(db, s);
   }
   return s;
@@ -284,6 +290,12 @@ export class DocStorage {
       ),
       indexedFields: db.prepare('SELECT field FROM store_indexed_fields WHERE cid = ?').pluck(),
       addIndexedField: db.prepare('INSERT INTO store_indexed_fields (cid, field) VALUES (?, ?)'),
+      complexProbe: db
+        .prepare(
+          `SELECT 1 FROM store_field_index WHERE cid = ? AND field = ? AND elem = 0
+           AND rank IN (${RANK.array}, ${RANK.map}) LIMIT 1`,
+        )
+        .pluck(),
       docsWithKey: db.prepare('SELECT id, data FROM store_documents WHERE cid = ? AND instr(data, ?) > 0'),
       seq: db.prepare("SELECT value FROM store_meta WHERE key = 'commit_seq'").pluck(),
       setSeq: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'commit_seq'"),
@@ -322,6 +334,7 @@ export class DocStorage {
       this.cids.clear();
       this.state.reserved = null;
       this.state.indexed.clear();
+      this.state.complex.clear();
       throw e;
     }
   }
@@ -348,6 +361,23 @@ export class DocStorage {
   /** Adds to (or, negative, takes from) an account's usage (call inside a transaction). */
   addUsage(owner: string, bytes: number): void {
     if (bytes !== 0) this.st.addUsage.run({ owner, bytes });
+  }
+
+  /** Whether some document of the collection holds an array or a map in the (indexed) field. */
+  holdsArrayOrMap(cid: number, field: string): boolean {
+    const key = `${cid}\u0000${field}`;
+    let held = this.state.complex.get(key);
+    if (held === undefined) {
+      held = this.st.complexProbe.get(cid, field) !== undefined;
+      this.state.complex.set(key, held);
+    }
+    return held;
+  }
+
+  private insertRow(cid: number, id: string, e: IndexEntry): void {
+    this.st.index.run(cid, id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+    if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
+      this.state.complex.set(`${cid}\u0000${e.field}`, true);
   }
 
   /** The fields of a collection that have index rows. */
@@ -386,8 +416,7 @@ export class DocStorage {
         for (const row of rows) {
           const data = JSON.parse(row.data) as WireFields;
           if (!Object.hasOwn(data, field)) continue;
-          for (const e of indexEntries({ [field]: data[field] }))
-            this.st.index.run(cid, row.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+          for (const e of indexEntries({ [field]: data[field] })) this.insertRow(cid, row.id, e);
         }
         this.st.addIndexedField.run(cid, field);
       }
@@ -436,6 +465,9 @@ export class DocStorage {
     else {
       const old = new Map<string, IndexEntry>();
       for (const e of before) if (indexed.has(e.field)) old.set(entryId(e), e);
+      for (const e of old.values())
+        if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
+          this.state.complex.delete(`${cid}\u0000${e.field}`);
       const fresh: IndexEntry[] = [];
       for (const e of toInsert) {
         const id = entryId(e);
@@ -451,7 +483,7 @@ export class DocStorage {
         toInsert = fresh;
       }
     }
-    for (const e of toInsert) this.st.index.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+    for (const e of toInsert) this.insertRow(cid, doc.id, e);
   }
 
   /**
