@@ -261,11 +261,14 @@ export class DocStorage {
   private readonly cids = new Map<string, number>();
   private readonly state: SharedState;
   private readonly st;
+  /** Runs a function in a transaction (a savepoint when one is open); made once, not per call. */
+  private readonly inTransaction: (fn: () => unknown) => unknown;
 
   constructor(db: Db) {
     this.db = db;
     ensureStoreSchema(db);
     this.state = sharedState(db);
+    this.inTransaction = db.transaction((fn: () => unknown) => fn());
     this.st = {
       findCollection: db.prepare('SELECT cid FROM store_collections WHERE path = ?').pluck(),
       addCollection: db.prepare('INSERT INTO store_collections (path) VALUES (?)'),
@@ -284,6 +287,9 @@ export class DocStorage {
       unindexOne: db.prepare(
         `DELETE FROM store_field_index WHERE cid = ? AND id = ? AND field = ? AND elem = ?
          AND rank = ? AND v IS ? AND v2 IS ?`,
+      ),
+      rekey: db.prepare(
+        'UPDATE store_field_index SET rank = ?, v = ?, v2 = ? WHERE cid = ? AND id = ? AND field = ? AND elem = 0',
       ),
       index: db.prepare(
         'INSERT INTO store_field_index (cid, id, field, elem, rank, v, v2) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -329,7 +335,7 @@ export class DocStorage {
    */
   transaction<T>(fn: () => T): T {
     try {
-      return this.db.transaction(fn)();
+      return this.inTransaction(fn) as T;
     } catch (e) {
       this.cids.clear();
       this.state.reserved = null;
@@ -374,8 +380,10 @@ export class DocStorage {
     return held;
   }
 
-  private insertRow(cid: number, id: string, e: IndexEntry): void {
-    this.st.index.run(cid, id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+  /** Inserts an index row, or with `replace` gives a top-level field's row its new key. */
+  private writeRow(cid: number, id: string, e: IndexEntry, replace: boolean): void {
+    if (replace) this.st.rekey.run(e.key.rank, e.key.v, e.key.v2, cid, id, e.field);
+    else this.st.index.run(cid, id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
     if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
       this.state.complex.set(`${cid}\u0000${e.field}`, true);
   }
@@ -416,7 +424,7 @@ export class DocStorage {
         for (const row of rows) {
           const data = JSON.parse(row.data) as WireFields;
           if (!Object.hasOwn(data, field)) continue;
-          for (const e of indexEntries({ [field]: data[field] })) this.insertRow(cid, row.id, e);
+          for (const e of indexEntries({ [field]: data[field] })) this.writeRow(cid, row.id, e, false);
         }
         this.st.addIndexedField.run(cid, field);
       }
@@ -468,22 +476,36 @@ export class DocStorage {
       for (const e of old.values())
         if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
           this.state.complex.delete(`${cid}\u0000${e.field}`);
+      // `old` keeps the rows that go; a top-level field whose value changed keeps its row,
+      // which gets the new key in place (its page stays, only the order index moves).
+      const oldTop = new Map<string, IndexEntry>();
+      for (const e of old.values()) if (e.elem === 0) oldTop.set(e.field, e);
+      const changed: IndexEntry[] = [];
       const fresh: IndexEntry[] = [];
       for (const e of toInsert) {
         const id = entryId(e);
-        if (old.has(id)) old.delete(id);
-        else fresh.push(e);
+        if (old.has(id)) {
+          old.delete(id);
+          continue;
+        }
+        const was = e.elem === 0 ? oldTop.get(e.field) : undefined;
+        if (was) {
+          old.delete(entryId(was));
+          changed.push(e);
+        } else fresh.push(e);
       }
-      if (old.size * 2 > toInsert.length) {
+      const churn = old.size + fresh.length;
+      if (churn > 8 && (churn + changed.length) * 2 > toInsert.length) {
         // Most rows change: deleting them all at once is cheaper than one by one.
         this.st.unindex.run(cid, doc.id);
       } else {
         for (const e of old.values())
           this.st.unindexOne.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+        for (const e of changed) this.writeRow(cid, doc.id, e, true);
         toInsert = fresh;
       }
     }
-    for (const e of toInsert) this.insertRow(cid, doc.id, e);
+    for (const e of toInsert) this.writeRow(cid, doc.id, e, false);
   }
 
   /**
