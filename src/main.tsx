@@ -9,15 +9,19 @@ import { LanguageService } from './services/language_service';
 import { loadAppLocalizations } from './l10n/app_localizations';
 import { handleToolkitError, runSetup, setupOnce, type SetupDeps } from './core/app_setup';
 import { BlankScreen, InitApp } from './core/app_init';
+import { firstScreenShown } from './core/first_screen';
 
 // The app's module starts loading at once, alongside the set-up.
 const appModule = import('./core/app_root');
 const KovaliApp = lazy(() => appModule);
 
 // The notification service (and the word database behind the word of the day) loads in
-// its own chunk, in the background, so the first page does not wait for it.
+// its own chunk, in the background, once the first screen after the splash has been drawn:
+// neither the sign-in page nor Home waits for it or shares the network with it.
 const notificationService = () =>
-  import('./services/notification_service').then((m) => m.NotificationService.instance);
+  firstScreenShown()
+    .then(() => import('./services/notification_service'))
+    .then((m) => m.NotificationService.instance);
 
 const setupDeps: SetupDeps = {
   initCloud: () => initializeApp(),

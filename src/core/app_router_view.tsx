@@ -15,6 +15,7 @@ import { kPages } from './app_pages';
 import { kRoutesWithoutUser, kSignedOutRedirect } from './app_routes';
 import { ModalHost } from './modal_layer';
 import { useKovaliCtx } from './kovali_ctx';
+import { pageShown } from './first_screen';
 
 /** The router's own page for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }) {
@@ -86,6 +87,12 @@ function ToSignIn({ router }: { router: PageStack }) {
   return <PageBackground />;
 }
 
+/** Tells that a page's content (not its loading fallback) has been committed. */
+function ShownProbe({ location }: { location: string }) {
+  useEffect(() => pageShown(location), [location]);
+  return null;
+}
+
 function PageSlot({
   entry,
   isTop,
@@ -128,7 +135,10 @@ function PageSlot({
     >
       <PageContext.Provider value={handle}>
         <PageErrorBoundary>
-          <Suspense fallback={<PageBackground />}>{content}</Suspense>
+          <Suspense fallback={<PageBackground />}>
+            {content}
+            <ShownProbe location={entry.location} />
+          </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
     </motion.div>

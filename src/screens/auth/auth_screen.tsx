@@ -5,6 +5,7 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useMemo,
   useRef,
   useState,
@@ -17,8 +18,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider as MuiThemeProvider, useTheme } from '@mui/material/styles';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
@@ -34,7 +38,7 @@ import { readOnboardingComplete, signedInRoute } from '../../core/app_onboarding
 import { Haptics } from '../../platform/haptics';
 import { GoogleG } from './auth_art';
 import { Mascot } from '../../widgets/mascot';
-import { AuthService } from '../../services/auth_service';
+import { afterNextPaint } from '../../core/after_paint';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
 import {
   floatLift,
@@ -87,12 +91,21 @@ function useVisibleHeight(): number | null {
   return height;
 }
 
+const loadAuthService = () => import('../../services/auth_service');
+
 function AuthScreenBody({ authService }: AuthScreenProps) {
   const l10n = useL10n();
   const router = useRouter();
-  // One service per visit, made at the first account operation.
+  // One service per visit, made at the first account operation. Its code is not needed to
+  // show the screen: it is fetched once the screen has been painted.
   const serviceRef = useRef<AuthServicePort | null>(null);
-  const service = () => (serviceRef.current ??= authService ?? new AuthService());
+  const service = async (): Promise<AuthServicePort> => {
+    const made = authService ?? new (await loadAuthService()).AuthService();
+    return (serviceRef.current ??= made);
+  };
+  useEffect(() => {
+    if (!authService) afterNextPaint(() => void loadAuthService().catch(() => undefined));
+  }, [authService]);
 
   const [isSignUp, setIsSignUp] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -164,11 +177,12 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     const mail = email.trim();
     const pass = password.trim();
     try {
+      const accounts = await service();
       const result = isSignUp
-        ? await service().signUpWithEmail(mail, pass)
-        : await service().signInWithEmail(mail, pass);
+        ? await accounts.signUpWithEmail(mail, pass)
+        : await accounts.signInWithEmail(mail, pass);
       // Also after a sign-in, so that an account whose document was never written gets it.
-      await service().ensureUserDocument(requireUser(result));
+      await accounts.ensureUserDocument(requireUser(result));
       await navigate();
     } catch (error) {
       if (mounted.current) showError(texts[friendlyErrorKey(error)]);
@@ -182,8 +196,9 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     const message = l10n.authErrorGoogle;
     setLoading(true);
     try {
-      const result = await service().signInWithGoogle();
-      await service().ensureUserDocument(requireUser(result));
+      const accounts = await service();
+      const result = await accounts.signInWithGoogle();
+      await accounts.ensureUserDocument(requireUser(result));
       await navigate();
     } catch {
       // Closing the account picker and failing are told the same way.
@@ -602,43 +617,57 @@ interface FieldProps {
   toggleLabel?: string;
 }
 
+// An outlined text field built from its parts rather than TextField, which also pulls in
+// the select menu and its popover: the same elements, classes and ids as TextField renders.
 function Field(p: FieldProps) {
   // The label floats: inside the empty field at rest, raised while focused or filled
   // (an icon at the start would otherwise keep it raised for good).
   const [focused, setFocused] = useState(false);
   const raised = focused || p.value !== '';
+  const id = useId();
+  const helperId = p.error ? `${id}-helper-text` : undefined;
   return (
-    <TextField
+    <FormControl
       fullWidth
       margin="dense"
-      label={p.label}
-      value={p.value}
-      onChange={(e) => p.onChange(e.target.value)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
       error={p.error != null}
-      helperText={p.error ?? undefined}
-      type={p.type}
-      autoComplete={p.autoComplete}
-      inputRef={p.inputRef}
-      onKeyDown={p.onKeyDown}
-      slotProps={{
-        inputLabel: {
-          shrink: raised,
-          // At rest the label starts after the icon.
-          sx: raised ? undefined : { paddingLeft: '30px' },
-        },
-        htmlInput: {
+      className="MuiTextField-root"
+      sx={{ '& .MuiFormHelperText-root': { fontFamily: kFontFamily, mx: 0.5 } }}
+    >
+      <InputLabel
+        htmlFor={id}
+        id={`${id}-label`}
+        shrink={raised}
+        // At rest the label starts after the icon.
+        sx={raised ? undefined : { paddingLeft: '30px' }}
+      >
+        {p.label}
+      </InputLabel>
+      <OutlinedInput
+        id={id}
+        label={p.label}
+        notched={raised}
+        fullWidth
+        value={p.value}
+        onChange={(e) => p.onChange(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        type={p.type}
+        autoComplete={p.autoComplete}
+        inputRef={p.inputRef}
+        onKeyDown={p.onKeyDown}
+        aria-describedby={helperId}
+        inputProps={{
           // An address runs left to right in a right-to-left layout too ("name@", not "@name").
           dir: p.type === 'email' ? 'auto' : undefined,
           inputMode: p.inputMode,
           enterKeyHint: p.enterKeyHint,
           autoCapitalize: 'none',
           spellCheck: false,
-        },
-        input: {
-          startAdornment: <InputAdornment position="start">{p.icon}</InputAdornment>,
-          endAdornment: p.onToggleObscure ? (
+        }}
+        startAdornment={<InputAdornment position="start">{p.icon}</InputAdornment>}
+        endAdornment={
+          p.onToggleObscure ? (
             <InputAdornment position="end">
               <IconButton
                 edge="end"
@@ -654,11 +683,11 @@ function Field(p: FieldProps) {
                 )}
               </IconButton>
             </InputAdornment>
-          ) : undefined,
-        },
-      }}
-      sx={{ '& .MuiFormHelperText-root': { fontFamily: kFontFamily, mx: 0.5 } }}
-    />
+          ) : undefined
+        }
+      />
+      {p.error ? <FormHelperText id={helperId}>{p.error}</FormHelperText> : null}
+    </FormControl>
   );
 }
 
