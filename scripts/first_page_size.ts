@@ -42,12 +42,11 @@ page.on('response', (res) => {
 await page.goto(address);
 await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 30_000 });
 await page.waitForLoadState('networkidle');
-const shownAt = await page.evaluate(() => (window as unknown as { __signInShownAt: number }).__signInShownAt);
-const startOf = new Map(
-  await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime] as const),
-  ),
-);
+// On the page's clock, and as wall-clock time to compare with the requests' start.
+const [shownAt, shownAtEpoch] = await page.evaluate(() => {
+  const at = (window as unknown as { __signInShownAt: number }).__signInShownAt;
+  return [at, performance.timeOrigin + at];
+});
 const rows: { path: string; sent: number; raw: number; encoding: string; later: boolean }[] = [];
 for (const res of scripts) {
   const sizes = await res.request().sizes();
@@ -58,7 +57,7 @@ for (const res of scripts) {
     sent: sizes.responseBodySize,
     raw: fs.existsSync(file) ? fs.statSync(file).size : 0,
     encoding: (await res.headerValue('content-encoding')) ?? 'none',
-    later: (startOf.get(p) ?? 0) > shownAt,
+    later: res.request().timing().startTime > shownAtEpoch,
   });
 }
 await browser.close();

@@ -6,7 +6,7 @@ import { initializeApp } from './cloud/app';
 import { getCrashReports } from './platform/crash_reports';
 import { lockPortraitUp } from './platform/orientation';
 import { LanguageService } from './services/language_service';
-import { loadAppLocalizations } from './l10n/app_localizations';
+import { loadAppLocalizations, textDirectionOf } from './l10n/app_localizations';
 import { handleToolkitError, runSetup, setupOnce, type SetupDeps } from './core/app_setup';
 import { BlankScreen, InitApp } from './core/app_init';
 import { firstScreenShown } from './core/first_screen';
@@ -29,7 +29,12 @@ const setupDeps: SetupDeps = {
   errorEvents: window,
   loadLanguagePair: () => LanguageService.instance.load(),
   knownLang: () => LanguageService.instance.knownLang,
-  loadCatalogue: (language) => loadAppLocalizations(language),
+  loadCatalogue: (language) => {
+    // A right-to-left interface also needs its styles: they load alongside.
+    if (textDirectionOf(language) === 'rtl')
+      void appModule.then((m) => m.loadRtlStyles()).catch(() => undefined);
+    return loadAppLocalizations(language);
+  },
   notifications: {
     initialize: async () => (await notificationService()).initialize(),
     refreshWordOfTheDay: async () => (await notificationService()).refreshWordOfTheDay(),
