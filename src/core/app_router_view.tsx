@@ -117,9 +117,13 @@ function PageSlot({
     [entry.key, entry.location, isTop, canPop, router],
   );
   let content: ReactNode;
+  // A page that only sends the visitor on to sign in is not a page shown.
+  let sendsOn = false;
   if (entry.page.kind === 'notFound') content = <NotFoundPage location={entry.page.location} />;
-  else if (!kRoutesWithoutUser.has(entry.page.name) && !signedIn()) content = <ToSignIn router={router} />;
-  else {
+  else if (!kRoutesWithoutUser.has(entry.page.name) && !signedIn()) {
+    content = <ToSignIn router={router} />;
+    sendsOn = true;
+  } else {
     const Page = kPages[entry.page.name];
     content = <Page {...entry.page.props} />;
   }
@@ -137,7 +141,7 @@ function PageSlot({
         <PageErrorBoundary>
           <Suspense fallback={<PageBackground />}>
             {content}
-            <ShownProbe location={entry.location} />
+            {sendsOn ? null : <ShownProbe location={entry.location} />}
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>

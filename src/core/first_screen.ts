@@ -3,6 +3,7 @@
 // waits for it, so that it does not compete with the sign-in page or Home for the network
 // and the main thread.
 import { afterNextPaint } from './after_paint';
+import { removeBootSplash } from './boot_splash';
 
 let markShown!: () => void;
 const shown = new Promise<void>((resolve) => (markShown = resolve));
@@ -12,7 +13,12 @@ export function firstScreenShown(): Promise<void> {
   return shown;
 }
 
-/** Called by the page stack when the page at `location` has been drawn with its content. */
+/**
+ * Called by the page stack when the page at `location` has been drawn with its content.
+ * The page's own splash goes at the latest now (the splash screen removes it itself).
+ */
 export function pageShown(location: string): void {
-  if (location !== '/splash') afterNextPaint(markShown);
+  if (location === '/splash') return;
+  removeBootSplash();
+  afterNextPaint(markShown);
 }
