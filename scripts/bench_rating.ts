@@ -7,11 +7,7 @@ import { WordStatus } from '../src/models/user_word';
 import { FakeSpeech } from '../src/platform/speech';
 import { ExerciseType } from '../src/screens/learning/exercise_rules';
 import { Rating, StudySession, type StudySessionState } from '../src/screens/learning/study_session';
-import {
-  startStudyBackend,
-  wordRow,
-  type StudyUser,
-} from '../src/test_support/study_session_test_backend';
+import { startStudyBackend, wordRow, type StudyUser } from '../src/test_support/study_session_test_backend';
 
 const RATINGS = Number(process.argv[2] ?? 200);
 const WARMUP = 20;

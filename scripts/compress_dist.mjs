@@ -7,7 +7,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const COMPRESSIBLE = new Set(['.js', '.mjs', '.css', '.html', '.svg', '.json', '.webmanifest', '.wasm', '.db', '.txt', '.ico']);
+const COMPRESSIBLE = new Set([
+  '.js',
+  '.mjs',
+  '.css',
+  '.html',
+  '.svg',
+  '.json',
+  '.webmanifest',
+  '.wasm',
+  '.db',
+  '.txt',
+  '.ico',
+]);
 
 function* files(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -45,5 +57,7 @@ export function compressDist(dir = 'dist') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { raw, br } = compressDist(process.argv[2] ?? 'dist');
-  console.log(`Compressed dist/: ${(raw / 1024).toFixed(0)} KiB of files, ${(br / 1024).toFixed(0)} KiB as brotli`);
+  console.log(
+    `Compressed dist/: ${(raw / 1024).toFixed(0)} KiB of files, ${(br / 1024).toFixed(0)} KiB as brotli`,
+  );
 }

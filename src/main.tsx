@@ -1,5 +1,6 @@
 // Program entry: asks for portrait, installs React's error handler, and runs the
 // bootstrap, which shows a blank dark screen while the one-time set-up runs, then the app.
+// Until the splash screen takes over, the page's own splash (index.html) covers both.
 import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeApp } from './cloud/app';
@@ -9,19 +10,17 @@ import { LanguageService } from './services/language_service';
 import { loadAppLocalizations, textDirectionOf } from './l10n/app_localizations';
 import { handleToolkitError, runSetup, setupOnce, type SetupDeps } from './core/app_setup';
 import { BlankScreen, InitApp } from './core/app_init';
-import { firstScreenShown } from './core/first_screen';
+import { afterFirstScreen } from './core/first_screen';
 
 // The app's module starts loading at once, alongside the set-up.
 const appModule = import('./core/app_root');
 const KovaliApp = lazy(() => appModule);
 
 // The notification service (and the word database behind the word of the day) loads in
-// its own chunk, in the background, once the first screen after the splash has been drawn:
-// neither the sign-in page nor Home waits for it or shares the network with it.
+// its own chunk, in the background, once the first screen has shown, so that it does not
+// compete with that screen (the refresh may open the word database).
 const notificationService = () =>
-  firstScreenShown()
-    .then(() => import('./services/notification_service'))
-    .then((m) => m.NotificationService.instance);
+  import('./services/notification_service').then((m) => m.NotificationService.instance);
 
 const setupDeps: SetupDeps = {
   initCloud: () => initializeApp(),
@@ -36,7 +35,10 @@ const setupDeps: SetupDeps = {
     return loadAppLocalizations(language);
   },
   notifications: {
-    initialize: async () => (await notificationService()).initialize(),
+    initialize: async () => {
+      await afterFirstScreen();
+      await (await notificationService()).initialize();
+    },
     refreshWordOfTheDay: async () => (await notificationService()).refreshWordOfTheDay(),
   },
 };

@@ -49,7 +49,8 @@ export function resolveSession(db: Db, token: string | undefined, now = Date.now
     );
     lookups.set(db, lookup);
   }
-  const row = lookup.get(hashToken(token)) as { uid: string; authTime: number; expiresAt: number } | undefined;
+  const row = lookup.get(hashToken(token)) as
+    { uid: string; authTime: number; expiresAt: number } | undefined;
   if (!row || row.expiresAt <= now) return null;
   return { uid: row.uid, authTime: row.authTime };
 }

@@ -230,15 +230,18 @@ function ownUserDocWrite(r: WriteRequest): boolean {
 
 /**
  * Whether the owner's blanket rule covers a write below "Users/{uid}": everything but the
- * user document itself and the guarded sub-collections, which only deletes reach there.
+ * user document itself and the guarded sub-collections, which only deletes reach there,
+ * and the day's challenge results, which are only created.
  */
 export function ownerMayWriteFreely(r: WriteRequest): boolean {
-  if (r.after === null) return true;
   const rest = r.params.document ?? '';
-  if (rest === '') return false;
   const sub = rest.split('/')[0];
-  // A day's challenge result, which friends see, is written once and never changed.
-  if (sub === 'dailyChallenge' && r.resource !== null) return false;
+  // A day's challenge result, which friends see, is written once and never changed nor
+  // removed (a removed one could be played again); deleting the account removes it on
+  // the server.
+  if (rest !== '' && sub === 'dailyChallenge') return r.resource === null && r.after !== null;
+  if (r.after === null) return true;
+  if (rest === '') return false;
   return !GUARDED.has(sub);
 }
 

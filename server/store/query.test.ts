@@ -69,6 +69,7 @@ function randomQuery(r: SeededRandom, collection: string): Query {
     where,
     orderBy,
     limit: r.nextInt(3) === 0 ? 1 + r.nextInt(10) : undefined,
+    offset: r.nextInt(3) === 0 ? r.nextInt(60) : undefined,
   });
 }
 
@@ -90,7 +91,7 @@ function reference(all: { id: string; data: WireFields }[], q: Query): string[] 
     }
     return 0;
   });
-  const ids = rows.map((d) => d.id);
+  const ids = rows.map((d) => d.id).slice(q.offset);
   return q.limit === null ? ids : ids.slice(0, q.limit);
 }
 
@@ -112,7 +113,12 @@ describe('query engine', () => {
     for (let k = 0; k < 600; k++) {
       const q = randomQuery(r, 'c/x/items');
       const expected = reference(all, q);
-      const label = JSON.stringify({ where: q.filters, orderBy: q.orderBy, limit: q.limit });
+      const label = JSON.stringify({
+        where: q.filters,
+        orderBy: q.orderBy,
+        limit: q.limit,
+        offset: q.offset,
+      });
       expect(
         engine.run(q).map((row) => row.id),
         label,

@@ -1,4 +1,4 @@
-// Queries over one collection: filters, ordering, limit, and counts.
+// Queries over one collection: filters, ordering, offset and limit, and counts.
 //
 // Semantics (those of the hosted store):
 // - a filter matches only documents that have the field; comparisons are typed: a range
@@ -7,7 +7,9 @@
 // - ordering: the explicit orderBy fields, then the fields of inequality filters that are
 //   not ordered explicitly, then the document id in the direction of the last order; a
 //   document without an ordered field is not in the result;
-// - without orderBy or inequality the order is by document id.
+// - without orderBy or inequality the order is by document id;
+// - an offset skips that many results of this order before the limit counts; a count
+//   counts what is left after the offset, up to the limit.
 //
 // Execution: the top-level-field index (storage.ts) answers every filter whose operand
 // is a scalar (null, boolean, number, timestamp, string) exactly in SQL, and gives the
@@ -62,6 +64,8 @@ export interface Query {
   filters: Filter[];
   orderBy: Order[];
   limit: number | null;
+  /** Results skipped before the limit counts; 0 for none. */
+  offset: number;
   /** The field paths the answer carries; [] for ids alone, null for whole documents. */
   select: string[][] | null;
 }
@@ -140,13 +144,19 @@ export function parseQuery(body: Record<string, unknown>): Query {
       throw invalid("'limit' must be a positive whole number");
     limit = body.limit;
   }
+  let offset = 0;
+  if (body.offset !== undefined && body.offset !== null) {
+    if (typeof body.offset !== 'number' || !Number.isSafeInteger(body.offset) || body.offset < 0)
+      throw invalid("'offset' must be a whole number, 0 or more");
+    offset = body.offset;
+  }
   let select: string[][] | null = null;
   if (body.select !== undefined && body.select !== null) {
     if (!Array.isArray(body.select) || body.select.length > 100)
       throw invalid("'select' must be a list of at most 100 field paths");
     select = body.select.map((f, k) => checkFieldPath(f, `select ${k + 1}`));
   }
-  return { collection, filters, orderBy, limit, select };
+  return { collection, filters, orderBy, limit, offset, select };
 }
 
 /** The full ordering of a query's results. */
@@ -228,7 +238,10 @@ function keyCondition(a: string, op: Operator, k: SortKey): Sql {
       text: `${a}.rank = ${RANK.timestamp} AND (${a}.v, ${a}.v2) ${sqlOp} (?, ?)`,
       params: [k.v, k.v2],
     };
-  return { text: `${a}.rank = ${k.rank} AND ${a}.v ${sqlOp} ?`, params: [k.v] };
+  // Only timestamps use v2: pinning it on an equality lets an id range or order that
+  // follows seek in the index instead of walking every row with the key.
+  const pinned = op === '==' ? ` AND ${a}.v2 IS NULL` : '';
+  return { text: `${a}.rank = ${k.rank} AND ${a}.v ${sqlOp} ?${pinned}`, params: [k.v] };
 }
 
 /** The SQL form of a filter on a top-level field, or null when only JavaScript can judge it. */
@@ -238,7 +251,19 @@ function exactCondition(a: string, f: Filter): { elem: 0 | 1; cond: Sql } | null
   if (f.op === 'in') {
     const values = f.value as WireValue[];
     if (!values.every(isScalar)) return null;
-    const parts = values.map((v) => keyCondition(a, '==', sortKey(v)));
+    const keys = values.map(sortKey);
+    const rank = keys[0].rank;
+    if (rank !== RANK.null && rank !== RANK.timestamp && keys.every((k) => k.rank === rank && k.v !== null)) {
+      // Values of one type: one index range per value instead of a test of every row.
+      return {
+        elem: 0,
+        cond: {
+          text: `${a}.rank = ${rank} AND ${a}.v IN (${keys.map(() => '?').join(', ')}) AND ${a}.v2 IS NULL`,
+          params: keys.map((k) => k.v),
+        },
+      };
+    }
+    const parts = keys.map((k) => keyCondition(a, '==', k));
     return {
       elem: 0,
       cond: { text: parts.map((p) => `(${p.text})`).join(' OR '), params: parts.flatMap((p) => p.params) },
@@ -364,7 +389,7 @@ export class QueryEngine {
     }
 
     const idCol = driving !== null ? 'x.id' : 'd.id';
-    const correlated = !forCount && !sortInJs && q.limit !== null && q.limit <= 1000;
+    const correlated = !forCount && !sortInJs && q.limit !== null && q.offset + q.limit <= 1000;
     for (const f of q.filters) {
       if (f.field === null && f.op !== '!=') {
         // Ids compare in code point order, which is SQLite's BINARY order of their text.
@@ -455,13 +480,15 @@ export class QueryEngine {
         if (keep(row)) rows.push(row);
       }
       rows.sort((a, b) => compareRows(a, b, p.orders));
-      const out = q.limit === null ? rows : rows.slice(0, q.limit);
+      const out = rows.slice(q.offset, q.limit === null ? undefined : q.offset + q.limit);
       for (const row of out) answer(row);
       return out;
     }
     const from = idsOnly ? p.fromIndexOnly : p.from;
-    const text = select + from + p.order + (needsJs || q.limit === null ? '' : ' LIMIT ?');
-    const params = needsJs || q.limit === null ? p.params : [...p.params, q.limit];
+    // SQL skips and limits unless JavaScript judges some of the rows it yields.
+    const bySql = !needsJs && (q.limit !== null || q.offset > 0);
+    const text = select + from + p.order + (bySql ? ' LIMIT ? OFFSET ?' : '');
+    const params = bySql ? [...p.params, q.limit ?? -1, q.offset] : p.params;
     if (idsOnly) {
       // Rows without data are small: read them at once, then bound the answer.
       const rows = this.prepare(text).all(...params) as ResultRow[];
@@ -469,10 +496,15 @@ export class QueryEngine {
       return rows;
     }
     const out: ResultRow[] = [];
+    let skip = bySql ? 0 : q.offset;
     for (const row of this.prepare(text).iterate(...params) as Iterable<ResultRow>) {
       if (needsJs) {
         scan(row);
         if (!keep(row)) continue;
+      }
+      if (skip > 0) {
+        skip--;
+        continue;
       }
       answer(row);
       out.push(row);
@@ -485,6 +517,8 @@ export class QueryEngine {
     const cid = this.storage.collectionId(q.collection, false);
     if (cid === undefined) return 0;
     const p = this.plan(cid, q, true);
+    // Counted up to the end of the limit after the offset; what the offset skips is not counted.
+    const reach = q.limit === null ? null : q.offset + q.limit;
     let n: number;
     if (p.jsFilters.length === 0 && !p.needsExistenceInJs) {
       n = this.prepare(`SELECT count(*) ${p.from}`)
@@ -503,10 +537,10 @@ export class QueryEngine {
         if (!p.jsFilters.every((f) => matchesFilter(row.id, data, f))) continue;
         if (!orderFields.every((f) => hasOrderField(data, f))) continue;
         n++;
-        if (q.limit !== null && n >= q.limit) break;
+        if (reach !== null && n >= reach) break;
       }
     }
-    return q.limit === null ? n : Math.min(n, q.limit);
+    return Math.max(0, (reach === null ? n : Math.min(n, reach)) - q.offset);
   }
 }
 
@@ -555,6 +589,7 @@ export function ruleQueryLookup(engine: QueryEngine): QueryLookup {
       })),
       orderBy: [],
       limit: Math.max(1, Math.min(limit, 100)),
+      offset: 0,
       select: null,
     };
     return engine

@@ -1,6 +1,6 @@
 // HTTP endpoints of the document store, all POST with JSON bodies under /api/store:
 //   /get     { path }                                  → { path, id, exists, version, data? }
-//   /query   { collection, where?, orderBy?, limit?, select? } → { docs: [{ id, version, data }] }
+//   /query   { collection, where?, orderBy?, limit?, offset?, select? } → { docs: [{ id, version, data }] }
 //            (select: field paths the answer carries; [] for ids alone)
 //   /count   same body as /query                       → { count }
 //   /commit  { writes, reads? }                         → { version, commitTime }

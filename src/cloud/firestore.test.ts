@@ -20,6 +20,7 @@ import {
   getFirestore,
   increment,
   limit,
+  offset,
   orderBy,
   query,
   runTransaction,
@@ -304,6 +305,28 @@ describe('queries', () => {
     ['orderBy one field, then another', [orderBy('s'), orderBy('v', 'desc')], ['c', 'd', 'a', 'b', 'e']],
     ['limit alone', [limit(3)], ['a', 'b', 'c']],
     ['by document id', [where(documentId(), '>', 'e'), orderBy(documentId(), 'desc')], ['h', 'g', 'f']],
+    ['offset 0 skips nothing', [offset(0), limit(2)], ['a', 'b']],
+    ['offset in the default order', [offset(5)], ['f', 'g', 'h']],
+    [
+      'offset then limit, filtered and ordered',
+      [where('s', 'in', ['Learning', 'Reviewing']), orderBy('s'), offset(1), limit(2)],
+      ['d', 'b'],
+    ],
+    [
+      'offset to the last result',
+      [where('s', 'in', ['Learning', 'Reviewing']), orderBy('s'), offset(3), limit(5)],
+      ['e'],
+    ],
+    ['offset exactly past the end', [orderBy('v'), offset(7)], []],
+    ['offset far past the end, with a limit', [offset(100), limit(2)], []],
+    ['offset in a descending order', [orderBy('when', 'desc'), offset(2), limit(2)], ['g', 'b']],
+    ['offset in an order judged on the documents', [orderBy('m.k', 'desc'), offset(1)], ['g', 'b']],
+    ['offset with a filter judged on the documents', [where('m.k', '>=', 1), offset(1), limit(1)], ['g']],
+    [
+      'after an id among equal values, with an offset',
+      [where('s', '==', 'Reviewing'), orderBy('s'), where(documentId(), '>', 'a'), offset(1)],
+      ['e'],
+    ],
   ])('%s', async (_name, constraints, expected) => {
     expect(await ids(...constraints)).toEqual(expected);
     const count = await getCountFromServer(query(col, ...constraints));
@@ -328,6 +351,15 @@ describe('queries', () => {
     expect(await codeOf(getDocs(query(col, where('v', 'like' as '==', 1))))).toBe('invalid-argument');
     expect(await codeOf(getDocs(query(col, where('v', '<', null))))).toBe('invalid-argument');
     expect(() => limit(0)).toThrow(FirestoreError);
+    for (const n of [-1, 1.5, Number.NaN]) expect(() => offset(n)).toThrow(FirestoreError);
+    for (const bad of [-1, 2.5, '3', 2 ** 60]) {
+      const res = await fetch(`${backend.base}/api/store/query`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${backend.tokenFor('alice')}` },
+        body: JSON.stringify({ collection: 'Users/alice/q', offset: bad }),
+      });
+      expect([bad, res.status]).toEqual([bad, 400]);
+    }
   });
 });
 
@@ -483,6 +515,8 @@ describe('access rules', () => {
       ['list', getDocs(words)],
       ['query', getDocs(query(words, where('status', '==', 'Learning')))],
       ['count', getCountFromServer(words)],
+      ['query past an offset', getDocs(query(words, orderBy('status'), offset(1), limit(1)))],
+      ['count past an offset', getCountFromServer(query(words, offset(1)))],
       ['update', updateDoc(doc(db, 'Users/bob'), { streak: increment(1) })],
       ['set', setDoc(doc(db, 'Users/bob/userWords/pear'), { status: 'Learning' })],
       ['delete', deleteDoc(doc(db, 'Users/bob/userWords/apple'))],
@@ -493,6 +527,8 @@ describe('access rules', () => {
     for (const [what, p] of attempts) expect([what, await codeOf(p)]).toEqual([what, 'permission-denied']);
     expect((await getDoc(doc(bob, 'Users/bob'))).data()).toEqual({ name: 'Bob', streak: 7 });
     expect((await getDocs(collection(bob, 'Users/bob/userWords'))).size).toBe(1);
+    const own = query(collection(bob, 'Users/bob/userWords'), orderBy('status'), offset(0), limit(1));
+    expect((await getDocs(own)).docs.map((d) => d.id)).toEqual(['apple']);
   });
 
   test('without a valid session nothing is readable or writable', async () => {

@@ -144,6 +144,8 @@ interface QueryState {
   filters: { field: string[]; op: WhereFilterOp; value: WireValue }[];
   orderBy: { field: string[]; direction: OrderByDirection }[];
   limit: number | null;
+  /** Results skipped before the limit counts. */
+  offset: number;
   /** Field paths the answer carries; [] for ids alone; null for whole documents. */
   select: string[][] | null;
 }
@@ -172,7 +174,7 @@ export class CollectionReference<T = DocumentData> extends Query<T> {
 
   /** @internal */
   constructor(firestore: Firestore, path: string) {
-    super(firestore, path, { filters: [], orderBy: [], limit: null, select: null });
+    super(firestore, path, { filters: [], orderBy: [], limit: null, offset: 0, select: null });
     this.path = path;
   }
 
@@ -360,6 +362,7 @@ function queryBody(q: Query<unknown>) {
     where: q._state.filters,
     orderBy: q._state.orderBy,
     limit: q._state.limit ?? undefined,
+    offset: q._state.offset || undefined,
     select: q._state.select ?? undefined,
   };
 }
@@ -380,12 +383,14 @@ export async function getCountFromServer(q: Query<unknown>): Promise<AggregateQu
 
 // ---- queries ----
 
+export type QueryConstraintType = 'where' | 'orderBy' | 'limit' | 'offset' | 'select';
+
 export class QueryConstraint {
-  readonly type: 'where' | 'orderBy' | 'limit' | 'select';
+  readonly type: QueryConstraintType;
   /** @internal */
   readonly _apply: (s: QueryState) => QueryState;
   /** @internal */
-  constructor(type: 'where' | 'orderBy' | 'limit' | 'select', apply: (s: QueryState) => QueryState) {
+  constructor(type: QueryConstraintType, apply: (s: QueryState) => QueryState) {
     this.type = type;
     this._apply = apply;
   }
@@ -396,6 +401,7 @@ export function query<T>(q: Query<T>, ...constraints: QueryConstraint[]): Query<
     filters: [...q._state.filters],
     orderBy: [...q._state.orderBy],
     limit: q._state.limit,
+    offset: q._state.offset,
     select: q._state.select,
   };
   for (const c of constraints) state = c._apply(state);
@@ -431,6 +437,17 @@ export function limit(n: number): QueryConstraint {
   if (!Number.isInteger(n) || n <= 0)
     fail(`Function limit() requires a positive whole number, but it was: ${n}`);
   return new QueryConstraint('limit', (s) => ({ ...s, limit: n }));
+}
+
+/**
+ * Skips the first `n` results of the query's order; with a limit, the limit counts from
+ * there. A count counts the results after the skipped ones. The store still walks the
+ * skipped results, so a large offset costs about what a count does.
+ */
+export function offset(n: number): QueryConstraint {
+  if (!Number.isSafeInteger(n) || n < 0)
+    fail(`Function offset() requires a whole number, 0 or more, but it was: ${n}`);
+  return new QueryConstraint('offset', (s) => ({ ...s, offset: n }));
 }
 
 /**

@@ -7,8 +7,12 @@
 export const kAccent = '#A855F7';
 /** Red: errors, the red snack bar, the Again rating, wrong answers. */
 export const kRed = '#D32F2F';
-/** Green: the Easy rating, right answers, claimed quests, the green snack bar. */
+/** Green: the Easy rating, right answers, claimed quests. */
 export const kGreen = '#66BB6A';
+/** Bright green of the success snack bar (a completed purchase), under dark text. */
+export const kSuccessGreen = '#4ADE80';
+/** The dark green text that reads on `kSuccessGreen` in both themes. */
+export const kOnSuccessGreen = '#052E16';
 /** Bright green of the all-caught-up session card. */
 export const kMint = '#57F287';
 /** Orange: the streak, the learning status, the streak repair. */

@@ -27,7 +27,11 @@ import {
 } from './account_deletion_service';
 import { FirestoreService } from './firestore_service';
 import type { GoogleSignInClient } from './google_sign_in';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../test_support/service_test_backend';
 
 let backend: ServiceBackend;
 

@@ -123,7 +123,8 @@ export class AccountDeletionService {
     onStep(DeletionStep.history);
     await this._deleteAll(collection(userDoc, 'contestHistory'));
     await this._deleteAll(collection(userDoc, 'leagueHistory'));
-    await this._deleteAll(collection(userDoc, 'dailyChallenge'));
+    // The day's challenge results are never deleted by their owner (a deleted day could be
+    // played again): deleting the account removes them on the server with the whole tree.
 
     onStep(DeletionStep.progress);
     await this._deleteAll(collection(userDoc, 'userWords'));

@@ -6,6 +6,7 @@ import { IndexedDbByteStore, MemoryByteStore, type WordsByteStore } from '../cor
 import { WordEntry } from '../models/word_entry';
 import { getPreferences } from '../platform/preferences';
 import { LanguageService } from './language_service';
+import { shownTextKey } from '../core/shown_text';
 
 /** Raise to ship a new asset: the next start copies it over the device copy. */
 export const DB_ASSET_VERSION = 16;
@@ -39,9 +40,7 @@ function nonEmpty(v: SqlValue | undefined): string | null {
 }
 
 /** Distractors are compared as the learner sees them: trimmed and case-folded. */
-function glossKey(gloss: string): string {
-  return gloss.normalize('NFC').trim().toLowerCase();
-}
+const glossKey = shownTextKey;
 
 /** IndexedDB where the browser has it; elsewhere the copy lives in memory for the session. */
 function defaultStore(): WordsByteStore {

@@ -1,7 +1,7 @@
 // Daily challenge records against the real backend: saving and reading one's own result,
 // and the friends' scores of a day.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Timestamp, deleteDoc, doc, getDoc, setDoc } from '../cloud/firestore';
+import { Timestamp, deleteDoc, doc, getDoc, setDoc, writeBatch } from '../cloud/firestore';
 import { FirestoreService } from './firestore_service';
 import {
   startServiceBackend,
@@ -49,7 +49,7 @@ describe('own results', () => {
     expect(await u.service.getDailyChallengeResult(DAY)).toEqual({ grid: '⬛', score: 0 });
   });
 
-  it('a stored result cannot be overwritten by its owner, only created or deleted', async () => {
+  it('a result is created once: its owner can neither overwrite nor delete it to play the day again', async () => {
     const u = await userWithService();
     const ref = doc(u.store, 'Users', u.uid, 'dailyChallenge', DAY);
     await setDoc(ref, { score: 40, grid: '🟩' });
@@ -59,9 +59,15 @@ describe('own results', () => {
     await expect(setDoc(ref, { score: 99 }, { merge: true })).rejects.toMatchObject({
       code: 'permission-denied',
     });
+    await expect(deleteDoc(ref)).rejects.toMatchObject({ code: 'permission-denied' });
+    const both = writeBatch(u.store);
+    both.delete(ref);
+    both.delete(doc(u.store, 'Users', u.uid));
+    await expect(both.commit()).rejects.toMatchObject({ code: 'permission-denied' });
     expect(await u.service.getDailyChallengeResult(DAY)).toEqual({ grid: '🟩', score: 40 });
-    await deleteDoc(ref);
-    expect(await u.service.getDailyChallengeResult(DAY)).toBeNull();
+    // Another day is still created as usual.
+    await setDoc(doc(u.store, 'Users', u.uid, 'dailyChallenge', '2026-03-08'), { score: 10, grid: '⬛' });
+    expect(await u.service.getDailyChallengeResult('2026-03-08')).toEqual({ grid: '⬛', score: 10 });
   });
 });
 

@@ -18,8 +18,14 @@ import { UserProfile } from '../models/user_profile';
 import { UserWord } from '../models/user_word';
 import { setClock } from '../platform/clock';
 import { FirestoreService } from './firestore_service';
-import { shouldAssignNewWords } from './firestore_service_queues';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
+import { buildCramQueue, distinctRanks, shouldAssignNewWords } from './firestore_service_queues';
+import { scopeOf } from './firestore_user_scope';
+import { SeededRandom } from '../core/seeded_random';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../test_support/service_test_backend';
 
 const A1 = Array.from({ length: 30 }, (_, i) => `a1w${String(i).padStart(2, '0')}`);
 const B1 = ['b1w0', 'b1w1', 'b1w2'];
@@ -188,6 +194,49 @@ describe('cram drill', () => {
     expect(new Set(queue).size).toBe(25);
     for (const id of queue) expect(id).toMatch(/^[lr]\d+$/);
     expect(await u.service.getCramCount()).toBe(28);
+  });
+
+  it('over a long list, picks the ids at 25 drawn ranks, by status and then id', async () => {
+    const words: Seed = {};
+    const learning = Array.from({ length: 420 }, (_, i) => `l${String(i).padStart(4, '0')}`);
+    const reviewing = Array.from({ length: 640 }, (_, i) => `r${String(i).padStart(4, '0')}`);
+    for (const id of learning) words[id] = due(local(2026, 3, 1), 'Learning');
+    for (const id of reviewing) words[id] = due(local(2026, 3, 1), 'Reviewing');
+    // Other statuses sort between and around them by id and must never be counted.
+    for (let i = 0; i < 30; i++) words[`m${i}`] = due(local(2026, 3, 1), i % 2 ? 'Learned' : 'Paused');
+    const user = await backend.newUser();
+    const entries = Object.entries(words);
+    for (let k = 0; k < entries.length; k += 500) {
+      const batch = writeBatch(user.store);
+      for (const [id, data] of entries.slice(k, k + 500))
+        batch.set(doc(user.store, 'Users', user.uid, 'userWords', id), data);
+      await batch.commit();
+    }
+    const all = [...learning, ...reviewing];
+    for (const seed of [1, 2, 3]) {
+      // The same draws as the pick makes: the ranks come first, the shuffle after.
+      const draws = new SeededRandom(seed);
+      const expected = distinctRanks(all.length, 25, () => draws.nextDouble());
+      const picks = new SeededRandom(seed);
+      const queue = await buildCramQueue(scopeOf(user.store, user.uid), () => picks.nextDouble());
+      expect(queue).toHaveLength(25);
+      expect(sorted(queue)).toEqual(sorted(expected.map((r) => all[r])));
+    }
+  });
+
+  it('draws every set of ranks equally often', () => {
+    const random = new SeededRandom(5);
+    const seen = new Map<string, number>();
+    for (let k = 0; k < 15_000; k++) {
+      const key = distinctRanks(6, 2, () => random.nextDouble())
+        .sort()
+        .join();
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+    // 15 pairs of 0..5, about 1,000 draws each.
+    expect(seen.size).toBe(15);
+    for (const n of seen.values()) expect(Math.abs(n - 1000)).toBeLessThan(120);
+    expect(sorted(distinctRanks(4, 25).map(String))).toEqual(['0', '1', '2', '3']);
   });
 });
 

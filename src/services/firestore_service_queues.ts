@@ -14,6 +14,7 @@ import {
   select,
   increment,
   limit,
+  offset,
   orderBy,
   query,
   runTransaction,
@@ -45,6 +46,10 @@ export const MAX_DRILL_WORDS = 15;
 const CRAM_STATUSES = [WordStatus.learning, WordStatus.reviewing];
 /** Values one 'in' filter may hold. */
 const MAX_IN_VALUES = 30;
+/** Up to this many cram words, the pick reads all their ids at once; above, one id per pick. */
+const CRAM_READ_ALL_UP_TO = 1000;
+/** Reads of one run of the cram pick, one after the other. */
+const CRAM_RUN_LENGTH = 5;
 
 /** A uniform random permutation of a copy. */
 function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -146,11 +151,77 @@ function cramQuery(scope: UserScope) {
   return query(scope.userWords, where('status', 'in', CRAM_STATUSES));
 }
 
-/** Up to 25 words still in "Learning" or "Reviewing", shuffled. */
-export async function buildCramQueue(scope: UserScope): Promise<string[]> {
-  // Ids alone: the pick stays a random one among all of them.
-  const snap = await getDocs(query(cramQuery(scope), select()));
-  return shuffled(snap.docs.map((d) => d.id)).slice(0, CRAM_QUEUE_SIZE);
+/** `k` distinct whole numbers drawn uniformly from 0 .. n-1 (all of them when k >= n). */
+export function distinctRanks(n: number, k: number, random: () => number = Math.random): number[] {
+  const picked = new Set<number>();
+  // Floyd's sampling: every k-subset is equally likely, in k draws.
+  for (let j = Math.max(0, n - k); j < n; j++) {
+    const t = Math.floor(random() * (j + 1));
+    picked.add(picked.has(t) ? j : t);
+  }
+  return [...picked];
+}
+
+/**
+ * The ids at the given ranks (ascending) of the words with one status, in id order. Each
+ * read carries one id: the first skips to its rank; each next one starts after the id
+ * before it and skips only the gap, so the store walks the list about once in all.
+ */
+async function idsAtRanks(scope: UserScope, status: string, ranks: readonly number[]): Promise<string[]> {
+  const ids: string[] = [];
+  let after: string | null = null;
+  let at = -1;
+  for (const rank of ranks) {
+    const constraints = [where('status', '==', status), orderBy('status'), select(), limit(1)];
+    if (after !== null) constraints.push(where(documentId(), '>', after));
+    if (rank - at - 1 > 0) constraints.push(offset(rank - at - 1));
+    const snap = await getDocs(query(scope.userWords, ...constraints));
+    // Past the end: the list became shorter since it was counted.
+    if (snap.empty) break;
+    after = snap.docs[0].id;
+    at = rank;
+    ids.push(after);
+  }
+  return ids;
+}
+
+/**
+ * Up to 25 words still in "Learning" or "Reviewing", a uniformly random pick among all of
+ * them, shuffled. A long list is not downloaded: the store counts each status, 25
+ * distinct ranks are drawn over both, and the ids at those ranks are read one by one
+ * (a few runs of reads side by side). A word that changes status meanwhile may be missed;
+ * the queue is then a word shorter.
+ */
+export async function buildCramQueue(
+  scope: UserScope,
+  random: () => number = Math.random,
+): Promise<string[]> {
+  const counts = await Promise.all(
+    CRAM_STATUSES.map(
+      async (status) =>
+        (await getCountFromServer(query(scope.userWords, where('status', '==', status)))).data().count ?? 0,
+    ),
+  );
+  const total = counts.reduce((a, b) => a + b, 0);
+  if (total === 0) return [];
+  if (total <= CRAM_READ_ALL_UP_TO) {
+    const snap = await getDocs(query(cramQuery(scope), select()));
+    return shuffled(
+      snap.docs.map((d) => d.id),
+      random,
+    ).slice(0, CRAM_QUEUE_SIZE);
+  }
+  const ranks = distinctRanks(total, CRAM_QUEUE_SIZE, random).sort((a, b) => a - b);
+  const runs: Promise<string[]>[] = [];
+  let first = 0;
+  CRAM_STATUSES.forEach((status, k) => {
+    const mine = ranks.filter((r) => r >= first && r < first + counts[k]).map((r) => r - first);
+    for (let i = 0; i < mine.length; i += CRAM_RUN_LENGTH)
+      runs.push(idsAtRanks(scope, status, mine.slice(i, i + CRAM_RUN_LENGTH)));
+    first += counts[k];
+  });
+  const ids = new Set((await Promise.all(runs)).flat());
+  return shuffled([...ids], random);
 }
 
 /** The number of words still in "Learning" or "Reviewing". */

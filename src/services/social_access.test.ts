@@ -28,7 +28,11 @@ import { MemoryPreferences } from '../platform/preferences';
 import { GLINTS_MAX_PER_COMMIT, XP_MAX_PER_COMMIT } from '../../server/rules/social_rules';
 import { FriendsService } from './friends_service';
 import { weekWindow } from './friends_contest';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../test_support/service_test_backend';
 
 let backend: ServiceBackend;
 beforeAll(async () => {

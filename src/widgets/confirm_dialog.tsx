@@ -78,7 +78,10 @@ export function ConfirmDialog({
         )}
         {args.title}
       </Typography>
-      <Typography sx={{ mt: 1, mb: 3, fontSize: 15, color: c.lTextSecondary }}>{args.message}</Typography>
+      {/* The catalogue's messages break their lines with "\n". */}
+      <Typography sx={{ mt: 1, mb: 3, fontSize: 15, color: c.lTextSecondary, whiteSpace: 'pre-line' }}>
+        {args.message}
+      </Typography>
       <button
         type="button"
         onClick={() => onAnswer(false)}

@@ -59,28 +59,33 @@ export function PaintedCanvas({
     if (!canvas) return;
     const ctx = canvas.getContext?.('2d') ?? null;
     if (!ctx) return;
+    // The size comes from a resize observer, which hears it after the browser's own
+    // layout; the frames never read the layout themselves, since a read after the page's
+    // other animations have written their styles would force a second layout every frame.
+    // Without an observer the size is read when drawing.
+    const observes = typeof ResizeObserver !== 'undefined';
     let width = 0;
     let height = 0;
     let dpr = 1;
     const start = performance.now();
     let t = progress ?? 0;
-    const resize = () => {
+    const resize = (w: number, h: number) => {
       dpr = window.devicePixelRatio || 1;
-      width = canvas.clientWidth;
-      height = canvas.clientHeight;
+      width = w;
+      height = h;
       canvas.width = Math.max(1, Math.round(width * dpr));
       canvas.height = Math.max(1, Math.round(height * dpr));
     };
     const draw = () => {
-      if (canvas.clientWidth !== width || canvas.clientHeight !== height) resize();
+      if (!observes && (canvas.clientWidth !== width || canvas.clientHeight !== height))
+        resize(canvas.clientWidth, canvas.clientHeight);
       if (width === 0 || height === 0) return;
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
       ctx.clearRect(0, 0, width, height);
       paintRef.current(ctx, t, width, height);
     };
     redraw.current = draw;
-    resize();
-    draw();
+    if (!observes) draw();
 
     const reduced = reducedMotionQuery();
     const minGap = maxFps ? 1000 / maxFps - 1 : 0;
@@ -91,8 +96,8 @@ export function PaintedCanvas({
       progress === undefined &&
       !reduced?.matches &&
       document.visibilityState !== 'hidden' &&
-      canvas.clientWidth > 0 &&
-      canvas.clientHeight > 0;
+      width > 0 &&
+      height > 0;
     const tick = (now: number) => {
       frame = 0;
       if (!animates()) return;
@@ -107,13 +112,15 @@ export function PaintedCanvas({
     const wake = () => {
       if (frame === 0 && animates()) frame = requestAnimationFrame(tick);
     };
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            draw();
-            wake();
-          });
+    const observer = observes
+      ? new ResizeObserver((entries) => {
+          const box = entries[entries.length - 1].contentRect;
+          // A hidden tab's canvas has no size: its frames stop until it shows again.
+          if (box.width !== width || box.height !== height || width === 0) resize(box.width, box.height);
+          draw();
+          wake();
+        })
+      : null;
     observer?.observe(canvas);
     document.addEventListener('visibilitychange', wake);
     reduced?.addEventListener?.('change', wake);

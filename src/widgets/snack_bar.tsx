@@ -1,6 +1,7 @@
 // Floating snack bars, one at a time: each waits for the one before it to go and stays
 // a fixed 4 s (unlike MUI's own timer it does not pause while a pointer rests on it or
-// the window is in the background). Red for failures, green for successes:
+// the window is in the background). Red for failures, bright green (dark text) for
+// successes:
 //
 //   const snack = useSnackBar({ testId: 'home-snack', bottom: 100 });
 //   snack.show(l10n.homeErrorCram, 'error');
@@ -8,7 +9,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { kGreen, kOrange, kRed } from '../core/colors';
+import { kOnSuccessGreen, kOrange, kRed, kSuccessGreen } from '../core/colors';
 import { useKovaliCtx } from '../core/kovali_ctx';
 
 export type SnackKind = 'plain' | 'success' | 'error' | 'restored';
@@ -62,7 +63,7 @@ export function useSnackBar({ testId, bottom = 24 }: SnackBarOptions = {}): Snac
 
   const colours: Record<SnackKind, { bg: string; fg: string }> = {
     plain: { bg: c.lSurface, fg: c.lTextPrimary },
-    success: { bg: kGreen, fg: '#FFFFFF' },
+    success: { bg: kSuccessGreen, fg: kOnSuccessGreen },
     error: { bg: kRed, fg: '#FFFFFF' },
     restored: { bg: kOrange, fg: '#FFFFFF' },
   };

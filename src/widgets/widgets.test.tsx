@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi 
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { MotionGlobalConfig } from 'motion/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { ThemeProvider as MuiThemeProvider, getContrastRatio } from '@mui/material/styles';
 import { ModalHost } from '../core/modal_layer';
 import { RouterContext, createMemoryRouter } from '../core/router';
 import { KovaliTheme } from '../core/theme';
@@ -12,7 +12,7 @@ import { ConfirmDialog, useConfirmDialog, type ConfirmAnswer, type ConfirmArgs }
 import { CountUp } from './count_up';
 import { PaintedCanvas } from './painted_canvas';
 import { PullToRefresh, kPullThreshold } from './pull_to_refresh';
-import { useSnackBar } from './snack_bar';
+import { useSnackBar, type SnackKind } from './snack_bar';
 import { SpeakerButton } from './speaker_button';
 import { Tappable } from './tappable';
 
@@ -119,7 +119,7 @@ describe('snack bar', () => {
     });
     const first = screen.getByTestId('snack');
     expect([first.textContent, first.dataset.kind]).toEqual(['Saved', 'success']);
-    expect(getComputedStyle(first).backgroundColor).toBe('rgb(102, 187, 106)');
+    expect(getComputedStyle(first).backgroundColor).toBe('rgb(74, 222, 128)');
     await act(async () => vi.advanceTimersByTime(3900));
     expect(screen.getByTestId('snack').textContent).toBe('Saved');
     await act(async () => vi.advanceTimersByTime(1000));
@@ -127,6 +127,27 @@ describe('snack bar', () => {
     const second = screen.getByTestId('snack');
     expect([second.textContent, second.dataset.kind]).toEqual(['Failed', 'error']);
     expect(getComputedStyle(second).backgroundColor).toBe('rgb(211, 47, 47)');
+  });
+
+  test.each([
+    ['light', KovaliTheme.light],
+    ['dark', KovaliTheme.dark],
+  ])('in the %s theme the success bar is the bright green with readable text', (_name, theme) => {
+    let show!: (m: string, k?: SnackKind) => void;
+    function Host() {
+      const snack = useSnackBar({ testId: 'snack' });
+      show = snack.show;
+      return snack.element;
+    }
+    render(
+      <MuiThemeProvider theme={theme}>
+        <Host />
+      </MuiThemeProvider>,
+    );
+    act(() => show('Bought', 'success'));
+    const style = getComputedStyle(screen.getByTestId('snack'));
+    expect(style.backgroundColor).toBe('rgb(74, 222, 128)');
+    expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -154,6 +175,15 @@ describe('ConfirmDialog', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: label }));
     await expect(result).resolves.toBe(answer);
+  });
+
+  test('the message keeps its line breaks', () => {
+    themed(
+      <ConfirmDialog args={{ ...args, message: 'First line.\nSecond line.' }} open onAnswer={() => {}} />,
+    );
+    const message = screen.getByText(/First line\./);
+    expect(message.textContent).toBe('First line.\nSecond line.');
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-line');
   });
 
   test('Escape dismisses with null; without a confirm label only the other answer shows', async () => {

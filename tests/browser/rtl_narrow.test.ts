@@ -1,8 +1,9 @@
 // Right-to-left and narrow screens in a real browser: a Hebrew interface learning English
 // (the session card's constellation on the left, the navigation pill growing without
 // stretching its icon and label, a study card with its English example, the summary with
-// the name and the XP in their own direction), quest labels at 320 px in German, and a
-// signed-out visit to a page that needs a user. Screenshots go to test-results/.
+// the name and the XP in their own direction), quest labels at 320 px in German, the
+// navigation bar at 320 px in the languages with the longest tab labels, and a signed-out
+// visit to a page that needs a user. Screenshots go to test-results/.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { AppLocalizationsAr } from '../../src/l10n/app_localizations_ar';
@@ -286,6 +287,48 @@ describe('narrow screens and signed-out visits', () => {
     // The long one takes its second line.
     expect(labels.find((l) => l.text === it.questAccuracy(90))?.lines).toBe(2);
     await page.screenshot({ path: screenshotPath('narrow_it_quests') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('at 320 px the navigation bar holds every tab with its label whole, in the longest languages', async () => {
+    const page = await device(320, 'ar', 'en');
+    await signUpToDashboard(page, ar);
+    const ids = ['home', 'practice', 'explore', 'social', 'profile'];
+    for (const lang of ['ar', 'hi', 'de', 'fr']) {
+      if (lang !== 'ar') {
+        await page.evaluate(
+          (l) => localStorage.setItem('kovali.pref.known_lang', JSON.stringify({ t: 's', v: l })),
+          lang,
+        );
+        await page.reload();
+        await page.waitForFunction((l) => document.documentElement.lang.startsWith(l), lang, {
+          timeout: 20_000,
+        });
+        await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });
+      }
+      for (const [i, id] of [...ids.entries()].slice(1).concat([[0, 'home']])) {
+        await followPill(page, i, id);
+        const fit = await page.evaluate((pillId) => {
+          const nav = document.querySelector<HTMLElement>('nav[role="tablist"]')!;
+          const box = nav.getBoundingClientRect();
+          const outside = [...nav.querySelectorAll<HTMLElement>('[role="tab"]')].filter((t) => {
+            const r = t.getBoundingClientRect();
+            return r.left < box.left - 0.5 || r.right > box.right + 0.5;
+          }).length;
+          const label = document.querySelector<HTMLElement>(
+            `[data-testid="tab-pill-${pillId}"] [data-tab-label]`,
+          );
+          return {
+            overflow: nav.scrollWidth > nav.clientWidth,
+            outside,
+            labelCut: !label || label.scrollWidth > label.clientWidth + 1,
+          };
+        }, id);
+        if (id === 'profile' || (lang === 'de' && id === 'explore'))
+          await page.screenshot({ path: screenshotPath(`narrow_nav_${lang}_${id}`) });
+        expect.soft(fit, `${lang} ${id}`).toEqual({ overflow: false, outside: 0, labelCut: false });
+      }
+    }
     expect(pageErrors).toEqual([]);
   });
 

@@ -3,38 +3,18 @@
 // grid; on screen with fake timers a full play, the second visit straight to the result,
 // a failed read with its retry, a failed save, the day kept across midnight, and a second
 // device's earlier result winning over a later play.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { RouterContext, createMemoryRouter } from '../../core/router';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { textHash31 } from '../../core/text_hash';
-import { KovaliTheme } from '../../core/theme';
-import { L10nProvider } from '../../l10n/l10n_context';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordEntry } from '../../models/word_entry';
-import { Haptics } from '../../platform/haptics';
-import { FakeSpeech } from '../../platform/speech';
-import { AwardXpResult, type DailyChallengeResult } from '../../services/firestore_service';
-import { GamePool } from '../../services/game_word_selector';
-import { LanguageService } from '../../services/language_service';
+import type { DailyChallengeResult } from '../../services/firestore_service';
 import { dailySeedText, judgeDaily, pickDailyWords } from './daily_challenge_logic';
 import DailyChallengeScreen from './daily_challenge_screen';
 import type { DailyDeps } from './daily_challenge_state';
-import { GameServicesContext, type GameServices } from './use_game_frame';
+import { gameServices, renderGame, setupGameTests, testWord } from '../../test_support/game_tests';
 
 function word(english: string, term = `t-${english}`, gloss = `g-${english}`, cefr = 'A1'): WordEntry {
-  return new WordEntry({
-    english,
-    term,
-    gloss,
-    cefr,
-    termPron: '',
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+  return testWord(english, { term, gloss, cefr });
 }
 
 const deck = Array.from({ length: 40 }, (_, i) => word(`word${String(i).padStart(2, '0')}`));
@@ -111,32 +91,11 @@ function fakeDeps(over: Partial<DailyDeps> = {}): Partial<DailyDeps> {
 }
 
 function show(deps: Partial<DailyDeps>) {
-  const router = createMemoryRouter('/home');
-  void router.push('/games/daily');
-  const services: GameServices = {
-    loadPool: async () =>
-      new GamePool(
-        deck,
-        deck.map((w) => w.english),
-      ),
-    awards: () => ({ awardXp: async () => new AwardXpResult(false, 1, 0), awardGlints: async () => {} }),
-    prepareDrill: async () => [],
-    gamePlayed: (_, s) => played.push(s),
-    recordGame: async () => {},
-    speech: () => new FakeSpeech(),
-  };
-  const view = render(
-    <MuiThemeProvider theme={KovaliTheme.light}>
-      <L10nProvider value={new AppLocalizationsEn()}>
-        <RouterContext.Provider value={router}>
-          <GameServicesContext.Provider value={services}>
-            <DailyChallengeScreen deps={deps} />
-          </GameServicesContext.Provider>
-        </RouterContext.Provider>
-      </L10nProvider>
-    </MuiThemeProvider>,
-  );
-  return { router, view };
+  return renderGame(<DailyChallengeScreen deps={deps} />, {
+    path: '/games/daily',
+    services: gameServices(deck, { prepareDrill: async () => [], gamePlayed: (_, s) => played.push(s) }),
+    modalHost: false,
+  });
 }
 
 const advance = (ms: number) =>
@@ -157,26 +116,11 @@ async function answer(right: boolean, ms: number) {
   await advance(750);
 }
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  LanguageService.instance.knownLang = 'en';
-  LanguageService.instance.learnLang = 'es';
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
+setupGameTests();
 beforeEach(() => {
-  vi.useFakeTimers();
   clock = new Date(2026, 2, 7, 23, 58, 0).getTime();
   saved = new Map();
   played = [];
-  for (const kind of ['lightImpact', 'mediumImpact', 'selectionClick'] as const)
-    vi.spyOn(Haptics, kind).mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the Daily Challenge on screen', () => {

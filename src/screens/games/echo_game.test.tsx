@@ -2,38 +2,18 @@
 // Echo: the points with and without a replay, options with different terms, and on screen
 // with fake timers and a recording speech engine: what is said, the replay's cost, the
 // pause after an answer, the speech set-up and its failure.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { ModalHost } from '../../core/modal_layer';
-import { RouterContext, createMemoryRouter } from '../../core/router';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import { SeededRandom } from '../../core/seeded_random';
-import { KovaliTheme } from '../../core/theme';
-import { L10nProvider } from '../../l10n/l10n_context';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordEntry } from '../../models/word_entry';
-import { Haptics } from '../../platform/haptics';
 import { FakeSpeech } from '../../platform/speech';
-import { AwardXpResult } from '../../services/firestore_service';
-import { GamePool } from '../../services/game_word_selector';
-import { LanguageService } from '../../services/language_service';
 import { distinctTermOptions, echoPoints } from './echo_game';
 import EchoGameScreen from './echo_game_screen';
-import { GameServicesContext, type GameServices } from './use_game_frame';
+import type { GameServices } from './use_game_frame';
+import { advance, gameServices, renderGame, setupGameTests, testWord } from '../../test_support/game_tests';
 
 function word(english: string, term: string): WordEntry {
-  return new WordEntry({
-    english,
-    term,
-    gloss: `g-${english}`,
-    cefr: 'A1',
-    termPron: '',
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+  return testWord(english, { term });
 }
 
 describe('Echo points and options', () => {
@@ -63,37 +43,16 @@ let speech: FakeSpeech;
 let played: [string, number][];
 
 function show(services: Partial<GameServices> = {}) {
-  const router = createMemoryRouter('/home');
-  void router.push('/games/echo');
-  const all: GameServices = {
-    loadPool: async () =>
-      new GamePool(
-        pool,
-        pool.map((w) => w.english),
-      ),
-    awards: () => ({ awardXp: async () => new AwardXpResult(false, 1, 0), awardGlints: async () => {} }),
-    prepareDrill: async (ids) => [...ids],
-    gamePlayed: (g, s) => played.push([g, s]),
-    recordGame: async () => {},
-    speech: () => speech,
-    ...services,
-  };
-  render(
-    <MuiThemeProvider theme={KovaliTheme.light}>
-      <L10nProvider value={new AppLocalizationsEn()}>
-        <RouterContext.Provider value={router}>
-          <GameServicesContext.Provider value={all}>
-            <EchoGameScreen />
-          </GameServicesContext.Provider>
-          <ModalHost />
-        </RouterContext.Provider>
-      </L10nProvider>
-    </MuiThemeProvider>,
-  );
-  return router;
+  return renderGame(<EchoGameScreen />, {
+    path: '/games/echo',
+    services: gameServices(pool, {
+      gamePlayed: (g, s) => played.push([g, s]),
+      speech: () => speech,
+      ...services,
+    }),
+  }).router;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const status = () => screen.getByTestId('echo-status').textContent;
 const lastSaid = () => speech.spoken[speech.spoken.length - 1].text;
 function tileOf(term: string): number {
@@ -102,27 +61,10 @@ function tileOf(term: string): number {
 }
 const tapRight = () => fireEvent.click(screen.getByTestId(`echo-option-${tileOf(lastSaid())}`));
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  LanguageService.instance.knownLang = 'en';
-  LanguageService.instance.learnLang = 'es';
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
+setupGameTests({ seed: 11 });
 beforeEach(() => {
-  vi.useFakeTimers();
   speech = new FakeSpeech(['es-ES']);
   played = [];
-  const rng = new SeededRandom(11);
-  vi.spyOn(Math, 'random').mockImplementation(() => rng.nextDouble());
-  for (const kind of ['lightImpact', 'mediumImpact', 'heavyImpact', 'selectionClick'] as const)
-    vi.spyOn(Haptics, kind).mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('Echo on screen', () => {

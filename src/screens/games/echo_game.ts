@@ -9,6 +9,7 @@ import type { SpeechPort } from '../../platform/speech';
 import type { GameFrame } from './game_frame';
 import { shuffleInPlace } from './game_rules';
 import type { BtnState } from './word_sprint_game';
+import { distinctOptions, kTermTiles } from './word_sprint_logic';
 
 export const kEchoNextMs = 750;
 export const kEchoSpeechRate = 0.45;
@@ -18,24 +19,13 @@ export function echoPoints(combo: number, replayed: boolean): number {
   return 4 + (combo > 1 && !replayed ? combo - 1 : 0);
 }
 
-/** The target and up to three deck words whose terms differ from it and each other, shuffled. */
+/** The target and up to three deck words whose terms read differently from it and each other, shuffled. */
 export function distinctTermOptions(
   target: WordEntry,
   words: readonly WordEntry[],
   random: () => number = Math.random,
 ): WordEntry[] {
-  const seen = new Set([target.term]);
-  const kept: WordEntry[] = [];
-  for (const w of shuffleInPlace(
-    words.filter((w) => w.english !== target.english),
-    random,
-  )) {
-    if (kept.length >= 3) break;
-    if (seen.has(w.term)) continue;
-    seen.add(w.term);
-    kept.push(w);
-  }
-  return shuffleInPlace([target, ...kept], random);
+  return distinctOptions(target, words, 3, kTermTiles, random);
 }
 
 export class EchoGame extends Observable {

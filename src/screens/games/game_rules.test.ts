@@ -11,7 +11,8 @@ import {
   timerColor,
   urgencyOf,
 } from './game_rules';
-import { buildSprintQuestion } from './word_sprint_logic';
+import { buildSprintQuestion, distinctOptions, kGlossTiles, kTermTiles } from './word_sprint_logic';
+import { testWord } from '../../test_support/test_words';
 
 describe('clock display', () => {
   test.each([
@@ -106,17 +107,7 @@ describe('result figures', () => {
 });
 
 function word(english: string, gloss: string, term = `t-${english}`): WordEntry {
-  return new WordEntry({
-    english,
-    term,
-    gloss,
-    cefr: 'A1',
-    termPron: '',
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+  return testWord(english, { gloss, term });
 }
 
 describe('Sprint questions', () => {
@@ -162,5 +153,116 @@ describe('Sprint questions', () => {
     const ids = ['c'];
     expect(buildSprintQuestion(words, ids)!.target.english).toBe('c');
     expect(buildSprintQuestion(words, ['zzz'])).toBeNull();
+  });
+});
+
+describe('options that read alike', () => {
+  // The target is "a" (term "femme"); each row gives its gloss, the deck's other words as
+  // [english, gloss, term], the side the tiles show, and the distractors that may be offered
+  // ("b|c": one of the two).
+  type Row = [string, string, typeof kGlossTiles, string[][], string[]];
+  test.each<Row>([
+    [
+      'a gloss differing only by case',
+      'wife',
+      kGlossTiles,
+      [
+        ['b', 'Wife'],
+        ['c', 'dog'],
+      ],
+      ['c'],
+    ],
+    [
+      'a gloss differing only by spaces',
+      'wife',
+      kGlossTiles,
+      [
+        ['b', ' wife '],
+        ['c', 'dog'],
+      ],
+      ['c'],
+    ],
+    [
+      'a decomposed accent',
+      'café',
+      kGlossTiles,
+      [
+        ['b', 'cafe\u0301'],
+        ['c', 'tea'],
+      ],
+      ['c'],
+    ],
+    [
+      'an accent still differs',
+      'resume',
+      kGlossTiles,
+      [
+        ['b', 'résumé'],
+        ['c', 'dog'],
+      ],
+      ['b', 'c'],
+    ],
+    [
+      'two distractors alike by case',
+      'wife',
+      kGlossTiles,
+      [
+        ['b', 'Bank'],
+        ['c', 'bank'],
+      ],
+      ['b|c'],
+    ],
+    [
+      'a word asked by the same term',
+      'wife',
+      kGlossTiles,
+      [
+        ['b', 'woman', 'femme'],
+        ['c', 'dog'],
+      ],
+      ['c'],
+    ],
+    [
+      'the same term, by case',
+      'wife',
+      kGlossTiles,
+      [
+        ['b', 'woman', 'Femme '],
+        ['c', 'dog'],
+      ],
+      ['c'],
+    ],
+    [
+      'terms differing only by case',
+      'wife',
+      kTermTiles,
+      [
+        ['b', 'woman', 'FEMME'],
+        ['c', 'dog', 'chien'],
+      ],
+      ['c'],
+    ],
+    [
+      'a shared gloss under other terms',
+      'wife',
+      kTermTiles,
+      [
+        ['b', 'wife', 'épouse'],
+        ['c', 'dog', 'chien'],
+      ],
+      ['b', 'c'],
+    ],
+  ])('%s', (_name, gloss, sides, others, offered) => {
+    const target = word('a', gloss, 'femme');
+    const deck = [target, ...others.map(([e, g, t]) => word(e, g, t))];
+    for (let seed = 0; seed < 12; seed++) {
+      let s = seed;
+      const random = () => (s = (s * 9301 + 49297) % 233280) / 233280;
+      const options = distinctOptions(target, deck, 3, sides, random);
+      const distractors = options.filter((o) => o !== target).map((o) => o.english);
+      expect(options.filter((o) => o === target)).toHaveLength(1);
+      if (offered[0].includes('|')) expect(distractors).toEqual([expect.stringMatching(/^[bc]$/)]);
+      else expect(distractors.sort()).toEqual([...offered].sort());
+    }
   });
 });

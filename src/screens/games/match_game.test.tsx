@@ -2,38 +2,20 @@
 // Match Pairs: the round's words (unique by term and by gloss, at most four), the points,
 // and on screen with fake timers the selection, the 600 ms red lockout, matched cards,
 // the next round and the end without a drill.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { KovaliTheme } from '../../core/theme';
-import { ModalHost } from '../../core/modal_layer';
-import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import type { PageStack } from '../../core/router';
 import { SeededRandom } from '../../core/seeded_random';
-import { L10nProvider } from '../../l10n/l10n_context';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { WordEntry } from '../../models/word_entry';
 import { Haptics } from '../../platform/haptics';
-import { FakeSpeech } from '../../platform/speech';
 import { AwardXpResult } from '../../services/firestore_service';
-import { GamePool } from '../../services/game_word_selector';
-import { LanguageService } from '../../services/language_service';
 import { buildMatchRound } from './match_game';
 import MatchGameScreen from './match_game_screen';
-import { GameServicesContext, type GameServices } from './use_game_frame';
+import type { GameServices } from './use_game_frame';
+import { advance, gameServices, renderGame, setupGameTests, testWord } from '../../test_support/game_tests';
 
 function word(english: string, term: string, gloss: string): WordEntry {
-  return new WordEntry({
-    english,
-    term,
-    gloss,
-    cefr: 'A1',
-    termPron: '',
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+  return testWord(english, { term, gloss });
 }
 
 describe('a round', () => {
@@ -79,12 +61,7 @@ let played: [string, number][];
 let awards: number[];
 
 function services(): GameServices {
-  return {
-    loadPool: async () =>
-      new GamePool(
-        pool,
-        pool.map((w) => w.english),
-      ),
+  return gameServices(pool, {
     awards: () => ({
       awardXp: async (n) => {
         awards.push(n);
@@ -92,31 +69,14 @@ function services(): GameServices {
       },
       awardGlints: async () => {},
     }),
-    prepareDrill: async (ids) => [...ids],
     gamePlayed: (g, s) => played.push([g, s]),
-    recordGame: async () => {},
-    speech: () => new FakeSpeech(),
-  };
+  });
 }
 
 function show() {
-  router = createMemoryRouter('/home');
-  void router.push('/games/match');
-  render(
-    <MuiThemeProvider theme={KovaliTheme.light}>
-      <L10nProvider value={new AppLocalizationsEn()}>
-        <RouterContext.Provider value={router}>
-          <GameServicesContext.Provider value={services()}>
-            <MatchGameScreen />
-            <ModalHost />
-          </GameServicesContext.Provider>
-        </RouterContext.Provider>
-      </L10nProvider>
-    </MuiThemeProvider>,
-  );
+  router = renderGame(<MatchGameScreen />, { path: '/games/match', services: services() }).router;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const left = (text: string) => screen.getAllByTestId('match-left').find((e) => e.dataset.text === text)!;
 const right = (text: string) => screen.getAllByTestId('match-right').find((e) => e.dataset.text === text)!;
 const terms = () => screen.getAllByTestId('match-left').map((e) => e.dataset.text!);
@@ -124,28 +84,10 @@ const score = () => screen.getByTestId('game-score').getAttribute('aria-label');
 const glossOf = (term: string) => `G${term.slice(1)}`;
 const otherGloss = (term: string) => glossOf(terms().find((t) => t !== term)!);
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  LanguageService.instance.knownLang = 'en';
-  LanguageService.instance.learnLang = 'es';
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
+setupGameTests({ seed: 3, noCanvas: true });
 beforeEach(() => {
-  vi.useFakeTimers();
   played = [];
   awards = [];
-  const rng = new SeededRandom(3);
-  vi.spyOn(Math, 'random').mockImplementation(() => rng.nextDouble());
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  for (const kind of ['lightImpact', 'mediumImpact', 'heavyImpact', 'selectionClick'] as const)
-    vi.spyOn(Haptics, kind).mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('Match Pairs on screen', () => {

@@ -1,24 +1,13 @@
 // @vitest-environment jsdom
 // Spelling Bee: the verdicts (exact, one edit only against targets of four characters or
 // more, folding), the points, and on screen the lives, the pause and the end.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { ModalHost } from '../../core/modal_layer';
-import { RouterContext, createMemoryRouter } from '../../core/router';
-import { KovaliTheme } from '../../core/theme';
-import { L10nProvider } from '../../l10n/l10n_context';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import { WordEntry } from '../../models/word_entry';
-import { Haptics } from '../../platform/haptics';
 import { FakeSpeech } from '../../platform/speech';
-import { AwardXpResult } from '../../services/firestore_service';
-import { GamePool } from '../../services/game_word_selector';
-import { LanguageService } from '../../services/language_service';
 import { judgeSpelling, spellingPoints } from './spelling_bee_game';
 import SpellingBeeScreen from './spelling_bee_screen';
-import { GameServicesContext, type GameServices } from './use_game_frame';
+import { advance, gameServices, renderGame, setupGameTests, testWord } from '../../test_support/game_tests';
 
 describe('verdicts', () => {
   test.each([
@@ -54,17 +43,7 @@ describe('verdicts', () => {
 });
 
 function word(english: string, term: string): WordEntry {
-  return new WordEntry({
-    english,
-    term,
-    gloss: `g-${english}`,
-    cefr: 'A1',
-    termPron: '',
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+  return testWord(english, { term });
 }
 
 const pool = ['perro', 'gato', 'casa', 'mesa', 'libro'].map((t) => word(`en-${t}`, t));
@@ -72,61 +51,22 @@ let speech: FakeSpeech;
 let played: [string, number][];
 
 function show(words = pool) {
-  const router = createMemoryRouter('/home');
-  void router.push('/games/spelling');
-  const services: GameServices = {
-    loadPool: async () =>
-      new GamePool(
-        words,
-        words.map((w) => w.english),
-      ),
-    awards: () => ({ awardXp: async () => new AwardXpResult(false, 1, 0), awardGlints: async () => {} }),
-    prepareDrill: async (ids) => [...ids],
-    gamePlayed: (g, s) => played.push([g, s]),
-    recordGame: async () => {},
-    speech: () => speech,
-  };
-  render(
-    <MuiThemeProvider theme={KovaliTheme.light}>
-      <L10nProvider value={new AppLocalizationsEn()}>
-        <RouterContext.Provider value={router}>
-          <GameServicesContext.Provider value={services}>
-            <SpellingBeeScreen />
-          </GameServicesContext.Provider>
-          <ModalHost />
-        </RouterContext.Provider>
-      </L10nProvider>
-    </MuiThemeProvider>,
-  );
-  return router;
+  return renderGame(<SpellingBeeScreen />, {
+    path: '/games/spelling',
+    services: gameServices(words, { gamePlayed: (g, s) => played.push([g, s]), speech: () => speech }),
+  }).router;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const lastSaid = () => speech.spoken[speech.spoken.length - 1].text;
 const lives = () => screen.getByTestId('spell-lives').querySelectorAll('[data-full="true"]').length;
 function type(text: string) {
   fireEvent.change(screen.getByTestId('spell-input'), { target: { value: text } });
 }
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  LanguageService.instance.knownLang = 'en';
-  LanguageService.instance.learnLang = 'es';
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
+setupGameTests();
 beforeEach(() => {
-  vi.useFakeTimers();
   speech = new FakeSpeech(['es-ES']);
   played = [];
-  for (const kind of ['lightImpact', 'mediumImpact', 'heavyImpact', 'selectionClick'] as const)
-    vi.spyOn(Haptics, kind).mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('Spelling Bee on screen', () => {

@@ -3,38 +3,15 @@
 // marks, an emoji, the romanisation), the points, and on screen with fake timers the input
 // states: placing, a wrong row that locks its right letters and hands the rest back after
 // 720 ms, Clear, Skip after 350 ms and a solved word after 950 ms.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { ModalHost } from '../../core/modal_layer';
-import { RouterContext, createMemoryRouter } from '../../core/router';
-import { SeededRandom } from '../../core/seeded_random';
-import { KovaliTheme } from '../../core/theme';
-import { L10nProvider } from '../../l10n/l10n_context';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
 import { WordEntry } from '../../models/word_entry';
-import { Haptics } from '../../platform/haptics';
-import { FakeSpeech } from '../../platform/speech';
-import { AwardXpResult } from '../../services/firestore_service';
-import { GamePool } from '../../services/game_word_selector';
-import { LanguageService } from '../../services/language_service';
-import { GameServicesContext, type GameServices } from './use_game_frame';
 import { displayLetter, graphemes, sameLetter, scrambleAnswer, scramblePoints } from './word_scramble_game';
 import WordScrambleScreen from './word_scramble_screen';
+import { advance, gameServices, renderGame, setupGameTests, testWord } from '../../test_support/game_tests';
 
 function word(english: string, term: string, gloss = `g-${english}`, termPron = ''): WordEntry {
-  return new WordEntry({
-    english,
-    term,
-    gloss,
-    cefr: 'A1',
-    termPron,
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+  return testWord(english, { term, gloss, termPron });
 }
 
 describe('letters', () => {
@@ -87,40 +64,16 @@ describe('letters', () => {
 
 let played: [string, number][];
 
-function services(words: WordEntry[]): GameServices {
-  return {
-    loadPool: async () =>
-      new GamePool(
-        words,
-        words.map((w) => w.english),
-      ),
-    awards: () => ({ awardXp: async () => new AwardXpResult(false, 1, 0), awardGlints: async () => {} }),
-    prepareDrill: async () => [],
-    gamePlayed: (g, s) => played.push([g, s]),
-    recordGame: async () => {},
-    speech: () => new FakeSpeech(),
-  };
-}
-
 function show(words: WordEntry[]) {
-  const router = createMemoryRouter('/home');
-  void router.push('/games/scramble');
-  render(
-    <MuiThemeProvider theme={KovaliTheme.light}>
-      <L10nProvider value={new AppLocalizationsEn()}>
-        <RouterContext.Provider value={router}>
-          <GameServicesContext.Provider value={services(words)}>
-            <WordScrambleScreen />
-          </GameServicesContext.Provider>
-          <ModalHost />
-        </RouterContext.Provider>
-      </L10nProvider>
-    </MuiThemeProvider>,
-  );
-  return router;
+  return renderGame(<WordScrambleScreen />, {
+    path: '/games/scramble',
+    services: gameServices(words, {
+      prepareDrill: async () => [],
+      gamePlayed: (g, s) => played.push([g, s]),
+    }),
+  }).router;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const chips = () => screen.queryAllByTestId('scramble-chip');
 const slot = (i: number) => screen.getByTestId(`scramble-slot-${i}`);
 const slots = () => screen.getByTestId('scramble-slots').querySelectorAll('[data-testid^="scramble-slot-"]');
@@ -137,28 +90,9 @@ function place(letter: string) {
 // Every word of the pool is Straße, so the word on screen is known.
 const strasse = ['a', 'b', 'c', 'd', 'e'].map((id) => word(id, 'Straße', `street ${id}`));
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  LanguageService.instance.knownLang = 'en';
-  LanguageService.instance.learnLang = 'de';
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-  LanguageService.instance.learnLang = 'es';
-});
+setupGameTests({ learnLang: 'de', seed: 5, noCanvas: true });
 beforeEach(() => {
-  vi.useFakeTimers();
   played = [];
-  const rng = new SeededRandom(5);
-  vi.spyOn(Math, 'random').mockImplementation(() => rng.nextDouble());
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  for (const kind of ['lightImpact', 'mediumImpact', 'heavyImpact', 'selectionClick'] as const)
-    vi.spyOn(Haptics, kind).mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('Word Scramble on screen', () => {

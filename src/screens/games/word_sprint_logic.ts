@@ -1,6 +1,7 @@
-// Word Sprint's questions: a target drawn afresh from the play ids each time and up to
-// three distractors from the deck whose glosses differ from the target's and from each
-// other, all four in random order.
+// The games' multiple-choice options, and Word Sprint's questions: a target drawn afresh
+// from the play ids each time and up to three distractors from the deck whose glosses read
+// differently from the target's and from each other, all four in random order.
+import { shownTextKey } from '../../core/shown_text';
 import type { WordEntry } from '../../models/word_entry';
 import { shuffleInPlace } from './game_rules';
 
@@ -10,6 +11,46 @@ export interface SprintQuestion {
   readonly options: readonly WordEntry[];
 }
 
+/** Which side of a word its tile shows, and which side the question asks by. */
+export interface OptionSides {
+  shown(word: WordEntry): string;
+  asked(word: WordEntry): string;
+}
+
+/** The card shows the term, the tiles the glosses. */
+export const kGlossTiles: OptionSides = { shown: (w) => w.gloss, asked: (w) => w.term };
+/** The tiles show the terms (the question is the spoken term). */
+export const kTermTiles: OptionSides = { shown: (w) => w.term, asked: (w) => w.term };
+
+/**
+ * The target plus up to `count` deck words, shuffled. A distractor's shown text reads
+ * differently from the target's and from every other option's (compared as shown: composed,
+ * trimmed, case-folded), and a word asked by the target's own text is never a distractor:
+ * its tile would be a second right answer.
+ */
+export function distinctOptions(
+  target: WordEntry,
+  words: readonly WordEntry[],
+  count: number,
+  sides: OptionSides,
+  random: () => number = Math.random,
+): WordEntry[] {
+  const seen = new Set([shownTextKey(sides.shown(target))]);
+  const asked = shownTextKey(sides.asked(target));
+  const kept: WordEntry[] = [];
+  for (const w of shuffleInPlace(
+    words.filter((w) => w.english !== target.english),
+    random,
+  )) {
+    if (kept.length >= count) break;
+    const key = shownTextKey(sides.shown(w));
+    if (seen.has(key) || shownTextKey(sides.asked(w)) === asked) continue;
+    seen.add(key);
+    kept.push(w);
+  }
+  return shuffleInPlace([target, ...kept], random);
+}
+
 /** The target plus up to `count` deck words whose glosses are new to the set. */
 export function distinctGlossOptions(
   target: WordEntry,
@@ -17,18 +58,7 @@ export function distinctGlossOptions(
   count: number,
   random: () => number = Math.random,
 ): WordEntry[] {
-  const seen = new Set([target.gloss]);
-  const kept: WordEntry[] = [];
-  for (const w of shuffleInPlace(
-    words.filter((w) => w.english !== target.english),
-    random,
-  )) {
-    if (kept.length >= count) break;
-    if (seen.has(w.gloss)) continue;
-    seen.add(w.gloss);
-    kept.push(w);
-  }
-  return shuffleInPlace([target, ...kept], random);
+  return distinctOptions(target, words, count, kGlossTiles, random);
 }
 
 /**

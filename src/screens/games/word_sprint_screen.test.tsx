@@ -2,41 +2,15 @@
 // Word Sprint on the game frame with fake timers and fake services: the clock, the answer
 // lock, the quit pause, the end (once, and not at all when the screen is left during its
 // pause), a failed award, and the drill of the missed words.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
-import { KovaliTheme } from '../../core/theme';
+import { describe, expect, test, vi, type Mock } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { MemoryHistory, PageStack } from '../../core/app_page_stack';
-import { RouterContext } from '../../core/router';
-import { L10nProvider } from '../../l10n/l10n_context';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { WordEntry } from '../../models/word_entry';
-import { Haptics } from '../../platform/haptics';
-import { FakeSpeech } from '../../platform/speech';
 import { AwardXpResult } from '../../services/firestore_service';
-import { GamePool } from '../../services/game_word_selector';
-import { LanguageService } from '../../services/language_service';
-import { SeededRandom } from '../../core/seeded_random';
-import { GameServicesContext, type GameServices } from './use_game_frame';
+import type { GameServices } from './use_game_frame';
 import WordSprintScreen from './word_sprint_screen';
-import { ModalHost } from '../../core/modal_layer';
+import { advance, gameServices, renderGame, setupGameTests, testWord } from '../../test_support/game_tests';
 
-const words = Array.from(
-  { length: 24 },
-  (_, i) =>
-    new WordEntry({
-      english: `w${i}`,
-      term: `T${i}`,
-      gloss: `G${i}`,
-      cefr: 'A1',
-      termPron: '',
-      sense: '',
-      exampleEn: null,
-      pos: null,
-      ipaEn: null,
-    }),
-);
+const words = Array.from({ length: 24 }, (_, i) => testWord(`w${i}`, { term: `T${i}`, gloss: `G${i}` }));
 
 interface Fakes extends GameServices {
   awardXp: Mock<(amount: number) => Promise<AwardXpResult>>;
@@ -53,21 +27,17 @@ function fakes(overrides: Partial<Pick<Fakes, 'awardXp' | 'awardGlints'>> = {}):
     played: [],
     games: 0,
     drills: [],
-    loadPool: async () =>
-      new GamePool(
-        words,
-        words.map((w) => w.english),
-      ),
-    awards: () => ({ awardXp: f.awardXp, awardGlints: f.awardGlints }),
-    prepareDrill: async (ids) => {
-      f.drills.push(ids);
-      return [...new Set(ids)].slice(0, 15);
-    },
-    gamePlayed: (game, score) => f.played.push([game, score]),
-    recordGame: async () => {
-      f.games++;
-    },
-    speech: () => new FakeSpeech(),
+    ...gameServices(words, {
+      awards: () => ({ awardXp: f.awardXp, awardGlints: f.awardGlints }),
+      prepareDrill: async (ids) => {
+        f.drills.push(ids);
+        return [...new Set(ids)].slice(0, 15);
+      },
+      gamePlayed: (game, score) => f.played.push([game, score]),
+      recordGame: async () => {
+        f.games++;
+      },
+    }),
   };
   return f;
 }
@@ -78,22 +48,9 @@ let history: MemoryHistory;
 function show(services: GameServices) {
   history = new MemoryHistory('/home');
   router = new PageStack(history, '/home');
-  void router.push('/games/sprint');
-  return render(
-    <MuiThemeProvider theme={KovaliTheme.dark}>
-      <L10nProvider value={new AppLocalizationsEn()}>
-        <RouterContext.Provider value={router}>
-          <GameServicesContext.Provider value={services}>
-            <WordSprintScreen />
-          </GameServicesContext.Provider>
-          <ModalHost />
-        </RouterContext.Provider>
-      </L10nProvider>
-    </MuiThemeProvider>,
-  );
+  return renderGame(<WordSprintScreen />, { path: '/games/sprint', services, router, theme: 'dark' }).view;
 }
 
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const root = () => screen.getByTestId('word-sprint');
 const remaining = () => Number(root().dataset.remainingMs);
 const seconds = () => screen.getByTestId('game-seconds').textContent;
@@ -122,27 +79,7 @@ async function started() {
   expect(root().dataset.phase).toBe('playing');
 }
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  LanguageService.instance.knownLang = 'en';
-  LanguageService.instance.learnLang = 'es';
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
-beforeEach(() => {
-  vi.useFakeTimers();
-  const rng = new SeededRandom(7);
-  vi.spyOn(Math, 'random').mockImplementation(() => rng.nextDouble());
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  for (const kind of ['lightImpact', 'mediumImpact', 'heavyImpact', 'selectionClick'] as const)
-    vi.spyOn(Haptics, kind).mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+setupGameTests({ seed: 7, noCanvas: true });
 
 describe('Word Sprint', () => {
   test('the clock runs 60 s in 100 ms steps: 60 → 20 (orange card) → 10 (red card) → 1 → the end', async () => {

@@ -25,7 +25,8 @@ import { entranceProgress, kEntranceRise, kSectionEntrance } from './dashboard_e
 import { greetingKey, sessionHeadline, sessionSubcopy } from './session_card_texts';
 import { QuestsSection } from './quests_section';
 import { MiniStats, RankBar, StreakHero } from './streak_hero';
-import { WordOfDay } from './wotd_card';
+import { WordOfDay, WotdFailed, WotdSkeleton } from './wotd_card';
+import type { WotdStatus } from './home_tab_state';
 import { kAccent, kMint, kGold, kYellow, hexWithAlpha } from '../../core/colors';
 import { Tappable } from '../../widgets/tappable';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -41,6 +42,8 @@ export interface DashboardViewProps {
   newCount: number;
   wotdWord: string | null;
   wotdTranslation: string | null;
+  wotdStatus: WotdStatus;
+  onRetryWotd(): void;
   starting: boolean;
   cramCount: number;
   cramming: boolean;
@@ -384,9 +387,13 @@ export function DashboardView(p: DashboardViewProps) {
             <QuestsSection quests={p.quests} onClaim={p.onClaimQuest} />
           </Enter>
         )}
-        {p.wotdWord !== null && (
+        {p.wotdStatus !== 'none' && (
           <Enter entrance={e} window={s.wordOfDay} name="wordOfDay">
-            <WordOfDay word={p.wotdWord} translation={p.wotdTranslation ?? ''} now={p.now} />
+            {p.wotdStatus === 'loading' && <WotdSkeleton />}
+            {p.wotdStatus === 'error' && <WotdFailed onRetry={p.onRetryWotd} />}
+            {p.wotdStatus === 'ready' && p.wotdWord !== null && (
+              <WordOfDay word={p.wotdWord} translation={p.wotdTranslation ?? ''} now={p.now} />
+            )}
           </Enter>
         )}
         {p.forecast.length > 0 && (

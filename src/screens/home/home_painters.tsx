@@ -106,6 +106,8 @@ export function ConstellationBackdrop({ light = false }: { light?: boolean }) {
     <PaintedCanvas
       paint={kConstellationPainters[light ? 'light' : 'dark'][direction]}
       periodMs={kConstellationPeriodMs}
+      // A slow wobble: half the display's frames are plenty.
+      maxFps={30}
       testId="session-constellation"
       style={{ position: 'absolute', inset: 0 }}
     />

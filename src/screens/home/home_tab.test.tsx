@@ -34,6 +34,9 @@ import { WOTD_REVEALED_PREF } from './wotd_card';
 import type { UserProfile } from '../../models/user_profile';
 import { unpaddedDayKey } from '../../core/date_key';
 import { ModalHost } from '../../core/modal_layer';
+import { MemoryByteStore } from '../../core/words_store';
+import { DatabaseService } from '../../services/database_service';
+import { buildWordsDb, testSqlEngine } from '../../test_support/words_test_fixture';
 
 const l10n = new AppLocalizationsEn();
 const A1 = Array.from({ length: 40 }, (_, i) => `word${String(i).padStart(2, '0')}`);
@@ -195,7 +198,7 @@ describe('loading', () => {
     expect(screen.getByTestId('zero-streak-hero').textContent).toContain('Light your flame');
     expect(screen.getByTestId('forecast-card')).toBeTruthy();
     expect(screen.getByTestId('quests-section').querySelectorAll('[data-testid^="quest-"]')).toHaveLength(3);
-    expect(screen.getByTestId('wotd-card')).toBeTruthy();
+    expect(await screen.findByTestId('wotd-card')).toBeTruthy();
     // No study history yet: no activity strip.
     expect(screen.queryByTestId('activity-strip')).toBeNull();
     await waitFor(() => expect(sectionOpacities().every((o) => o === '1')).toBe(true));
@@ -336,6 +339,39 @@ describe('quests, the word of the day and pull-to-refresh', () => {
     await open({ name: 'Ada', currentDeckId: 'A1' });
     await dashboard();
     expect((await screen.findByTestId('wotd-card')).dataset.revealed).toBe('true');
+  });
+
+  test('the card waits in its skeleton for the word database; a failed load shows on the card and a tap retries', async () => {
+    const bytes = await buildWordsDb([{ english: 'cloud', spanish: 'nube', cefr: 'A1' }]);
+    let asset = Promise.reject<Uint8Array>(new Error('Could not load the word database (HTTP 503)'));
+    asset.catch(() => undefined);
+    const shared = DatabaseService.instance;
+    DatabaseService.useInstance(
+      new DatabaseService({
+        loadAsset: () => asset,
+        store: new MemoryByteStore(),
+        loadEngine: testSqlEngine,
+      }),
+    );
+    try {
+      const h = await open({ name: 'Ada', currentDeckId: 'A1' }, { words: { word00: due(-DAY) } });
+      await dashboard();
+      expect(headline()).toContain('1 word');
+      const failed = await screen.findByTestId('wotd-error');
+      expect(failed.textContent).toContain(l10n.authErrorGeneric);
+      expect(h.errors).toEqual([]);
+      let release!: (b: Uint8Array) => void;
+      asset = new Promise((resolve) => (release = resolve));
+      await h.ue.click(failed);
+      expect(await screen.findByTestId('wotd-skeleton')).toBeTruthy();
+      release(bytes);
+      const card = await screen.findByTestId('wotd-card');
+      await h.ue.click(card);
+      expect(screen.getByTestId('wotd-word').textContent).toBe('nube');
+      expect(screen.getByTestId('wotd-translation').textContent).toBe('cloud');
+    } finally {
+      DatabaseService.useInstance(shared);
+    }
   });
 
   test('a pull from the top keeps the indicator spinning until the reload is done', async () => {

@@ -21,6 +21,7 @@ import { useSessionSizeSheet } from './session_size_sheet';
 import { SkeletonLoader } from './skeleton_loader';
 import { useStreakRepairDialog } from './streak_repair_dialog';
 import { useSnackBar } from '../../widgets/snack_bar';
+import { markFirstScreenShown } from '../../core/first_screen';
 
 export interface HomeTabProps extends TabProps<HomeTabHandle> {
   /** Replacements for the services (tests); the app's own where left out. */
@@ -35,6 +36,8 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
   const router = useRouter();
   const entrance = useMotionValue(0);
   const entranceRun = useRef<AnimationPlaybackControls | null>(null);
+  /** Completes the promise of the entrance running now (when it ends or is cut short). */
+  const entranceEnded = useRef<(() => void) | null>(null);
   const sheet = useSessionSizeSheet();
   const repair = useStreakRepairDialog();
   const unlock = useAchievementUnlock();
@@ -47,8 +50,17 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
       l10n,
       runEntrance: () => {
         entranceRun.current?.stop();
+        entranceEnded.current?.();
         entrance.set(0);
-        entranceRun.current = animate(entrance, 1, { duration: kEntranceMs / 1000, ease: 'linear' });
+        const run = animate(entrance, 1, { duration: kEntranceMs / 1000, ease: 'linear' });
+        entranceRun.current = run;
+        return new Promise<void>((resolve) => {
+          entranceEnded.current = resolve;
+          run.finished.then(
+            () => resolve(),
+            () => resolve(),
+          );
+        });
       },
       showSnack: snacks.show,
       chooseSessionSize: sheet.choose,
@@ -74,8 +86,15 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
     return () => {
       state.detach();
       entranceRun.current?.stop();
+      entranceEnded.current?.();
     };
   }, [state]);
+
+  // Once the first load has shown the tab (or failed), what waits for the first screen may start.
+  const shown = state.firstScreenShown;
+  useEffect(() => {
+    if (shown) markFirstScreenShown();
+  }, [shown]);
 
   useImperativeHandle(
     ref,
@@ -106,6 +125,8 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
           newCount={state.newCount}
           wotdWord={state.wotdWord}
           wotdTranslation={state.wotdTranslation}
+          wotdStatus={state.wotdStatus}
+          onRetryWotd={() => void state.retryWordOfTheDay().catch(report)}
           starting={state.starting}
           cramCount={state.cramCount}
           cramming={state.cramming}

@@ -143,6 +143,7 @@ function rig(over: Partial<HomeTabDeps> = {}, cloud = new FakeCloud()): Rig {
     haptics: { mediumImpact: vi.fn() },
     now: () => NOW,
     reportError: (e) => void errors.push(e),
+    afterPaint: (fn) => fn(),
     ...over,
   };
   const log: unknown[] = [];
@@ -293,6 +294,99 @@ describe('loading', () => {
     await settle();
     expect(r.state.view).toBe('loading');
     expect(r.reminders).toEqual([]);
+  });
+});
+
+describe('the word of the day', () => {
+  test('loads only once the dashboard has painted, its entrance included; the card waits meanwhile', async () => {
+    const painted: (() => void)[] = [];
+    const entrance = deferred<void>();
+    const r = rig({ afterPaint: (fn) => void painted.push(fn) });
+    const asked: string[] = [];
+    r.cloud.getWordOfTheDay = async (...args: unknown[]) => {
+      asked.push(String(args[0]));
+      return r.cloud.wotd;
+    };
+    r.ui.runEntrance = () => entrance.promise;
+    attached(r);
+    await settle();
+    expect(r.state.view).toBe('dashboard');
+    expect(r.state.wotdStatus).toBe('loading');
+    expect(r.state.firstScreenShown).toBe(false);
+    entrance.resolve();
+    await settle();
+    expect(asked).toEqual([]);
+    painted.shift()!();
+    await settle();
+    expect(asked).toEqual(['A1']);
+    expect([r.state.wotdStatus, r.state.wotdWord, r.state.wotdTranslation]).toEqual([
+      'ready',
+      'שלום',
+      'hello',
+    ]);
+    expect(r.state.firstScreenShown).toBe(true);
+  });
+
+  test('a failed load shows on the card and leaves the dashboard; a retry waits again and then shows the word', async () => {
+    const r = rig();
+    let answer = deferred<WordOfTheDay | null>();
+    r.cloud.getWordOfTheDay = () => answer.promise;
+    r.cloud.dueCounts = { today: 3, tomorrow: 0, week: 3 };
+    attached(r);
+    await settle();
+    answer.reject(new Error('The word database could not be loaded'));
+    await settle();
+    expect(r.state.view).toBe('dashboard');
+    expect(r.state.dueCounts.today).toBe(3);
+    expect(r.state.wotdStatus).toBe('error');
+    expect(r.errors).toEqual([]);
+    answer = deferred();
+    const retry = r.state.retryWordOfTheDay();
+    expect(r.state.wotdStatus).toBe('loading');
+    answer.resolve({ word: 'agua', translation: 'water' });
+    await retry;
+    expect([r.state.wotdStatus, r.state.wotdWord]).toEqual(['ready', 'agua']);
+  });
+
+  test('a reload keeps the word on the card until the new answer; a new deck waits for its own', async () => {
+    const r = rig();
+    attached(r);
+    await settle();
+    expect(r.state.wotdStatus).toBe('ready');
+    let answer = deferred<WordOfTheDay | null>();
+    r.cloud.getWordOfTheDay = () => answer.promise;
+    const soft = r.state.softRefresh();
+    await soft;
+    await settle();
+    expect([r.state.wotdStatus, r.state.wotdWord]).toEqual(['ready', 'שלום']);
+    answer.resolve(null);
+    await settle();
+    expect([r.state.wotdStatus, r.state.wotdWord]).toEqual(['none', null]);
+
+    answer = deferred();
+    await r.state.onDeckSelected('b1');
+    await settle();
+    expect([r.state.wotdStatus, r.state.wotdWord]).toEqual(['loading', null]);
+    answer.resolve({ word: 'nube', translation: 'cloud' });
+    await settle();
+    expect([r.state.wotdStatus, r.state.wotdWord]).toEqual(['ready', 'nube']);
+  });
+
+  test('of two loads that overlap, the one started last decides', async () => {
+    const r = rig();
+    attached(r);
+    await settle();
+    const first = deferred<WordOfTheDay | null>();
+    const second = deferred<WordOfTheDay | null>();
+    const answers = [first, second];
+    r.cloud.getWordOfTheDay = () => answers.shift()!.promise;
+    const a = r.state.loadWordOfTheDay('A1');
+    const b = r.state.loadWordOfTheDay('A1');
+    second.resolve({ word: 'nuevo', translation: 'new' });
+    await b;
+    first.reject(new Error('late failure'));
+    await a;
+    expect([r.state.wotdStatus, r.state.wotdWord]).toEqual(['ready', 'nuevo']);
   });
 });
 

@@ -21,8 +21,15 @@ import { limitQueue, sessionChoiceKind } from './session_size_choice';
 import { unpaddedDayKey } from '../../core/date_key';
 import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 import { type SnackKind } from '../../widgets/snack_bar';
+import { afterNextPaint } from '../../core/after_paint';
 
 export type HomeView = 'loading' | 'deckSelection' | 'dashboard';
+
+/**
+ * The word-of-the-day card: waiting for the word (it needs the word database, which loads
+ * after the dashboard has shown), the word, no word for the deck, or a failed load.
+ */
+export type WotdStatus = 'loading' | 'ready' | 'none' | 'error';
 
 /** The cloud calls the tab makes. */
 export type HomeCloud = Pick<
@@ -51,6 +58,8 @@ export interface HomeTabDeps {
   now: () => Date;
   /** Where errors that no step catches go (the app's crash reporting). */
   reportError: (error: unknown) => void;
+  /** Runs work once the screen has painted (the word of the day waits for the dashboard). */
+  afterPaint?: (fn: () => void) => void;
 }
 
 /** Sends an error to the app's handlers of uncaught errors, as an unhandled rejection. */
@@ -69,6 +78,7 @@ export function defaultHomeTabDeps(given: Partial<HomeTabDeps> = {}): HomeTabDep
     haptics: given.haptics ?? Haptics,
     now: given.now ?? clockNow,
     reportError: given.reportError ?? reportUncaught,
+    afterPaint: given.afterPaint ?? afterNextPaint,
   };
 }
 
@@ -78,8 +88,8 @@ export type HomeSnackKind = Extract<SnackKind, 'plain' | 'error' | 'restored'>;
 /** The screen-side parts, attached by the view while it is shown. */
 export interface HomeTabUi {
   readonly l10n: AppLocalizations;
-  /** Runs the dashboard's entrance from its start. */
-  runEntrance(): void;
+  /** Runs the dashboard's entrance from its start; may complete when it has ended. */
+  runEntrance(): void | Promise<void>;
   showSnack(message: string, kind: HomeSnackKind): void;
   /** The session-size sheet; the number of cards to keep, or null when dismissed. */
   chooseSessionSize(kind: 'ordinary' | 'welcomeBack', count: number): Promise<number | null>;
@@ -120,6 +130,7 @@ export interface HomeFields {
   quests: readonly Quest[];
   wotdWord: string | null;
   wotdTranslation: string | null;
+  wotdStatus: WotdStatus;
   /** New words the next session would add. */
   newCount: number;
   /** A study session is being started. */
@@ -140,6 +151,7 @@ export class HomeTabState extends Observable implements HomeFields {
   quests: readonly Quest[] = [];
   wotdWord: string | null = null;
   wotdTranslation: string | null = null;
+  wotdStatus: WotdStatus = 'loading';
   newCount = 0;
   starting = false;
   cramCount = 0;
@@ -155,6 +167,13 @@ export class HomeTabState extends Observable implements HomeFields {
   private loadsStarted = 0;
   private lastApplied = 0;
   private repairOfferRunning = false;
+  private wotdLoads = 0;
+  /** Completes once the dashboard of the last applied load has painted after its entrance. */
+  private shownLoad: Promise<void> | null = null;
+  /** The deck of the word on the card. */
+  private wotdDeck: string | null = null;
+  /** The first load has shown the tab (its entrance included), or has failed. */
+  firstScreenShown = false;
   /** Ids of achievements in a dialog on screen now. */
   private readonly celebrating = new Set<string>();
 
@@ -176,7 +195,12 @@ export class HomeTabState extends Observable implements HomeFields {
     this.ui = ui;
     if (!this.refreshed) {
       this.refreshed = true;
-      this.refresh().catch(this.deps.reportError);
+      this.refresh()
+        .catch(this.deps.reportError)
+        .finally(() => {
+          if (this.shownLoad) void this.shownLoad.then(() => this.set({ firstScreenShown: true }));
+          else this.set({ firstScreenShown: true });
+        });
     }
   }
 
@@ -184,7 +208,7 @@ export class HomeTabState extends Observable implements HomeFields {
     this.ui = null;
   }
 
-  private set(changes: Partial<HomeFields>): void {
+  private set(changes: Partial<HomeFields & { firstScreenShown: boolean }>): void {
     Object.assign(this, changes);
     this.notify();
   }
@@ -204,9 +228,10 @@ export class HomeTabState extends Observable implements HomeFields {
   }
 
   /**
-   * Loads the profile, the due counts, the word of the day, the cram count, the
-   * forecast and today's quests, derives the streak to show and the new-word count, and
-   * shows the dashboard (or the deck choice without a deck). Then sets the evening
+   * Loads the profile, the due counts, the cram count, the forecast and today's quests,
+   * derives the streak to show and the new-word count, and shows the dashboard (or the
+   * deck choice without a deck). Once the dashboard has painted, the word of the day
+   * loads on its own (it may have to open the word database). Then sets the evening
    * reminder, stores the equipped card back for the study screen, and starts the repair
    * offer and the celebration without waiting for them. Nothing is caught: a failed read
    * leaves the view as it was.
@@ -226,9 +251,8 @@ export class HomeTabState extends Observable implements HomeFields {
     const prefs = this.deps.preferences();
     const amount = (await prefs.getInt(NEW_WORDS_AMOUNT_PREF)) ?? kDefaultNewWords;
     const frequency = (await prefs.getString(NEW_WORDS_FREQUENCY_PREF)) ?? kDefaultFrequency;
-    const [dueCounts, wotd, cramCount, forecast] = await Promise.all([
+    const [dueCounts, cramCount, forecast] = await Promise.all([
       cloud.getDueCounts(),
-      cloud.getWordOfTheDay(deckId),
       cloud.getCramCount(),
       cloud.getDueForecast(),
     ]);
@@ -250,14 +274,19 @@ export class HomeTabState extends Observable implements HomeFields {
       forecast,
       quests,
       cramCount,
-      wotdWord: wotd?.word ?? null,
-      wotdTranslation: wotd?.translation ?? null,
       newCount: newWordCount(assign, profile.lastNewWordsDate, amount),
       displayStreak: shown,
       studiedToday: studied,
       view: 'dashboard',
     });
-    if (doEntrance || arriving) this.ui?.runEntrance();
+    const entrance = doEntrance || arriving ? this.ui?.runEntrance() : undefined;
+    // The word of the day may have to open the word database: it waits until the
+    // dashboard is on screen, entrance and all, so that it does not hold up that screen.
+    const afterPaint = this.deps.afterPaint ?? afterNextPaint;
+    this.shownLoad = Promise.resolve(entrance).then(
+      () => new Promise<void>((resolve) => afterPaint(resolve)),
+    );
+    void this.shownLoad.then(() => this.loadWordOfTheDay(deckId));
 
     if (this.ui) {
       const l10n = this.ui.l10n;
@@ -275,6 +304,39 @@ export class HomeTabState extends Observable implements HomeFields {
     await prefs.setString(EQUIPPED_CARD_BACK_PREF, profile.equippedOr('cardBack', 'card_default'));
     this.maybeOfferStreakRepair(profile, prefs).catch(this.deps.reportError);
     this.celebrateNewAchievements(profile).catch(this.deps.reportError);
+  }
+
+  /**
+   * Today's word of the deck for the card. A new deck or a failed load shows the card
+   * waiting again; otherwise the word on the card stays until the new answer is there.
+   * The load started last decides; a failure shows on the card, which offers a retry.
+   */
+  async loadWordOfTheDay(deckId: string): Promise<void> {
+    if (!this.mounted) return;
+    const seq = ++this.wotdLoads;
+    if (this.wotdStatus === 'error' || this.wotdDeck !== deckId) {
+      this.wotdDeck = deckId;
+      this.set({ wotdStatus: 'loading', wotdWord: null, wotdTranslation: null });
+    }
+    let wotd;
+    try {
+      wotd = await this.deps.cloud.getWordOfTheDay(deckId);
+    } catch {
+      if (this.mounted && seq === this.wotdLoads) this.set({ wotdStatus: 'error' });
+      return;
+    }
+    if (!this.mounted || seq !== this.wotdLoads) return;
+    this.set({
+      wotdWord: wotd?.word ?? null,
+      wotdTranslation: wotd?.translation ?? null,
+      wotdStatus: wotd ? 'ready' : 'none',
+    });
+  }
+
+  /** The card's retry after a failed load. */
+  retryWordOfTheDay(): Promise<void> {
+    const deckId = this.profile?.currentDeckId;
+    return deckId ? this.loadWordOfTheDay(deckId) : Promise.resolve();
   }
 
   // ---- actions ----

@@ -70,11 +70,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(withTabs: ShellTabComponents = tabs) {
+function show(withTabs: ShellTabComponents = tabs, othersAfter: (() => Promise<void>) | null = null) {
   render(
     <MuiThemeProvider theme={KovaliTheme.dark}>
       <L10nProvider value={new AppLocalizationsEn()}>
-        <MainShell tabs={withTabs} />
+        <MainShell tabs={withTabs} othersAfter={othersAfter} />
       </L10nProvider>
     </MuiThemeProvider>,
   );
@@ -160,5 +160,25 @@ describe('MainShell', () => {
     await screen.findByText('profile 0');
     await tap('Profile');
     expect(calls).toEqual(['haptic', 'profile.reload']);
+  });
+
+  test('the other tabs are built only once Home has shown', async () => {
+    let homeShown!: () => void;
+    const shownPromise = new Promise<void>((resolve) => (homeShown = resolve));
+    show(tabs, () => shownPromise);
+    expect(screen.getByText('home 0')).toBeTruthy();
+    expect(screen.queryByText('explore 0')).toBeNull();
+    await act(async () => homeShown());
+    for (const name of ['practice 0', 'explore 0', 'social 0', 'profile 0'])
+      expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  test('a tab selected before Home has shown is built and shown at once', async () => {
+    show(tabs, () => new Promise<void>(() => undefined));
+    await tap('Friends');
+    expect(shown()).toEqual(['social']);
+    expect(screen.getByText('social 0')).toBeTruthy();
+    // Built by the selection, the tab makes its own first load: there was no handle to reload.
+    expect(calls).toEqual(['haptic']);
   });
 });

@@ -1,10 +1,13 @@
 // The screen at "/home": the five main tabs, all built once and kept alive side by side,
 // one shown at a time, with a floating tab bar. Switching plays a short fade-and-rise of
-// the page area, a selection haptic, and asks the newly shown tab to refresh.
+// the page area, a selection haptic, and asks the newly shown tab to refresh. Home is
+// built first; the other four are built once Home has shown (or when one is selected
+// before), so their code and first loads do not hold up Home's first screen.
 import {
   Suspense,
   lazy,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -14,6 +17,7 @@ import {
 } from 'react';
 import { AnimatePresence, motion, useAnimate } from 'motion/react';
 import Box from '@mui/material/Box';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import AutoStoriesRounded from '@mui/icons-material/AutoStoriesRounded';
@@ -39,6 +43,7 @@ import type {
   TabProps,
 } from '../../core/app_tab_handles';
 import { kAccent, withAlpha } from '../../core/colors';
+import { afterFirstScreen } from '../../core/first_screen';
 
 /** The tab components the shell builds; tests pass their own. */
 export interface ShellTabComponents {
@@ -93,12 +98,31 @@ const easeInOutCubic: [number, number, number, number] = [0.645, 0.045, 0.355, 1
 export interface MainShellProps {
   tabs?: ShellTabComponents;
   ref?: Ref<MainShellState>;
+  /** When the tabs other than Home are built (once Home's first screen has shown); null: with Home. */
+  othersAfter?: (() => Promise<void>) | null;
 }
 
-export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
+export default function MainShell({
+  tabs = defaultTabs,
+  ref,
+  othersAfter = afterFirstScreen,
+}: MainShellProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const [othersBuilt, setOthersBuilt] = useState(othersAfter === null);
+  const othersAfterRef = useRef(othersAfter);
+  useEffect(() => {
+    const after = othersAfterRef.current;
+    if (!after) return;
+    let live = true;
+    void after().then(() => {
+      if (live) setOthersBuilt(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const [scope, animate] = useAnimate<HTMLDivElement>();
   const homeKey = useRef<HomeTabState>(null);
   const exploreKey = useRef<ExploreTabState>(null);
@@ -123,6 +147,7 @@ export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
           select: (i) => {
             indexRef.current = i;
             setSelectedIndex(i);
+            setOthersBuilt(true);
           },
           restartTransition: () => {
             const el = scope.current;
@@ -183,7 +208,7 @@ export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
               display: i === selectedIndex ? 'block' : 'none',
             }}
           >
-            <Suspense fallback={null}>{built[id]}</Suspense>
+            {(i === 0 || othersBuilt) && <Suspense fallback={null}>{built[id]}</Suspense>}
           </Box>
         ))}
       </Box>
@@ -193,6 +218,12 @@ export default function MainShell({ tabs = defaultTabs, ref }: MainShellProps) {
 }
 
 const pillTransition = { duration: kTabPillMs / 1000, ease: easeInOutCubic };
+
+/**
+ * Below this width the bar and its pills draw closer together, so that the longest labels
+ * (Arabic, German, French) fit at 320 px; from it on, the bar is as designed.
+ */
+const kNarrowBar = '(max-width: 359.98px)';
 
 function ShellTabBar({
   selectedIndex,
@@ -204,8 +235,10 @@ function ShellTabBar({
   labelOf: (id: ShellTabId) => string;
 }) {
   const c = useKovaliCtx();
+  const narrow = useMediaQuery(kNarrowBar, { noSsr: true });
+  const pad = { selected: narrow ? 12 : 14, other: narrow ? 7 : 10 };
   return (
-    <Box sx={{ px: 2, pt: 1, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+    <Box sx={{ px: narrow ? 1.5 : 2, pt: 1, pb: 'calc(12px + env(safe-area-inset-bottom, 0px))' }}>
       <Box
         component="nav"
         role="tablist"
@@ -214,7 +247,7 @@ function ShellTabBar({
           justifyContent: 'space-evenly',
           alignItems: 'center',
           height: 64,
-          px: 1,
+          px: narrow ? 0.5 : 1,
           borderRadius: '24px',
           bgcolor: c.lSurface,
           border: `1px solid ${c.lCardStroke}`,
@@ -240,6 +273,8 @@ function ShellTabBar({
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
+                // Narrower still, the selected label gives way (an ellipsis), never the bar.
+                minWidth: 0,
                 height: 44,
                 WebkitTapHighlightColor: 'transparent',
                 '&:focus-visible': {
@@ -255,8 +290,8 @@ function ShellTabBar({
                 data-testid={`tab-pill-${id}`}
                 initial={false}
                 animate={{
-                  paddingLeft: selected ? 14 : 10,
-                  paddingRight: selected ? 14 : 10,
+                  paddingLeft: selected ? pad.selected : pad.other,
+                  paddingRight: selected ? pad.selected : pad.other,
                   backgroundColor: selected ? kAccent : withAlpha(kAccent, 0),
                   color: selected ? '#FFFFFF' : c.lTextSecondary,
                 }}
@@ -264,6 +299,8 @@ function ShellTabBar({
                 style={{
                   display: 'flex',
                   alignItems: 'center',
+                  minWidth: 0,
+                  maxWidth: '100%',
                   height: 40,
                   borderRadius: 20,
                 }}
@@ -277,15 +314,18 @@ function ShellTabBar({
                       animate={{ width: 'auto', opacity: 1 }}
                       exit={{ width: 0, opacity: 0 }}
                       transition={pillTransition}
-                      style={{ overflow: 'hidden', display: 'block' }}
+                      style={{ overflow: 'hidden', display: 'block', minWidth: 0 }}
                     >
                       <span
+                        data-tab-label
                         style={{
                           display: 'block',
                           paddingInlineStart: 6,
                           fontSize: 13,
                           fontWeight: 600,
                           whiteSpace: 'nowrap',
+                          overflow: 'hidden',
+                          textOverflow: 'ellipsis',
                         }}
                       >
                         {label}

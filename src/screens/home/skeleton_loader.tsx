@@ -8,7 +8,8 @@ const sweep = keyframes`
   to { background-position: -50% 0; }
 `;
 
-function Block({
+/** One rounded placeholder block under the shimmer. */
+export function SkeletonBlock({
   w,
   h,
   r = 12,
@@ -45,18 +46,18 @@ export function SkeletonLoader({ isDark }: { isDark: boolean }) {
     <Box data-testid="home-skeleton" aria-busy="true" sx={{ px: 2.5, pt: 3, pb: 3 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <Box>
-          <Block w={110} h={12} dark={isDark} />
-          <Block w={160} h={24} dark={isDark} mt={1} />
+          <SkeletonBlock w={110} h={12} dark={isDark} />
+          <SkeletonBlock w={160} h={24} dark={isDark} mt={1} />
         </Box>
-        <Block w={64} h={28} r={14} dark={isDark} />
+        <SkeletonBlock w={64} h={28} r={14} dark={isDark} />
       </Box>
-      <Block w={192} h={192} r="50%" dark={isDark} mt={3} mx="auto" />
-      <Block w="60%" h={16} dark={isDark} mt={2} mx="auto" />
-      <Block w="100%" h={210} r={26} dark={isDark} mt={3} />
-      <Block w="100%" h={10} r={5} dark={isDark} mt={3} />
-      <Block w="45%" h={14} dark={isDark} mt={3} />
-      <Block w="100%" h={58} r={16} dark={isDark} mt={1.5} />
-      <Block w="100%" h={58} r={16} dark={isDark} mt={1.25} />
+      <SkeletonBlock w={192} h={192} r="50%" dark={isDark} mt={3} mx="auto" />
+      <SkeletonBlock w="60%" h={16} dark={isDark} mt={2} mx="auto" />
+      <SkeletonBlock w="100%" h={210} r={26} dark={isDark} mt={3} />
+      <SkeletonBlock w="100%" h={10} r={5} dark={isDark} mt={3} />
+      <SkeletonBlock w="45%" h={14} dark={isDark} mt={3} />
+      <SkeletonBlock w="100%" h={58} r={16} dark={isDark} mt={1.5} />
+      <SkeletonBlock w="100%" h={58} r={16} dark={isDark} mt={1.25} />
     </Box>
   );
 }

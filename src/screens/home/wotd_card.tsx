@@ -2,12 +2,13 @@
 // flips it over its vertical axis and reveals the word and its translation. The reveal
 // is remembered for the local day in the device preference "wotd_revealed_date", so the
 // card opens already revealed until midnight.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { KovaliPalette } from '../../core/theme';
 import { useL10n } from '../../l10n/l10n_context';
 import { now as clockNow } from '../../platform/clock';
@@ -17,6 +18,7 @@ import { LanguageService } from '../../services/language_service';
 import { wotdFlipFrame } from './wotd_flip';
 import { kAccent, kGreen } from '../../core/colors';
 import { unpaddedDayKey } from '../../core/date_key';
+import { SkeletonBlock } from './skeleton_loader';
 
 export const WOTD_REVEALED_PREF = 'wotd_revealed_date';
 export const kWotdFlipMs = 700;
@@ -68,13 +70,29 @@ function Header({ chip }: { chip?: MotionValue<number> }) {
   );
 }
 
-function SealedFace({ pulse }: { pulse: MotionValue<number> }) {
-  const l10n = useL10n();
-  const orbScale = useTransform(pulse, (p) => 1 + 0.08 * p);
-  const orbGlow = useTransform(pulse, (p) => `0 0 ${14 + 16 * p}px rgba(168, 85, 247, ${0.35 + 0.3 * p})`);
+/** A key handler that runs `fn` on Enter and Space, as a button does. */
+function onActivateKey(fn: () => void) {
+  return (e: KeyboardEvent) => {
+    if (e.key === 'Enter' || e.key === ' ') {
+      e.preventDefault();
+      fn();
+    }
+  };
+}
+
+/** A face of the card: the header, then its content centred in the rest. */
+function Face({
+  chip,
+  gap = 0,
+  children,
+}: {
+  chip?: MotionValue<number>;
+  gap?: number;
+  children: ReactNode;
+}) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, boxSizing: 'border-box' }}>
-      <Header />
+      <Header chip={chip} />
       <Box
         sx={{
           flex: 1,
@@ -82,50 +100,62 @@ function SealedFace({ pulse }: { pulse: MotionValue<number> }) {
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
+          gap,
         }}
       >
-        <motion.div
-          aria-hidden="true"
-          style={{
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 20,
-            background:
-              'radial-gradient(circle at 40% 35%, rgba(187, 78, 255, 0.55), rgba(123, 47, 224, 0.25))',
-            scale: orbScale,
-            boxShadow: orbGlow,
-          }}
-        >
-          ✨
-        </motion.div>
-        <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 700, color: dark.textPrimary }}>
-          {l10n.wotdAwaits}
-        </Typography>
-        <Typography sx={{ fontSize: 12, color: dark.textSecondary }}>{l10n.wotdSub}</Typography>
-        <Box
-          sx={{
-            mt: 1.25,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1.5,
-            py: 0.5,
-            borderRadius: '999px',
-            color: kAccent,
-            bgcolor: 'rgba(168, 85, 247, 0.14)',
-            fontSize: 12,
-            fontWeight: 600,
-          }}
-        >
-          <AutoAwesomeRounded sx={{ fontSize: 14 }} />
-          {l10n.wotdTapToReveal}
-        </Box>
+        {children}
       </Box>
     </Box>
+  );
+}
+
+function SealedFace({ pulse }: { pulse: MotionValue<number> }) {
+  const l10n = useL10n();
+  const orbScale = useTransform(pulse, (p) => 1 + 0.08 * p);
+  const orbGlow = useTransform(pulse, (p) => `0 0 ${14 + 16 * p}px rgba(168, 85, 247, ${0.35 + 0.3 * p})`);
+  return (
+    <Face>
+      <motion.div
+        aria-hidden="true"
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 20,
+          background:
+            'radial-gradient(circle at 40% 35%, rgba(187, 78, 255, 0.55), rgba(123, 47, 224, 0.25))',
+          scale: orbScale,
+          boxShadow: orbGlow,
+        }}
+      >
+        ✨
+      </motion.div>
+      <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 700, color: dark.textPrimary }}>
+        {l10n.wotdAwaits}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: dark.textSecondary }}>{l10n.wotdSub}</Typography>
+      <Box
+        sx={{
+          mt: 1.25,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1.5,
+          py: 0.5,
+          borderRadius: '999px',
+          color: kAccent,
+          bgcolor: 'rgba(168, 85, 247, 0.14)',
+          fontSize: 12,
+          fontWeight: 600,
+        }}
+      >
+        <AutoAwesomeRounded sx={{ fontSize: 14 }} />
+        {l10n.wotdTapToReveal}
+      </Box>
+    </Face>
   );
 }
 
@@ -144,47 +174,76 @@ function RevealedFace({
   const glossY = useTransform(late, (g) => (1 - g) * 10);
   const lang = LanguageService.instance;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', p: 2, boxSizing: 'border-box' }}>
-      <Header chip={early} />
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <motion.div style={{ opacity: early, y: wordY }}>
-          <Typography
-            data-testid="wotd-word"
-            dir={lang.termIsRtl ? 'rtl' : 'ltr'}
-            sx={{
-              fontSize: 32,
-              fontWeight: 800,
-              textAlign: 'center',
-              background: 'linear-gradient(180deg, #FFFFFF, #D9C2FF)',
-              WebkitBackgroundClip: 'text',
-              backgroundClip: 'text',
-              color: 'transparent',
-            }}
-          >
-            {word}
-          </Typography>
-        </motion.div>
-        <motion.div style={{ opacity: early }}>
-          <Box sx={{ width: 36, height: 3, borderRadius: 2, bgcolor: kAccent, my: 1 }} />
-        </motion.div>
-        <motion.div style={{ opacity: late, y: glossY }}>
-          <Typography
-            data-testid="wotd-translation"
-            dir={lang.glossIsRtl ? 'rtl' : 'ltr'}
-            sx={{ fontSize: 16, color: dark.textSecondary, textAlign: 'center' }}
-          >
-            {translation}
-          </Typography>
-        </motion.div>
-      </Box>
+    <Face chip={early}>
+      <motion.div style={{ opacity: early, y: wordY }}>
+        <Typography
+          data-testid="wotd-word"
+          dir={lang.termIsRtl ? 'rtl' : 'ltr'}
+          sx={{
+            fontSize: 32,
+            fontWeight: 800,
+            textAlign: 'center',
+            background: 'linear-gradient(180deg, #FFFFFF, #D9C2FF)',
+            WebkitBackgroundClip: 'text',
+            backgroundClip: 'text',
+            color: 'transparent',
+          }}
+        >
+          {word}
+        </Typography>
+      </motion.div>
+      <motion.div style={{ opacity: early }}>
+        <Box sx={{ width: 36, height: 3, borderRadius: 2, bgcolor: kAccent, my: 1 }} />
+      </motion.div>
+      <motion.div style={{ opacity: late, y: glossY }}>
+        <Typography
+          data-testid="wotd-translation"
+          dir={lang.glossIsRtl ? 'rtl' : 'ltr'}
+          sx={{ fontSize: 16, color: dark.textSecondary, textAlign: 'center' }}
+        >
+          {translation}
+        </Typography>
+      </motion.div>
+    </Face>
+  );
+}
+
+/** The card while the word is on its way (the word database may still be loading). */
+export function WotdSkeleton() {
+  return (
+    <Box data-testid="wotd-skeleton" aria-busy="true">
+      <SkeletonBlock w="100%" h={kWotdCardHeight} r="22px" dark />
+    </Box>
+  );
+}
+
+/** The card after a failed load: the whole card retries when tapped. */
+export function WotdFailed({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Box
+      data-testid="wotd-error"
+      role="button"
+      tabIndex={0}
+      onClick={onRetry}
+      onKeyDown={onActivateKey(onRetry)}
+      sx={{
+        height: kWotdCardHeight,
+        borderRadius: '22px',
+        background: 'linear-gradient(135deg, #1C1238 0%, #130F28 55%, #22123F 100%)',
+        border: '1px solid rgba(168, 85, 247, 0.35)',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
+        '&:focus-visible': { outline: `2px solid ${kAccent}`, outlineOffset: 3 },
+      }}
+    >
+      <Face gap={1}>
+        <RefreshRounded aria-hidden="true" sx={{ fontSize: 28, color: dark.textSecondary }} />
+        <Typography sx={{ fontSize: 14, color: dark.textPrimary, textAlign: 'center' }}>
+          {l10n.authErrorGeneric}
+        </Typography>
+      </Face>
     </Box>
   );
 }
@@ -274,16 +333,7 @@ export function WordOfDay({
       tabIndex={revealed ? undefined : 0}
       aria-label={revealed ? undefined : l10n.wotdTapToReveal}
       onClick={revealed ? undefined : () => void onTap()}
-      onKeyDown={
-        revealed
-          ? undefined
-          : (e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                void onTap();
-              }
-            }
-      }
+      onKeyDown={revealed ? undefined : onActivateKey(() => void onTap())}
       sx={{
         height: kWotdCardHeight,
         perspective: '900px',

@@ -9,7 +9,7 @@
 //
 // For instant response a rating starts the card's exit at once, while its batch
 // commits; the session waits for that same exit before it shows the next card.
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AnimatePresence, motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -87,7 +87,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
   const [session, setSession] = useState<StudySession | null>(null);
   const [speech, setSpeech] = useState<SpeechPort | null>(null);
   const quitDialog = useConfirmDialog();
-  const askQuit = async () => {
+  const askQuit = useCallback(async () => {
     const end = await quitDialog.confirm({
       title: l10n.learningQuitTitle,
       message: l10n.learningQuitMessage,
@@ -96,7 +96,8 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
       confirmColor: kRed,
     });
     if (end === true && !page?.pop()) router.pop();
-  };
+  }, [quitDialog, l10n, page, router]);
+  const onClose = useCallback(() => void askQuit(), [askQuit]);
   const [ratedRow, setRatedRow] = useState<{ card: StudyCard; row: RatingRowModel } | null>(null);
   const flipping = useRef(false);
   /** A button's rating waits for the tap's frame; no second one meanwhile. */
@@ -206,9 +207,10 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
     });
   };
 
-  // A button's rating: the row dims (by itself) and the card starts leaving in the tap's
-  // own frame; the screen's update and the rating itself (the session's update and its
-  // batch) follow right after that frame is painted, while the card leaves.
+  // A button's rating: in the tap's own frame the card starts leaving (on the compositor)
+  // and its glow lights, and nothing renders; the screen's update and the rating itself
+  // (the session's update and its batch) follow right after that frame is painted, while
+  // the card leaves.
   const rateByButton = (rating: Rating): boolean => {
     if (!session || !live || !session.state.canRate || ratingTap.current) return false;
     ratingTap.current = true;
@@ -233,11 +235,11 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
     return true;
   };
 
-  const undo = () => {
+  const undo = useCallback(() => {
     if (!session || !session.state.canUndo) return;
     Haptics.lightImpact();
     void session.undoLast();
-  };
+  }, [session]);
 
   const total = state?.total ?? queue.length;
   const progress = state?.progress ?? 0;
@@ -347,13 +349,7 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
         boxSizing: 'border-box',
       }}
     >
-      <Header
-        progress={progress}
-        remaining={remaining}
-        canUndo={canUndo}
-        onClose={() => void askQuit()}
-        onUndo={undo}
-      />
+      <Header progress={progress} remaining={remaining} canUndo={canUndo} onClose={onClose} onUndo={undo} />
       <Box
         data-testid="card-area"
         sx={{
@@ -373,6 +369,9 @@ export default function LearningScreen({ queue, sessionOptions }: LearningScreen
             style={{
               opacity: cardMotion.opacity,
               y: cardMotion.lift,
+              // Its own layer: the entrance and the exit only move and fade it on the
+              // compositor, with nothing painted again.
+              willChange: 'transform, opacity',
               width: '100%',
               height: '100%',
               display: 'flex',
@@ -422,7 +421,8 @@ function DelayedSpinner() {
 
 // ---- header ----
 
-function Header(props: {
+/** Renders again only when its figures change (not on every change of the session). */
+const Header = memo(function Header(props: {
   progress: number;
   remaining: number;
   canUndo: boolean;
@@ -488,7 +488,7 @@ function Header(props: {
       </motion.div>
     </Box>
   );
-}
+});
 
 // ---- bottom area ----
 
@@ -533,11 +533,15 @@ interface RatingRowModel {
   readonly suggested: Rating | null;
 }
 
-/** The three rating buttons; a tap that rates dims them at once, before the screen's update. */
+/**
+ * The three rating buttons. A tap that rates turns them off at once, in the DOM, without
+ * rendering anything in the tap's frame; they dim with the screen's update that follows
+ * the frame (which renders them disabled, as they already are).
+ */
 function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): boolean }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
-  const [tapped, setTapped] = useState(false);
+  const buttonsRef = useRef<HTMLDivElement>(null);
   const suggested = (r: Rating) => row.suggested === r && r !== Rating.easy;
   const buttons = [
     { rating: Rating.again, label: l10n.learningAgain, caption: row.captions.again, color: kRed },
@@ -553,17 +557,19 @@ function RatingRow({ row, onRate }: { row: RatingRowModel; onRate(r: Rating): bo
       <Typography sx={{ fontSize: 12, color: c.lTextSecondary, textAlign: 'center', mb: 1.25, opacity: 0.8 }}>
         {l10n.learningSwipeHint}
       </Typography>
-      <Box sx={{ display: 'flex', gap: 1.25 }}>
+      <Box ref={buttonsRef} sx={{ display: 'flex', gap: 1.25 }}>
         {buttons.map((b) => (
           <RatingButton
             key={b.rating}
             label={b.label}
             caption={b.caption}
             color={b.color}
-            enabled={row.enabled && !tapped}
+            enabled={row.enabled}
             suggested={suggested(b.rating)}
             onTap={() => {
-              if (onRate(b.rating)) setTapped(true);
+              if (!onRate(b.rating)) return;
+              for (const button of buttonsRef.current?.querySelectorAll('button') ?? [])
+                button.disabled = true;
             }}
           />
         ))}

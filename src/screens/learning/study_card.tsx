@@ -1,7 +1,7 @@
 // The flip card of the study screen: StudyCardView draws the card, its two faces, the
 // stamps, tints and glows from the motion values of a CardMotion (study_card_motion.ts),
 // and turns drags into swipes.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { motion, useMotionValueEvent, useTransform, type PanInfo } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -135,6 +135,18 @@ export function StudyCardView(props: StudyCardViewProps) {
 
   const gradient = cardBackGradient(cardBackColors);
   const faceFill = gradient ?? c.lSurface;
+  // The faces get only what they draw, so that a change of the card's state alone (a
+  // rating takes the drag away) does not render them again.
+  const faceProps: FaceProps = {
+    card: props.card,
+    learnLang: props.learnLang,
+    termRtl: props.termRtl,
+    glossRtl: props.glossRtl,
+    tts: props.tts,
+    ttsReady: props.ttsReady,
+    speaking: props.speaking,
+    onDark: gradient !== null,
+  };
   const radius = 28;
 
   return (
@@ -173,6 +185,8 @@ export function StudyCardView(props: StudyCardViewProps) {
             borderRadius: radius,
             boxShadow: `0 0 34px 6px ${withAlpha(ratingColor(r), 0.55)}`,
             opacity: glows[r],
+            // Drawn once on a layer of its own; a flash only changes its opacity.
+            willChange: 'opacity',
             pointerEvents: 'none',
           }}
         />
@@ -191,11 +205,7 @@ export function StudyCardView(props: StudyCardViewProps) {
           boxSizing: 'border-box',
         }}
       >
-        {back ? (
-          <CardBack {...props} onDark={gradient !== null} />
-        ) : (
-          <CardFront {...props} onDark={gradient !== null} />
-        )}
+        {back ? <CardBack {...faceProps} /> : <CardFront {...faceProps} />}
         {kRatings.map((r) => (
           <motion.div
             key={r}
@@ -248,7 +258,10 @@ export function StudyCardView(props: StudyCardViewProps) {
   );
 }
 
-interface FaceProps extends StudyCardViewProps {
+interface FaceProps extends Pick<
+  StudyCardViewProps,
+  'card' | 'learnLang' | 'termRtl' | 'glossRtl' | 'tts' | 'ttsReady' | 'speaking'
+> {
   /** The face shows a card-back gradient (always dark), so texts take light colours. */
   onDark: boolean;
 }
@@ -260,7 +273,7 @@ function useFaceColors(onDark: boolean) {
     : { primary: c.lTextPrimary, secondary: c.lTextSecondary, stroke: c.lCardStroke };
 }
 
-function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
+function CardFrontFace({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
   const l10n = useL10n();
   const colors = useFaceColors(onDark);
   const reversed = card.reversed;
@@ -345,8 +358,9 @@ function CardFront({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking
     </Box>
   );
 }
+const CardFront = memo(CardFrontFace);
 
-function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
+function CardBackFace({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking, onDark }: FaceProps) {
   const colors = useFaceColors(onDark);
   const l10n = useL10n();
   const reversed = card.reversed;
@@ -418,3 +432,4 @@ function CardBack({ card, learnLang, termRtl, glossRtl, tts, ttsReady, speaking,
     </Box>
   );
 }
+const CardBack = memo(CardBackFace);

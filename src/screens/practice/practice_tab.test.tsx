@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
 // The Practice tab with fake services: the tricky-words card and its drill, the pool
 // switch, the voice check that hides Echo and Spelling Bee, and a game card's press.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { KovaliTheme } from '../../core/theme';
 import { RouterContext, createMemoryRouter, type PageStack } from '../../core/router';
@@ -11,8 +10,8 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Haptics } from '../../platform/haptics';
 import { FakeSpeech } from '../../platform/speech';
-import { LanguageService } from '../../services/language_service';
 import PracticeTab, { entranceTiming, type PoolMode, type PracticeTabDeps } from './practice_tab';
+import { setupGameTests } from '../../test_support/game_tests';
 
 interface Fake extends PracticeTabDeps {
   tricky: string[][];
@@ -63,22 +62,7 @@ async function show(deps: PracticeTabDeps) {
 const cards = () =>
   screen.getAllByTestId(/^game-card-/).map((el) => el.dataset.testid!.slice('game-card-'.length));
 
-beforeAll(() => {
-  MotionGlobalConfig.skipAnimations = true;
-  LanguageService.instance.knownLang = 'en';
-  LanguageService.instance.learnLang = 'es';
-});
-afterAll(() => {
-  MotionGlobalConfig.skipAnimations = false;
-});
-beforeEach(() => {
-  for (const kind of ['lightImpact', 'selectionClick'] as const)
-    vi.spyOn(Haptics, kind).mockImplementation(() => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+setupGameTests({ fakeTimers: false });
 
 describe('PracticeTab', () => {
   test('all six cards in order with a voice; without one Echo and Spelling Bee are gone', async () => {

@@ -21,7 +21,11 @@ import { MemoryPreferences, setPreferences, type Preferences } from '../../platf
 import { DeletionStep } from '../../services/account_deletion_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { LanguageService } from '../../services/language_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../../test_support/service_test_backend';
 import SettingsScreen from './settings_screen';
 import type { SettingsAuth, SettingsDeps } from './settings_screen_state';
 import { ModalHost } from '../../core/modal_layer';

@@ -1,5 +1,6 @@
 // AddFriendScreen: find a user by friend code and send a friend request. Opened as a page
-// over the Social tab, which reloads when it closes.
+// over the Social tab through the modal layer (the back button closes it); the tab
+// reloads when it closes.
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -23,10 +24,10 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { FriendsService } from '../../services/friends_service';
 import { AddFriendState, type AddFriendPort, type SendStatus } from './add_friend_state';
 import { InitialAvatar } from './social_avatar';
-import { SocialPage } from './social_page';
+import { SocialPage, type SocialPageLifecycle } from './social_page';
 import { kSocialGold, kSocialGreen, kSocialPurple, kSocialRed } from './social_snack';
 
-export interface AddFriendScreenProps {
+export interface AddFriendScreenProps extends SocialPageLifecycle {
   onClose(): void;
   service?: AddFriendPort;
 }
@@ -55,7 +56,7 @@ const kChips: Record<SendStatus, { color: string; icon: ReactNode; text: (l: App
     },
   };
 
-export function AddFriendScreen({ onClose, service }: AddFriendScreenProps) {
+export function AddFriendScreen({ onClose, service, ...lifecycle }: AddFriendScreenProps) {
   const l10n = useL10n();
   const c = useKovaliCtx();
   const [state] = useState(() => new AddFriendState(service ?? new FriendsService()));
@@ -65,7 +66,7 @@ export function AddFriendScreen({ onClose, service }: AddFriendScreenProps) {
   const search = () => void state.search(code);
 
   return (
-    <SocialPage title={l10n.addFriendTitle} onBack={onClose} testId="add-friend-screen">
+    <SocialPage title={l10n.addFriendTitle} onBack={onClose} testId="add-friend-screen" {...lifecycle}>
       <Box sx={{ textAlign: 'center', pt: 2 }}>
         <Box
           component={motion.div}

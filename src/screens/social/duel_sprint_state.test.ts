@@ -2,22 +2,11 @@
 // the points, leaving early, the end's submission and settlement, and their failures.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Duel } from '../../models/duel';
-import { WordEntry } from '../../models/word_entry';
 import type { SubmitOutcome } from '../../services/duel_service';
 import { DuelSprintState, type DuelSprintDeps } from './duel_sprint_state';
+import { testWord } from '../../test_support/test_words';
 
-const word = (english: string) =>
-  new WordEntry({
-    english,
-    term: `t-${english}`,
-    gloss: `g-${english}`,
-    cefr: 'A1',
-    termPron: '',
-    sense: '',
-    exampleEn: null,
-    pos: null,
-    ipaEn: null,
-  });
+const word = (english: string) => testWord(english);
 
 const IDS = ['one', 'two', 'three', 'four'];
 

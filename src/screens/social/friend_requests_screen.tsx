@@ -1,6 +1,6 @@
 // FriendRequestsScreen: the pending friend requests addressed to the user, each with a
-// decline and an accept button. Opened as a page over the Social tab, which reloads when
-// it closes.
+// decline and an accept button. Opened as a page over the Social tab through the modal
+// layer (the back button closes it); the tab reloads when it closes.
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -17,16 +17,16 @@ import type { FriendRequest } from '../../models/friend';
 import { FriendsService } from '../../services/friends_service';
 import { FriendRequestsState, type FriendRequestsPort } from './friend_requests_state';
 import { InitialAvatar } from './social_avatar';
-import { SocialPage } from './social_page';
+import { SocialPage, type SocialPageLifecycle } from './social_page';
 import { kSocialGreen, kSocialRed, useSocialSnack } from './social_snack';
 import { kAccent } from '../../core/colors';
 
-export interface FriendRequestsScreenProps {
+export interface FriendRequestsScreenProps extends SocialPageLifecycle {
   onClose(): void;
   service?: FriendRequestsPort;
 }
 
-export function FriendRequestsScreen({ onClose, service }: FriendRequestsScreenProps) {
+export function FriendRequestsScreen({ onClose, service, ...lifecycle }: FriendRequestsScreenProps) {
   const l10n = useL10n();
   const c = useKovaliCtx();
   const snack = useSocialSnack('requests-snack');
@@ -85,6 +85,7 @@ export function FriendRequestsScreen({ onClose, service }: FriendRequestsScreenP
       title={l10n.friendRequestsTitle}
       onBack={onClose}
       testId="friend-requests-screen"
+      {...lifecycle}
       action={
         <IconButton aria-label="Refresh" onClick={() => void state.load()} sx={{ color: c.lTextPrimary }}>
           <RefreshRounded />

@@ -13,7 +13,11 @@ import { L10nProvider } from '../../l10n/l10n_context';
 import type { FriendRequest } from '../../models/friend';
 import { MemoryPreferences } from '../../platform/preferences';
 import { FriendsService } from '../../services/friends_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../../test_support/service_test_backend';
 import { AddFriendScreen } from './add_friend_screen';
 import type { AddFriendPort } from './add_friend_state';
 import { FriendRequestsScreen } from './friend_requests_screen';

@@ -46,7 +46,9 @@ import { LeagueService } from '../../services/league_service';
 import { useModalLayer } from '../../core/modal_layer';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { AddFriendScreen } from './add_friend_screen';
+import type { AddFriendPort } from './add_friend_state';
 import { FriendRequestsScreen } from './friend_requests_screen';
+import type { FriendRequestsPort } from './friend_requests_state';
 import { useFriendProfileSheet, type DuelCreatePort, type FriendProfilePort } from './friend_profile_sheet';
 import { InitialAvatar } from './social_avatar';
 import { kSocialGold, kSocialGreen, kSocialPurple, kSocialRed, useSocialSnack } from './social_snack';
@@ -67,7 +69,7 @@ export interface SocialTabDepsAll extends Omit<SocialTabDeps, 'friends' | 'duels
   friends: AllFriendsPort;
   duels: SocialTabDeps['duels'] & DuelCreatePort;
   /** The friend requests and add-friend pages' service; the friends service when left out. */
-  pages?: FriendsService;
+  pages?: AddFriendPort & FriendRequestsPort;
 }
 
 function defaultDeps(): SocialTabDepsAll {
@@ -85,8 +87,6 @@ function defaultDeps(): SocialTabDepsAll {
 export interface SocialTabProps extends TabProps<SocialTabHandle> {
   deps?: SocialTabDepsAll;
 }
-
-type Page = 'add' | 'requests' | null;
 
 export default function SocialTab({ ref, deps: given }: SocialTabProps) {
   const deps = useMemo(() => given ?? defaultDeps(), [given]);
@@ -107,7 +107,6 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
         undefined,
       ),
   };
-  const [page, setPage] = useState<Page>(null);
 
   const ui = useRef({ l10n, snack: snack.show, ceremony: ceremony.open });
   useLayoutEffect(() => {
@@ -126,8 +125,13 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
   }, [state]);
   useImperativeHandle(ref, () => ({ reload: () => state.load() }), [state]);
 
-  const closePage = () => {
-    setPage(null);
+  // The two pages without a route: entries of the modal layer, closed by their back arrow
+  // or the browser's back button; the tab reloads after either.
+  const openPage = async (which: 'add' | 'requests') => {
+    await modals.open<void>((m) => {
+      const props = { open: m.open, onClose: () => m.close(), onExited: m.onExited, service: deps.pages };
+      return which === 'add' ? <AddFriendScreen {...props} /> : <FriendRequestsScreen {...props} />;
+    }, undefined);
     void state.load();
   };
   const playDuel = async (id: string) => {
@@ -166,7 +170,7 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
         <Tooltip title={l10n.socialFriendRequests}>
           <IconButton
             aria-label={l10n.socialFriendRequests}
-            onClick={() => setPage('requests')}
+            onClick={() => void openPage('requests')}
             sx={{ color: c.lTextPrimary }}
           >
             <Badge
@@ -182,7 +186,7 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
         <Tooltip title={l10n.socialAddFriend}>
           <IconButton
             aria-label={l10n.socialAddFriend}
-            onClick={() => setPage('add')}
+            onClick={() => void openPage('add')}
             sx={{ color: kSocialPurple }}
           >
             <PersonAddRounded />
@@ -319,7 +323,7 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
                     </Typography>
                     <Button
                       startIcon={<PersonAddRounded />}
-                      onClick={() => setPage('add')}
+                      onClick={() => void openPage('add')}
                       sx={{
                         bgcolor: kSocialPurple,
                         color: '#FFFFFF',
@@ -359,8 +363,6 @@ export default function SocialTab({ ref, deps: given }: SocialTabProps) {
           </PullToRefresh>
         </Box>
       )}
-      {page === 'add' && <AddFriendScreen onClose={closePage} service={deps.pages} />}
-      {page === 'requests' && <FriendRequestsScreen onClose={closePage} service={deps.pages} />}
       {snack.element}
     </Box>
   );

@@ -22,7 +22,11 @@ import { FakeSpeech } from '../../platform/speech';
 import { DatabaseService } from '../../services/database_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { LanguageService } from '../../services/language_service';
-import { startServiceBackend, type ServiceBackend, type TestUser } from '../../test_support/service_test_backend';
+import {
+  startServiceBackend,
+  type ServiceBackend,
+  type TestUser,
+} from '../../test_support/service_test_backend';
 import VocabularyScreen from './vocabulary_screen';
 import WordDetailScreen from './word_detail_screen';
 import type { WordDetailDeps } from './word_detail_state';
