@@ -29,9 +29,10 @@ const defaultDeps: SplashDeps = {
   preloadSignIn: () => void import('../auth/auth_screen').catch(() => undefined),
 };
 
-// Scale and fade run together over the same ease-out.
+// Scale and fade run together over the same ease-out, the same as the page's own intro
+// (which starts at 1 % so that browsers count its first paint as drawn content).
 const intro = keyframes`
-  from { opacity: 0; transform: scale(0.85); }
+  from { opacity: 0.01; transform: scale(0.85); }
   to { opacity: 1; transform: none; }
 `;
 
