@@ -223,7 +223,11 @@ describe('friends on two phones', () => {
     await b.page.getByTestId('friend-code-search').click();
     await b.page.getByTestId('send-request').click();
     await b.page.getByText(en.addFriendPending).waitFor();
-    await b.page.getByRole('button', { name: 'Back' }).click();
+    // The browser's back button closes the page, and only the page.
+    await b.page.goBack();
+    await b.page.getByTestId('add-friend-screen').waitFor({ state: 'detached' });
+    expect(await b.page.getByRole('tab', { name: en.navFriends }).getAttribute('aria-selected')).toBe('true');
+    expect(new URL(b.page.url()).pathname).toBe('/home');
   });
 
   test('A accepts on the requests page; both see each other as friends', async () => {

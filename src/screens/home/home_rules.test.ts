@@ -24,6 +24,10 @@ import { limitQueue, sessionChoiceKind, sessionChoiceValues } from './session_si
 import { questClaimable, questLabel, questShownValue } from './quest_rows';
 import { rankBarModel, ringShape, streakMilestone } from './streak_hero_model';
 import { wotdFlipFrame } from './wotd_flip';
+import { readableOn } from './streak_hero';
+import { getContrastRatio } from '@mui/material/styles';
+import { KovaliPalette } from '../../core/theme';
+import { colorForLevel } from '../../models/user_profile';
 
 const l10n = new AppLocalizationsEn();
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
@@ -225,6 +229,12 @@ describe('streak milestones and the ring', () => {
 });
 
 describe('level bar', () => {
+  test.each(['light', 'dark'] as const)('every level title reads at 4.5:1 on the %s page', (brightness) => {
+    const page = KovaliPalette[brightness].background;
+    for (let level = 1; level <= 10; level++)
+      expect(getContrastRatio(readableOn(colorForLevel(level), page), page)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test.each([
     [0, 1, 120, 2, 0],
     [120, 2, 360, 3, 0],

@@ -6,6 +6,7 @@
 import {
   Suspense,
   lazy,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -116,8 +117,10 @@ export default function MainShell({
     const after = othersAfterRef.current;
     if (!after) return;
     let live = true;
+    // Built as a transition, so that React renders them in slices between frames
+    // instead of in one long task.
     void after().then(() => {
-      if (live) setOthersBuilt(true);
+      if (live) startTransition(() => setOthersBuilt(true));
     });
     return () => {
       live = false;
@@ -218,6 +221,8 @@ export default function MainShell({
 }
 
 const pillTransition = { duration: kTabPillMs / 1000, ease: easeInOutCubic };
+/** The selected pill: the accent's deep end (as in its gradient), on which the white label reads. */
+const kPillColor = '#8B3FE0';
 
 /**
  * Below this width the bar and its pills draw closer together, so that the longest labels
@@ -292,7 +297,7 @@ function ShellTabBar({
                 animate={{
                   paddingLeft: selected ? pad.selected : pad.other,
                   paddingRight: selected ? pad.selected : pad.other,
-                  backgroundColor: selected ? kAccent : withAlpha(kAccent, 0),
+                  backgroundColor: selected ? kPillColor : withAlpha(kPillColor, 0),
                   color: selected ? '#FFFFFF' : c.lTextSecondary,
                 }}
                 transition={pillTransition}

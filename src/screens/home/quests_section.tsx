@@ -86,6 +86,7 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
           <Box
             role="progressbar"
+            aria-label={questLabel(l10n, quest)}
             aria-valuemin={0}
             aria-valuemax={quest.target}
             aria-valuenow={questShownValue(quest)}

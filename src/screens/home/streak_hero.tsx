@@ -6,7 +6,7 @@ import { useEffect, useMemo } from 'react';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { darken, getContrastRatio, lighten as lightenCss, useTheme } from '@mui/material/styles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { localizeLevelTitle } from '../../core/level_titles';
 import { useL10n } from '../../l10n/l10n_context';
@@ -304,6 +304,18 @@ export function GlowBar({
   );
 }
 
+/**
+ * A level colour as text on the page: darkened on a light page (lightened on a dark one)
+ * until it reads at 4.5:1, since some level colours are too pale on white.
+ */
+export function readableOn(argb: number, background: string): string {
+  let color = cssColor(argb);
+  const light = getContrastRatio('#FFFFFF', background) < getContrastRatio('#000000', background);
+  for (let k = 0; k < 12 && getContrastRatio(color, background) < 4.5; k++)
+    color = light ? darken(color, 0.12) : lightenCss(color, 0.12);
+  return color;
+}
+
 /** The level's emoji and title, the XP still missing to the next level, and the bar. */
 export function RankBar({ xp }: { xp: number }) {
   const c = useKovaliCtx();
@@ -316,7 +328,10 @@ export function RankBar({ xp }: { xp: number }) {
           <Box component="span" sx={{ fontSize: 14 }} aria-hidden="true">
             {m.emoji}
           </Box>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: cssColor(m.color) }} noWrap>
+          <Typography
+            sx={{ fontSize: 14, fontWeight: 700, color: readableOn(m.color, c.lBackground) }}
+            noWrap
+          >
             {localizeLevelTitle(l10n, m.level)}
           </Typography>
         </Box>
