@@ -1,6 +1,7 @@
 // The six level decks as a list of cards (a tinted icon tile, the deck's title and
 // description in the interface language, a chevron); a tap picks the deck by its
-// lower-case id. The onboarding wizard and the settings screen choose a deck with it.
+// lower-case id. Nothing is marked as chosen: the settings screen's deck sheet, which
+// marks the current deck, draws plain rows of its own (settings_pickers.tsx).
 import type { ComponentType } from 'react';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
@@ -8,6 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import { withAlpha } from '../core/colors';
 import { useKovaliCtx } from '../core/kovali_ctx';
 import { kDecks, type DeckInfo } from '../models/deck_info';
 import { useL10n } from '../l10n/l10n_context';
@@ -18,12 +20,6 @@ export interface DeckListProps {
   iconOf(deckId: string): ComponentType<SvgIconProps>;
   onSelect(deckId: string): void;
   decks?: readonly DeckInfo[];
-}
-
-function tint(hex: string, opacity: number): string {
-  return `${hex}${Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')}`;
 }
 
 export function DeckList({ colorOf, iconOf, onSelect, decks = kDecks }: DeckListProps) {
@@ -59,8 +55,8 @@ export function DeckList({ colorOf, iconOf, onSelect, decks = kDecks }: DeckList
                   flex: '0 0 56px',
                   alignSelf: 'stretch',
                   minHeight: 72,
-                  bgcolor: tint(color, 0.12),
-                  borderInlineEnd: `1px solid ${tint(color, 0.2)}`,
+                  bgcolor: withAlpha(color, 0.12),
+                  borderInlineEnd: `1px solid ${withAlpha(color, 0.2)}`,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

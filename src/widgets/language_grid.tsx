@@ -1,6 +1,7 @@
 // A grid of language cards (flag and native name, two columns) from which one language
-// is picked with a single tap; nothing is marked as selected. The onboarding wizard and
-// the settings screen pick the known and the learn language with it.
+// is picked with a single tap; nothing is marked as selected. The onboarding wizard picks
+// the known and the learn language with it; the settings screen changes the pair through
+// the pair selector (core/language_selector.tsx), whose lists mark the current language.
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -111,8 +111,11 @@ async function settingsLoaded(page: Page) {
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
 
-/** Opens each picker, takes its picture and closes it again without a choice. */
-async function shootPickers(page: Page, scheme: string) {
+/**
+ * Opens each picker, takes its picture and closes it again without a choice: by Escape, or
+ * by the browser back, which must leave the settings screen where it is.
+ */
+async function shootPickers(page: Page, scheme: string, close: 'escape' | 'back') {
   await page.screenshot({ path: screenshotPath(`settings-${scheme}-top`) });
   const shots: [string, () => Promise<void>, string][] = [
     ['deck', () => page.getByTestId('deck-tile').click(), 'deck-sheet'],
@@ -140,8 +143,11 @@ async function shootPickers(page: Page, scheme: string) {
         () => document.querySelector('[data-testid="word-count-wheel"]')?.scrollTop === 56,
       );
     await page.screenshot({ path: screenshotPath(`settings-${scheme}-${name}`) });
-    await page.keyboard.press('Escape');
+    if (close === 'escape') await page.keyboard.press('Escape');
+    else await page.goBack();
     await page.getByTestId(id).waitFor({ state: 'detached' });
+    expect(page.url()).toMatch(/\/settings$/);
+    expect(await page.getByTestId('settings-list').isVisible()).toBe(true);
   }
   await page.getByTestId('notif-mode-toggle').locator('[data-value="Custom"]').click();
   await page.getByTestId('count-tile').click();
@@ -181,7 +187,7 @@ test('settings, sign-out and account deletion of a user with a friend', async ()
   // Dark, explicitly, then every picker.
   await page.getByTestId('theme-toggle').locator('[data-value="dark"]').click();
   expect(await pref(page, 'theme_mode')).toBe('dark');
-  await shootPickers(page, 'dark');
+  await shootPickers(page, 'dark', 'escape');
 
   // Light survives a reload.
   await page.getByTestId('theme-toggle').locator('[data-value="light"]').click();
@@ -195,7 +201,7 @@ test('settings, sign-out and account deletion of a user with a friend', async ()
     .getByTestId('settings-screen')
     .evaluate((e) => getComputedStyle(e).backgroundColor);
   expect(background).toBe('rgb(244, 246, 251)');
-  await shootPickers(page, 'light');
+  await shootPickers(page, 'light', 'back');
 
   // A reminder time.
   await page.getByTestId('time-tile').click();

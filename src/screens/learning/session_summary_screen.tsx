@@ -206,29 +206,33 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
 
         <Stagger progress={stats} slot={kSummaryStagger.stats}>
           <Box sx={{ display: 'flex', gap: 1.25, mt: 3.5 }}>
-            <StatCard
-              icon={LayersRounded}
-              color={kAccent}
-              value={result.reviewed}
-              label={l10n.summaryReviewed}
-              testId="stat-reviewed"
-            />
-            <StatCard
-              icon={StarRounded}
-              color={kGold}
-              value={result.xpEarned}
-              label={l10n.summaryXPEarned}
-              prefix="+"
-              testId="stat-xp"
-            />
-            <StatCard
-              icon={CheckCircleRounded}
-              color={accuracyColor(accuracy)}
-              value={accuracyWholePercent(accuracy)}
-              label={l10n.summaryAccuracy}
-              suffix="%"
-              testId="stat-accuracy"
-            />
+            {[
+              {
+                icon: LayersRounded,
+                color: kAccent,
+                value: result.reviewed,
+                label: l10n.summaryReviewed,
+                testId: 'stat-reviewed',
+              },
+              {
+                icon: StarRounded,
+                color: kGold,
+                value: result.xpEarned,
+                label: l10n.summaryXPEarned,
+                prefix: '+',
+                testId: 'stat-xp',
+              },
+              {
+                icon: CheckCircleRounded,
+                color: accuracyColor(accuracy),
+                value: accuracyWholePercent(accuracy),
+                label: l10n.summaryAccuracy,
+                suffix: '%',
+                testId: 'stat-accuracy',
+              },
+            ].map((card) => (
+              <StatCard key={card.testId} {...card} />
+            ))}
           </Box>
         </Stagger>
 
@@ -253,52 +257,60 @@ export default function SessionSummaryScreen({ result }: SessionSummaryScreenPro
 
         <Stagger progress={stats} slot={kSummaryStagger.tiles}>
           <Box sx={{ display: 'flex', gap: 1.25, mt: 1.5 }}>
-            <BreakdownTile
-              icon={AddCircleRounded}
-              color={kOrange}
-              value={result.newWords}
-              label={l10n.summaryNewWords}
-              testId="tile-new"
-            />
-            <BreakdownTile
-              icon={RefreshRounded}
-              color={kAccent}
-              value={result.reviews}
-              label={l10n.summaryReviews}
-              testId="tile-reviews"
-            />
-            <BreakdownTile
-              icon={EmojiEventsRounded}
-              color={kGreen}
-              value={result.learned}
-              label={l10n.summaryMastered}
-              testId="tile-mastered"
-            />
+            {[
+              {
+                icon: AddCircleRounded,
+                color: kOrange,
+                value: result.newWords,
+                label: l10n.summaryNewWords,
+                testId: 'tile-new',
+              },
+              {
+                icon: RefreshRounded,
+                color: kAccent,
+                value: result.reviews,
+                label: l10n.summaryReviews,
+                testId: 'tile-reviews',
+              },
+              {
+                icon: EmojiEventsRounded,
+                color: kGreen,
+                value: result.learned,
+                label: l10n.summaryMastered,
+                testId: 'tile-mastered',
+              },
+            ].map((tile) => (
+              <BreakdownTile key={tile.testId} {...tile} />
+            ))}
           </Box>
         </Stagger>
 
-        {result.streak > 0 && (
-          <Stagger progress={stats} slot={kSummaryStagger.streak}>
-            <HighlightCard
-              testId="summary-streak"
-              emoji="🔥"
-              color={kOrange}
-              title={l10n.summaryStreakCard(result.streak)}
-              sub={l10n.summaryStreakSub}
-            />
-          </Stagger>
-        )}
-        {result.learned > 0 && (
-          <Stagger progress={stats} slot={kSummaryStagger.milestone}>
-            <HighlightCard
-              testId="summary-milestone"
-              emoji="🎓"
-              color={kGreen}
-              title={masteredLine(result.learned)}
-              sub={l10n.summaryMilestoneSub}
-            />
-          </Stagger>
-        )}
+        {[
+          {
+            shown: result.streak > 0,
+            slot: kSummaryStagger.streak,
+            testId: 'summary-streak',
+            emoji: '🔥',
+            color: kOrange,
+            title: l10n.summaryStreakCard(result.streak),
+            sub: l10n.summaryStreakSub,
+          },
+          {
+            shown: result.learned > 0,
+            slot: kSummaryStagger.milestone,
+            testId: 'summary-milestone',
+            emoji: '🎓',
+            color: kGreen,
+            title: masteredLine(result.learned),
+            sub: l10n.summaryMilestoneSub,
+          },
+        ]
+          .filter((h) => h.shown)
+          .map(({ slot, testId, ...card }) => (
+            <Stagger key={testId} progress={stats} slot={slot}>
+              <HighlightCard testId={testId} {...card} />
+            </Stagger>
+          ))}
 
         <motion.div
           initial={{ opacity: 0, y: '20%' }}

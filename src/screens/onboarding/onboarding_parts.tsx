@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
@@ -147,6 +148,86 @@ export function GlowIcon({ icon: Icon, color, size }: { icon: IconType; color: s
   );
 }
 
+/** A step's centred title and the line under it, rising one after the other. */
+export function StepHeading({
+  title,
+  text,
+  titleLineHeight,
+}: {
+  title: string;
+  text: string;
+  /** The title's line height; the theme's when left out. */
+  titleLineHeight?: number;
+}) {
+  const c = useKovaliCtx();
+  return (
+    <>
+      <Rise delayMs={80}>
+        <Typography
+          component="h1"
+          sx={{
+            mt: 3,
+            fontSize: 26,
+            fontWeight: 700,
+            lineHeight: titleLineHeight,
+            color: c.lTextPrimary,
+            textAlign: 'center',
+          }}
+        >
+          {title}
+        </Typography>
+      </Rise>
+      <Rise delayMs={160}>
+        <Typography
+          sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, color: c.lTextSecondary, textAlign: 'center' }}
+        >
+          {text}
+        </Typography>
+      </Rise>
+    </>
+  );
+}
+
+/** An icon on a square of its colour, lightly tinted, at the start of a card. */
+export function IconTile({
+  icon: Icon,
+  color,
+  size,
+  radius,
+  tint,
+  iconSize,
+  outlined = false,
+}: {
+  icon: IconType;
+  color: string;
+  size: number;
+  /** The corner radius, as CSS. */
+  radius: string;
+  /** The opacity of the colour behind the icon. */
+  tint: number;
+  /** The icon's size; the icon's own when left out. */
+  iconSize?: number;
+  /** A thin border of the colour around the square. */
+  outlined?: boolean;
+}) {
+  return (
+    <Box
+      sx={{
+        flex: `0 0 ${size}px`,
+        height: size,
+        borderRadius: radius,
+        bgcolor: withAlpha(color, tint),
+        ...(outlined ? { border: `1px solid ${withAlpha(color, 0.25)}` } : {}),
+        display: 'grid',
+        placeItems: 'center',
+        color,
+      }}
+    >
+      <Icon sx={iconSize === undefined ? undefined : { fontSize: iconSize }} />
+    </Box>
+  );
+}
+
 export function GradientCta({
   label,
   onTap,
@@ -186,6 +267,27 @@ export function GradientCta({
     >
       {isLoading ? <CircularProgress size={22} thickness={4.5} sx={{ color: '#FFFFFF' }} /> : label}
     </ButtonBase>
+  );
+}
+
+/** The step's "next" button, rising in after the rest. */
+export function StepNext({
+  testId,
+  label,
+  color,
+  delayMs,
+  onTap,
+}: {
+  testId: string;
+  label: string;
+  color: string;
+  delayMs: number;
+  onTap(): void;
+}) {
+  return (
+    <Rise delayMs={delayMs}>
+      <GradientCta testId={testId} label={label} color={color} isLoading={false} onTap={onTap} />
+    </Rise>
   );
 }
 

@@ -5,15 +5,12 @@
 // shell its handle (reload).
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type { ProfileTabState as ProfileTabHandle, TabProps } from '../../core/app_tab_handles';
+import { LoadingState, RetryState } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
@@ -29,7 +26,6 @@ import {
   type ProfileTabDeps,
   type ProfileTabUi,
 } from './profile_tab_state';
-import { kAccent } from '../../core/colors';
 import { useSnackBar } from '../../widgets/snack_bar';
 
 export interface ProfileTabProps extends TabProps<ProfileTabHandle> {
@@ -66,45 +62,16 @@ export default function ProfileTab({ ref, deps }: ProfileTabProps) {
 
   let body;
   if (state.view === 'loading') {
-    body = (
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CircularProgress data-testid="profile-spinner" sx={{ color: kAccent }} />
-      </Box>
-    );
+    body = <LoadingState testId="profile-spinner" overlay />;
   } else if (state.view === 'failed') {
     body = (
-      <Box
-        data-testid="profile-error"
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          px: 4,
-          textAlign: 'center',
-        }}
-      >
-        <Typography sx={{ color: c.lTextSecondary, fontSize: 15 }}>{l10n.authErrorGeneric}</Typography>
-        <ButtonBase
-          data-testid="profile-retry"
-          aria-label={l10n.authErrorGeneric}
-          onClick={() => void state.retry()}
-          sx={{ width: 52, height: 52, borderRadius: '50%', bgcolor: kAccent, color: '#FFFFFF' }}
-        >
-          <RefreshRounded />
-        </ButtonBase>
-      </Box>
+      <RetryState
+        testId="profile-error"
+        retryTestId="profile-retry"
+        message={l10n.authErrorGeneric}
+        onRetry={() => void state.retry()}
+        overlay
+      />
     );
   } else {
     const profile = state.profile;

@@ -4,7 +4,7 @@
 // afterwards, so that a page that was stale cannot go on offering what was bought. The
 // view attaches its snack bar while it is shown; the state is "mounted" exactly while it
 // is attached, and every step after an await checks that before it shows anything.
-import { Observable } from '../../core/observable';
+import { ScreenController } from '../../core/screen_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import type { Cosmetic } from '../../models/cosmetics';
 import { studyDaysOf, type UserProfile } from '../../models/user_profile';
@@ -46,7 +46,7 @@ export type BoostItem = 'shield' | 'boost';
 
 export type ProfileView = 'loading' | 'failed' | 'shown';
 
-export class ProfileTabState extends Observable {
+export class ProfileTabState extends ScreenController<ProfileTabUi> {
   /** The spinner until the first load ends; "failed" when it failed (with a retry). */
   view: ProfileView = 'loading';
   profile: UserProfile | null = null;
@@ -59,28 +59,12 @@ export class ProfileTabState extends Observable {
   /** A tap on a cosmetic is being handled; it holds off every other swatch. */
   cosmeticsBusy = false;
 
-  private ui: ProfileTabUi | null = null;
-  private started = false;
-
   constructor(private readonly deps: ProfileTabDeps = defaultProfileTabDeps()) {
     super();
   }
 
-  get mounted(): boolean {
-    return this.ui !== null;
-  }
-
-  /** Attaches the screen-side parts; the first attach starts the first load. */
-  attach(ui: ProfileTabUi): void {
-    this.ui = ui;
-    if (!this.started) {
-      this.started = true;
-      void this.load();
-    }
-  }
-
-  detach(): void {
-    this.ui = null;
+  protected start(): void {
+    void this.load();
   }
 
   private changed(): void {

@@ -24,7 +24,7 @@ import { hexWithAlpha as alpha, kRed as kErrorRed } from '../../core/colors';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
 import { deleteConfirmed } from './settings_logic';
-import { DragHandle, Sheet, kDialogPaper } from './settings_pickers';
+import { DragHandle, Sheet, kDialogPaper, type PickerProps } from './settings_pickers';
 
 function PressBox({
   onTap,
@@ -90,15 +90,7 @@ export function DeleteAccountButton({ onTap }: { onTap(): void }) {
   );
 }
 
-export function DeleteAccountSheet({
-  open,
-  onClose,
-  onExited,
-}: {
-  open: boolean;
-  onClose(ok: boolean | null): void;
-  onExited?: () => void;
-}) {
+export function DeleteAccountSheet({ open, onClose, onExited }: PickerProps<boolean>) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const [text, setText] = useState('');
@@ -247,15 +239,7 @@ export function DeleteAccountSheet({
   );
 }
 
-export function ReauthPasswordDialog({
-  open,
-  onClose,
-  onExited,
-}: {
-  open: boolean;
-  onClose(password: string | null): void;
-  onExited?: () => void;
-}) {
+export function ReauthPasswordDialog({ open, onClose, onExited }: PickerProps<string>) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const [password, setPassword] = useState('');

@@ -32,6 +32,15 @@ import {
   wordCountHint,
 } from './settings_logic';
 
+/** What every picker is given: whether it is open, how it closes, and when its exit has ended. */
+export interface PickerProps<R> {
+  open: boolean;
+  /** Closes with the choice, or with null when dismissed. */
+  onClose(result: R | null): void;
+  /** The exit has ended (the modal layer then takes the picker away). */
+  onExited?: () => void;
+}
+
 export function DragHandle() {
   const c = useKovaliCtx();
   return <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: c.lCardStroke, mx: 'auto', my: 1.5 }} />;
@@ -134,11 +143,8 @@ export function DeckPickerSheet({
   currentDeckId,
   onClose,
   onExited,
-}: {
-  open: boolean;
+}: PickerProps<DeckInfo> & {
   currentDeckId: string | null;
-  onClose(deck: DeckInfo | null): void;
-  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -216,12 +222,9 @@ export function LanguagePickerSheet({
   learn,
   onClose,
   onExited,
-}: {
-  open: boolean;
+}: PickerProps<{ known: string; learn: string }> & {
   known: string;
   learn: string;
-  onClose(pair: { known: string; learn: string } | null): void;
-  onExited?: () => void;
 }) {
   const l10n = useL10n();
   const [pair, setPair] = useState<{ known: string | null; learn: string | null }>({ known, learn });
@@ -263,12 +266,9 @@ export function WordCountPickerSheet({
   amount,
   onClose,
   onExited,
-}: {
-  open: boolean;
+}: PickerProps<number> & {
   frequency: string;
   amount: number;
-  onClose(amount: number | null): void;
-  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -406,11 +406,8 @@ export function CountPickerDialog({
   count,
   onClose,
   onExited,
-}: {
-  open: boolean;
+}: PickerProps<number> & {
   count: number;
-  onClose(count: number | null): void;
-  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
@@ -473,12 +470,9 @@ export function TimePickerDialog({
   minute,
   onClose,
   onExited,
-}: {
-  open: boolean;
+}: PickerProps<{ hour: number; minute: number }> & {
   hour: number;
   minute: number;
-  onClose(time: { hour: number; minute: number } | null): void;
-  onExited?: () => void;
 }) {
   const c = useKovaliCtx();
   const l10n = useL10n();

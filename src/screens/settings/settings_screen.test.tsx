@@ -15,6 +15,7 @@ import { RouterContext, createMemoryRouter } from '../../core/router';
 import { KovaliTheme } from '../../core/theme';
 import { ThemeProvider, ThemeProviderContext } from '../../core/theme_provider';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
 import { MemoryPreferences, setPreferences, type Preferences } from '../../platform/preferences';
@@ -371,6 +372,47 @@ describe('pickers', () => {
     expect((await h.userData())?.currentDeckId).toBe('A1');
   });
 
+  test.each([
+    ['language-tile', 'language-sheet', {}],
+    ['new-words-tile', 'word-count-sheet', {}],
+    ['time-tile', 'time-dialog', {}],
+    ['count-tile', 'count-dialog', { notification_mode: 'Custom' }],
+    ['delete-account-button', 'delete-sheet', {}],
+  ])('the browser back closes what %s opens (%s) and only it', async (tile, sheet, stored) => {
+    const h = await open({ currentDeckId: 'A1', knownLang: 'en', learnLang: 'es' }, stored);
+    const before = new Map(prefs.map);
+    const doc0 = await h.userData();
+    await h.ue.click(screen.getByTestId(tile));
+    await screen.findByTestId(sheet);
+    await h.router.settled();
+    act(() => h.history.userGo(-1));
+    await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull());
+    await h.router.settled();
+    expect(h.router.stack.map((p) => p.location)).toEqual(['/home', '/settings']);
+    expect(h.router.modals.filter((m) => m.open)).toEqual([]);
+    expect(screen.getByTestId('settings-list')).toBeTruthy();
+    expect(prefs.map).toEqual(before);
+    expect(await h.userData()).toEqual(doc0);
+    expect(h.deleteEverything).not.toHaveBeenCalled();
+  });
+
+  test('the browser back on the password dialog closes it, not the screen, and deletes nothing', async () => {
+    const h = await open({ currentDeckId: 'A1' });
+    await h.ue.click(screen.getByTestId('delete-account-button'));
+    await h.ue.type(await screen.findByTestId('delete-confirm-input'), 'DELETE');
+    await h.ue.click(screen.getByTestId('delete-confirm-button'));
+    await screen.findByTestId('reauth-dialog');
+    await waitFor(() => expect(screen.queryByTestId('delete-sheet')).toBeNull());
+    await h.router.settled();
+    act(() => h.history.userGo(-1));
+    await waitFor(() => expect(screen.queryByTestId('reauth-dialog')).toBeNull());
+    await h.router.settled();
+    expect(h.router.stack.map((p) => p.location)).toEqual(['/home', '/settings']);
+    expect(h.auth.reauthenticateWithPassword).not.toHaveBeenCalled();
+    expect(h.deleteEverything).not.toHaveBeenCalled();
+    expect(await h.userData()).toEqual({ currentDeckId: 'A1' });
+  });
+
   test('a failed deck write keeps the old deck and shows the red bar', async () => {
     const h = await open(
       { currentDeckId: 'A1' },
@@ -401,7 +443,10 @@ describe('pickers', () => {
     await pickOption('fr');
     expect((save as HTMLButtonElement).disabled).toBe(false);
     await h.ue.click(save);
-    expect((await snack()).textContent).toBe(l10n.settingsLanguageSaved('French', 'Spanish'));
+    // In the new interface language.
+    expect((await snack()).textContent).toBe(
+      new AppLocalizationsEs().settingsLanguageSaved('French', 'Spanish'),
+    );
     expect([h.language.knownLang, h.language.learnLang]).toEqual(['es', 'fr']);
     expect([await prefs.getString('known_lang'), await prefs.getString('learn_lang')]).toEqual(['es', 'fr']);
     const data = await h.userData();

@@ -6,7 +6,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useTheme } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
@@ -18,7 +17,6 @@ import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import BrightnessAutoRounded from '@mui/icons-material/BrightnessAutoRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import DarkModeRounded from '@mui/icons-material/DarkModeRounded';
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import LayersRounded from '@mui/icons-material/LayersRounded';
@@ -27,11 +25,11 @@ import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentR
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import PaletteRounded from '@mui/icons-material/PaletteRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RepeatRounded from '@mui/icons-material/RepeatRounded';
 import SchoolRounded from '@mui/icons-material/SchoolRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import TranslateRounded from '@mui/icons-material/TranslateRounded';
+import { OfflineState } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
 import { hexWithAlpha as alpha, kAccent, kRed } from '../../core/colors';
@@ -474,33 +472,14 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
   if (state.phase === 'loading') body = <Skeleton />;
   else if (state.phase === 'error')
     body = (
-      <Box
-        data-testid="settings-error"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          px: 4,
-          textAlign: 'center',
-        }}
-      >
-        <CloudOffRounded sx={{ fontSize: 48, color: c.lTextSecondary }} />
-        <Typography sx={{ color: c.lTextPrimary }}>{l10n.settingsDeleteReauthError}</Typography>
-        <IconButton
-          data-testid="settings-retry"
-          aria-label={l10n.settingsDeleteReauthError}
-          onClick={() => void state.retry().catch(() => undefined)}
-          sx={{ bgcolor: kAccent, color: '#FFFFFF', '&:hover': { bgcolor: kAccent } }}
-        >
-          <RefreshRounded />
-        </IconButton>
-        <Button onClick={() => router.pop()} sx={{ color: kAccent, textTransform: 'none' }}>
-          {l10n.gameGoBack}
-        </Button>
-      </Box>
+      <OfflineState
+        testId="settings-error"
+        retryTestId="settings-retry"
+        message={l10n.settingsDeleteReauthError}
+        onRetry={() => void state.retry().catch(() => undefined)}
+        backLabel={l10n.gameGoBack}
+        onBack={() => router.pop()}
+      />
     );
   else {
     const current = DeckInfo.getById(state.currentDeckId ?? '');

@@ -5,7 +5,9 @@
 // stored. The view attaches the screen-side parts (pickers, dialogs, snack bars,
 // navigation) while it is shown; after every await the state checks it is still shown.
 import type { ThemeMode, ThemeProvider } from '../../core/theme_provider';
-import { Observable } from '../../core/observable';
+import { ScreenController } from '../../core/screen_controller';
+import { uiLanguageOf } from '../../core/app_setup';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { DeckInfo } from '../../models/deck_info';
 import { Haptics } from '../../platform/haptics';
@@ -52,6 +54,8 @@ export interface SettingsDeps {
   openUrl: (url: string) => boolean;
   /** Where failures go besides the screen (the app's crash reporting). */
   reportError: (error: unknown) => void;
+  /** The interface texts of a known language, loaded first where need be. */
+  catalogue: (knownLang: string) => Promise<AppLocalizations>;
 }
 
 function reportUncaught(error: unknown): void {
@@ -89,7 +93,14 @@ export function defaultSettingsDeps(given: Partial<SettingsDeps> = {}): Settings
     haptics: given.haptics ?? Haptics,
     openUrl: given.openUrl ?? openWebUrl,
     reportError: given.reportError ?? reportUncaught,
+    catalogue: given.catalogue ?? catalogueOf,
   };
+}
+
+async function catalogueOf(knownLang: string): Promise<AppLocalizations> {
+  const language = uiLanguageOf(knownLang);
+  await loadAppLocalizations(language);
+  return lookupAppLocalizations(language);
 }
 
 export type SnackKind = 'plain' | 'error';
@@ -132,7 +143,7 @@ export const kMakerUrl: string = import.meta.env?.VITE_MAKER_URL ?? 'https://kov
 /** The maker's one-line credit under the version (a setting of the build). */
 export const kMakerCredit: string = import.meta.env?.VITE_MAKER_CREDIT ?? '© Tamsor Space';
 
-export class SettingsScreenState extends Observable {
+export class SettingsScreenState extends ScreenController<SettingsUi> {
   phase: SettingsPhase = 'loading';
   currentDeckId: string | null = null;
   knownLang: string;
@@ -147,29 +158,14 @@ export class SettingsScreenState extends Observable {
   streakReminder = true;
   /** The step the deletion progress dialog shows. */
   deletionStep: DeletionStep = DeletionStep.social;
-  private ui: SettingsUi | null = null;
-  private loadStarted = false;
-
   constructor(readonly deps: SettingsDeps) {
     super();
     this.knownLang = deps.language.knownLang;
     this.learnLang = deps.language.learnLang;
   }
 
-  get mounted(): boolean {
-    return this.ui !== null;
-  }
-
-  attach(ui: SettingsUi): void {
-    this.ui = ui;
-    if (!this.loadStarted) {
-      this.loadStarted = true;
-      void this.load().catch(() => undefined);
-    }
-  }
-
-  detach(): void {
-    this.ui = null;
+  protected start(): void {
+    void this.load().catch(() => undefined);
   }
 
   private get prefs(): Preferences {
@@ -455,12 +451,21 @@ export class SettingsScreenState extends Observable {
       // The pair is saved; a stale word of the day is drawn anew tomorrow.
       this.deps.reportError(error);
     }
+    // The message speaks the new interface language, whose texts may not have reached
+    // the screen yet.
+    let l10n: AppLocalizations | null;
+    try {
+      l10n = await this.deps.catalogue(pair.known);
+    } catch (error) {
+      this.deps.reportError(error);
+      l10n = null;
+    }
     if (!this.mounted) return;
     this.knownLang = pair.known;
     this.learnLang = pair.learn;
     this.notify();
     const names = (code: string) => LanguageService.displayName(code);
-    this.ui?.snack(this.ui.l10n.settingsLanguageSaved(names(pair.learn), names(pair.known)), 'plain');
+    ui.snack((l10n ?? ui.l10n).settingsLanguageSaved(names(pair.learn), names(pair.known)), 'plain');
   }
 
   // ---- links ----

@@ -17,6 +17,7 @@ import AutoStoriesRounded from '@mui/icons-material/AutoStoriesRounded';
 import { Area, AreaChart, Bar, BarChart, CartesianGrid, Pie, PieChart, Sector, XAxis, YAxis } from 'recharts';
 import type { PieSectorShapeProps, XAxisTickContentProps } from 'recharts';
 import { useKovaliCtx } from '../../core/kovali_ctx';
+import { kCenteredColumn } from '../../widgets/load_states';
 import { useL10n } from '../../l10n/l10n_context';
 import { DeckInfo } from '../../models/deck_info';
 import { LanguageService } from '../../services/language_service';
@@ -177,6 +178,95 @@ function localPoint(e: React.PointerEvent<HTMLElement>): { x: number; y: number 
   return { x: e.clientX - r.left, y: e.clientY - r.top };
 }
 
+/** The values of the horizontal grid lines: every `grid` from 0 to the top of the scale. */
+function gridLines(chart: { scaleMax: number; grid: number }): number[] {
+  const values: number[] = [];
+  for (let v = 0; v <= chart.scaleMax + 1e-9; v += chart.grid) values.push(v);
+  return values;
+}
+
+/** The horizontal grid and the hidden value axis of a bar or line chart. */
+function valueGrid(dark: boolean, chart: { scaleMax: number; grid: number }) {
+  return [
+    <CartesianGrid
+      key="grid"
+      horizontal
+      vertical={false}
+      stroke={gridColor(dark)}
+      horizontalValues={gridLines(chart)}
+    />,
+    <YAxis key="y" hide domain={[0, chart.scaleMax]} allowDataOverflow />,
+  ];
+}
+
+/**
+ * The box a chart is drawn in, which takes the finger: a press, and a move while pressed
+ * (a mouse also by hovering). The page still scrolls vertically over it.
+ */
+function TouchPlot({
+  ref,
+  testId,
+  height,
+  onPointer,
+  onPointerLeave,
+  data,
+  children,
+}: {
+  ref: React.Ref<HTMLDivElement>;
+  testId: string;
+  height: number;
+  onPointer(e: React.PointerEvent<HTMLDivElement>): void;
+  onPointerLeave?(e: React.PointerEvent<HTMLDivElement>): void;
+  /** Data attributes of the box. */
+  data: Record<`data-${string}`, number>;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      ref={ref}
+      data-testid={testId}
+      {...data}
+      onPointerDown={onPointer}
+      onPointerMove={(e) => {
+        if (e.pointerType !== 'mouse' || e.buttons !== 0) onPointer(e);
+      }}
+      onPointerLeave={onPointerLeave}
+      sx={{
+        position: 'relative',
+        height,
+        touchAction: 'pan-y',
+        userSelect: 'none',
+        ...noFocusRing,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** What a card shows before there is anything to chart: an icon and a line, centred. */
+function EmptyNote({
+  testId,
+  icon,
+  text,
+  sx,
+}: {
+  testId: string;
+  icon: ReactNode;
+  text: string;
+  sx: object;
+}) {
+  const c = useKovaliCtx();
+  return (
+    <Box data-testid={testId} sx={{ ...sx, ...kCenteredColumn }}>
+      {icon}
+      <Typography sx={{ mt: '8px', fontSize: 13, color: c.lTextSecondary, textAlign: 'center' }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
 // ---- weekly reviews ----
 
 const kWeeklyHeight = 158;
@@ -202,8 +292,6 @@ export function WeeklyReviewsCard({
   const plotHeight = kWeeklyHeight - kAxisBand;
   const column = width / 7;
   const touchedBar = touched === null ? null : (chart.bars[touched] ?? null);
-  const gridValues: number[] = [];
-  for (let v = 0; v <= chart.scaleMax + 1e-9; v += chart.grid) gridValues.push(v);
 
   const onPointer = (e: React.PointerEvent<HTMLDivElement>) => {
     const { x, y } = localPoint(e);
@@ -219,22 +307,12 @@ export function WeeklyReviewsCard({
       subtitle={l10n.statsLast7Days}
       delayMs={kChartDelays.weekly}
     >
-      <Box
+      <TouchPlot
         ref={ref}
-        data-testid="weekly-chart"
-        data-max={chart.max}
-        data-grid={chart.grid}
-        onPointerDown={onPointer}
-        onPointerMove={(e) => {
-          if (e.pointerType !== 'mouse' || e.buttons !== 0) onPointer(e);
-        }}
-        sx={{
-          position: 'relative',
-          height: kWeeklyHeight,
-          touchAction: 'pan-y',
-          userSelect: 'none',
-          ...noFocusRing,
-        }}
+        testId="weekly-chart"
+        data={{ 'data-max': chart.max, 'data-grid': chart.grid }}
+        height={kWeeklyHeight}
+        onPointer={onPointer}
       >
         <BarChart
           width={width}
@@ -253,13 +331,7 @@ export function WeeklyReviewsCard({
               <stop offset="1" stopColor={alpha(kAccent, 0.45)} />
             </linearGradient>
           </defs>
-          <CartesianGrid
-            horizontal
-            vertical={false}
-            stroke={gridColor(c.isDark)}
-            horizontalValues={gridValues}
-          />
-          <YAxis hide domain={[0, chart.scaleMax]} allowDataOverflow />
+          {valueGrid(c.isDark, chart)}
           <XAxis
             dataKey="x"
             axisLine={false}
@@ -335,7 +407,7 @@ export function WeeklyReviewsCard({
             </Typography>
           </Tooltip>
         )}
-      </Box>
+      </TouchPlot>
     </ChartCard>
   );
 }
@@ -354,8 +426,6 @@ export function XpEarnedCard({ xpHistory, now }: { xpHistory: DayCounts; now: Da
   const chart = xpChart(xpHistory, now);
   const plotHeight = kXpHeight - kAxisBand;
   const step = width / 29;
-  const gridValues: number[] = [];
-  for (let v = 0; v <= chart.scaleMax + 1e-9; v += chart.grid) gridValues.push(v);
   const point = touched === null ? null : chart.points[touched];
 
   const onPointer = (e: React.PointerEvent<HTMLDivElement>) => {
@@ -374,40 +444,21 @@ export function XpEarnedCard({ xpHistory, now }: { xpHistory: DayCounts; now: Da
       delayMs={kChartDelays.xp}
     >
       {chart.max === 0 ? (
-        <Box
-          data-testid="xp-empty"
-          sx={{
-            height: kXpHeight,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: c.lTextSecondary,
-          }}
-        >
-          <StarOutlineRounded sx={{ color: c.lTextSecondary }} />
-          <Typography sx={{ mt: '8px', fontSize: 13, color: c.lTextSecondary, textAlign: 'center' }}>
-            {l10n.statsCompleteToEarnXP}
-          </Typography>
-        </Box>
+        <EmptyNote
+          testId="xp-empty"
+          icon={<StarOutlineRounded sx={{ color: c.lTextSecondary }} />}
+          text={l10n.statsCompleteToEarnXP}
+          sx={{ height: kXpHeight, color: c.lTextSecondary }}
+        />
       ) : (
-        <Box
+        <TouchPlot
           ref={ref}
-          data-testid="xp-chart"
-          data-max={chart.max}
-          onPointerDown={onPointer}
-          onPointerMove={(e) => {
-            if (e.pointerType !== 'mouse' || e.buttons !== 0) onPointer(e);
-          }}
+          testId="xp-chart"
+          data={{ 'data-max': chart.max }}
+          height={kXpHeight}
+          onPointer={onPointer}
           onPointerLeave={(e) => {
             if (e.pointerType === 'mouse') setTouched(null);
-          }}
-          sx={{
-            position: 'relative',
-            height: kXpHeight,
-            touchAction: 'pan-y',
-            userSelect: 'none',
-            ...noFocusRing,
           }}
         >
           <AreaChart
@@ -422,13 +473,7 @@ export function XpEarnedCard({ xpHistory, now }: { xpHistory: DayCounts; now: Da
                 <stop offset="1" stopColor={alpha(kGold, 0)} />
               </linearGradient>
             </defs>
-            <CartesianGrid
-              horizontal
-              vertical={false}
-              stroke={gridColor(c.isDark)}
-              horizontalValues={gridValues}
-            />
-            <YAxis hide domain={[0, chart.scaleMax]} allowDataOverflow />
+            {valueGrid(c.isDark, chart)}
             <XAxis
               dataKey="x"
               type="number"
@@ -480,7 +525,7 @@ export function XpEarnedCard({ xpHistory, now }: { xpHistory: DayCounts; now: Da
               </Typography>
             </Tooltip>
           )}
-        </Box>
+        </TouchPlot>
       )}
     </ChartCard>
   );
@@ -541,15 +586,12 @@ export function VocabularyStatusCard({
       delayMs={kChartDelays.donut}
     >
       {d.total === 0 ? (
-        <Box
-          data-testid="donut-empty"
-          sx={{ py: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-        >
-          <AutoStoriesRounded sx={{ color: c.lTextSecondary }} />
-          <Typography sx={{ mt: '8px', fontSize: 13, color: c.lTextSecondary, textAlign: 'center' }}>
-            {l10n.statsStartToTrack}
-          </Typography>
-        </Box>
+        <EmptyNote
+          testId="donut-empty"
+          icon={<AutoStoriesRounded sx={{ color: c.lTextSecondary }} />}
+          text={l10n.statsStartToTrack}
+          sx={{ py: '24px' }}
+        />
       ) : (
         <Box sx={{ display: 'flex', height: kDonutBodyHeight }}>
           <Box
@@ -634,10 +676,7 @@ export function VocabularyStatusCard({
               sx={{
                 position: 'absolute',
                 inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...kCenteredColumn,
                 pointerEvents: 'none',
               }}
             >

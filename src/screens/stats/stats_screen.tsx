@@ -4,17 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
 import PsychologyRounded from '@mui/icons-material/PsychologyRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RepeatRounded from '@mui/icons-material/RepeatRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
+import { OfflineState } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
@@ -187,35 +185,15 @@ export default function StatsScreen({ deps }: StatsScreenProps) {
     body = (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         {topBar}
-        <Box
-          data-testid="stats-error"
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            px: 4,
-            textAlign: 'center',
-            gap: 2,
-          }}
-        >
-          <CloudOffRounded sx={{ fontSize: 48, color: c.lTextSecondary }} />
-          <Typography sx={{ color: c.lTextPrimary, fontSize: 15 }}>
-            {l10n.settingsDeleteReauthError}
-          </Typography>
-          <IconButton
-            data-testid="stats-retry"
-            aria-label={l10n.settingsDeleteReauthError}
-            onClick={() => void state.retry().catch(() => undefined)}
-            sx={{ bgcolor: kAccent, color: '#FFFFFF', '&:hover': { bgcolor: kAccent } }}
-          >
-            <RefreshRounded />
-          </IconButton>
-          <Button onClick={back} sx={{ color: kAccent, textTransform: 'none' }}>
-            {l10n.gameGoBack}
-          </Button>
-        </Box>
+        <OfflineState
+          testId="stats-error"
+          retryTestId="stats-retry"
+          message={l10n.settingsDeleteReauthError}
+          messageSize={15}
+          onRetry={() => void state.retry().catch(() => undefined)}
+          backLabel={l10n.gameGoBack}
+          onBack={back}
+        />
       </Box>
     );
   } else {

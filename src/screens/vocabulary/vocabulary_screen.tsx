@@ -4,17 +4,16 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { wordPath } from '../../core/app_routes';
 import { cssColor, kAccent } from '../../core/colors';
+import { LoadingState, RetryState, kCenteredColumn } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
@@ -153,36 +152,15 @@ export default function VocabularyScreen({ deps }: VocabularyScreenProps) {
   const now = clockNow();
   let body;
   if (state.view === 'loading') {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress data-testid="vocab-spinner" sx={{ color: kAccent }} />
-      </Box>
-    );
+    body = <LoadingState testId="vocab-spinner" />;
   } else if (state.view === 'failed') {
     body = (
-      <Box
-        data-testid="vocab-error"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
-        <Typography sx={{ color: c.lTextSecondary, fontSize: 15, textAlign: 'center', px: 4 }}>
-          {l10n.authErrorGeneric}
-        </Typography>
-        <ButtonBase
-          data-testid="vocab-retry"
-          aria-label={l10n.authErrorGeneric}
-          onClick={() => void state.retry()}
-          sx={{ width: 52, height: 52, borderRadius: '50%', bgcolor: kAccent, color: '#FFFFFF' }}
-        >
-          <RefreshRounded />
-        </ButtonBase>
-      </Box>
+      <RetryState
+        testId="vocab-error"
+        retryTestId="vocab-retry"
+        message={l10n.authErrorGeneric}
+        onRetry={() => void state.retry()}
+      />
     );
   } else if (state.shown.length > 0) {
     body = (
@@ -210,10 +188,7 @@ export default function VocabularyScreen({ deps }: VocabularyScreenProps) {
         data-testid="vocab-empty"
         sx={{
           flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...kCenteredColumn,
           gap: 1.5,
           px: 4,
         }}

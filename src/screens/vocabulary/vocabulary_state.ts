@@ -1,7 +1,7 @@
 // What the vocabulary list holds and does, apart from drawing: one load of every word
 // with progress (the progress collection once, the word database once for all ids), the
 // status filter, the search, and the reload after a reset on the word's page.
-import { Observable } from '../../core/observable';
+import { ScreenController } from '../../core/screen_controller';
 import { DatabaseService } from '../../services/database_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { buildVocabEntries, filterVocab, type VocabEntry, type VocabFilter } from './vocabulary_logic';
@@ -27,7 +27,7 @@ export interface VocabularyUi {
   openWord(english: string): Promise<unknown>;
 }
 
-export class VocabularyState extends Observable {
+export class VocabularyState extends ScreenController<VocabularyUi> {
   view: VocabularyView = 'loading';
   /** Every row, in term order. */
   all: readonly VocabEntry[] = [];
@@ -37,27 +37,12 @@ export class VocabularyState extends Observable {
   search = '';
   searching = false;
 
-  private ui: VocabularyUi | null = null;
-  private started = false;
-
   constructor(private readonly deps: VocabularyDeps = defaultVocabularyDeps()) {
     super();
   }
 
-  get mounted(): boolean {
-    return this.ui !== null;
-  }
-
-  attach(ui: VocabularyUi): void {
-    this.ui = ui;
-    if (!this.started) {
-      this.started = true;
-      void this.load();
-    }
-  }
-
-  detach(): void {
-    this.ui = null;
+  protected start(): void {
+    void this.load();
   }
 
   private apply(): void {

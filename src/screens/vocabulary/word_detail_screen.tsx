@@ -5,15 +5,14 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { cssColor, kAccent, kRed } from '../../core/colors';
+import { LoadingState, RetryState, kCenteredColumn } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { roundHalfAwayFromZero } from '../../core/rounding';
 import { posLabel } from '../../core/pos_labels';
@@ -284,37 +283,16 @@ export default function WordDetailScreen({ english, deps }: WordDetailScreenProp
   let body;
   switch (state.view) {
     case 'loading':
-      body = (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress data-testid="word-spinner" sx={{ color: kAccent }} />
-        </Box>
-      );
+      body = <LoadingState testId="word-spinner" />;
       break;
     case 'failed':
       body = (
-        <Box
-          data-testid="word-error"
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 2,
-          }}
-        >
-          <Typography sx={{ color: c.lTextSecondary, fontSize: 15, textAlign: 'center', px: 4 }}>
-            {l10n.authErrorGeneric}
-          </Typography>
-          <ButtonBase
-            data-testid="word-retry"
-            aria-label={l10n.authErrorGeneric}
-            onClick={() => void state.retry()}
-            sx={{ width: 52, height: 52, borderRadius: '50%', bgcolor: kAccent, color: '#FFFFFF' }}
-          >
-            <RefreshRounded />
-          </ButtonBase>
-        </Box>
+        <RetryState
+          testId="word-error"
+          retryTestId="word-retry"
+          message={l10n.authErrorGeneric}
+          onRetry={() => void state.retry()}
+        />
       );
       break;
     case 'notFound':
@@ -323,10 +301,7 @@ export default function WordDetailScreen({ english, deps }: WordDetailScreenProp
           data-testid="word-not-found"
           sx={{
             flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...kCenteredColumn,
             gap: 1.5,
           }}
         >

@@ -1,7 +1,7 @@
 // What the word page holds and does, apart from drawing: the word as the word database
 // has it, the user's progress with it, the speech set-up for the speaker, and the reset
 // that deletes the progress (after the user confirms it).
-import { Observable } from '../../core/observable';
+import { ScreenController } from '../../core/screen_controller';
 import type { UserWord } from '../../models/user_word';
 import { WordStatus } from '../../models/user_word';
 import type { WordEntry } from '../../models/word_entry';
@@ -39,7 +39,7 @@ export interface WordDetailUi {
   showResetError(): void;
 }
 
-export class WordDetailState extends Observable {
+export class WordDetailState extends ScreenController<WordDetailUi> {
   view: WordDetailView = 'loading';
   entry: WordEntry | null = null;
   progress: UserWord | null = null;
@@ -49,9 +49,6 @@ export class WordDetailState extends Observable {
   /** The reset write is under way. */
   resetting = false;
 
-  private ui: WordDetailUi | null = null;
-  private started = false;
-
   constructor(
     readonly english: string,
     private readonly deps: WordDetailDeps = defaultWordDetailDeps(),
@@ -59,22 +56,10 @@ export class WordDetailState extends Observable {
     super();
   }
 
-  get mounted(): boolean {
-    return this.ui !== null;
-  }
-
-  /** The first attach starts the speech set-up and the load side by side. */
-  attach(ui: WordDetailUi): void {
-    this.ui = ui;
-    if (!this.started) {
-      this.started = true;
-      void this.initSpeech();
-      void this.load();
-    }
-  }
-
-  detach(): void {
-    this.ui = null;
+  /** The speech set-up and the load, side by side. */
+  protected start(): void {
+    void this.initSpeech();
+    void this.load();
   }
 
   /** Stops any speech; the page is gone. */

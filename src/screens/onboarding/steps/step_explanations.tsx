@@ -19,41 +19,37 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { withAlpha } from '../../../core/colors';
 import {
   GlowIcon,
-  GradientCta,
+  IconTile,
   OnboardingStepScaffold,
   PopIn,
   Rise,
   StepColumn,
+  StepHeading,
+  StepNext,
   type IconType,
 } from '../onboarding_parts';
 
 function Heading({ title, text }: { title: string; text: string }) {
-  const c = useKovaliCtx();
+  return <StepHeading title={title} text={text} titleLineHeight={1.25} />;
+}
+
+/** A small pill of the colour: an interval, a reward. */
+function Tag({ color, children }: { color: string; children: ReactNode }) {
   return (
-    <>
-      <Rise delayMs={80}>
-        <Typography
-          component="h1"
-          sx={{
-            mt: 3,
-            fontSize: 26,
-            fontWeight: 700,
-            lineHeight: 1.25,
-            color: c.lTextPrimary,
-            textAlign: 'center',
-          }}
-        >
-          {title}
-        </Typography>
-      </Rise>
-      <Rise delayMs={160}>
-        <Typography
-          sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, color: c.lTextSecondary, textAlign: 'center' }}
-        >
-          {text}
-        </Typography>
-      </Rise>
-    </>
+    <Box
+      sx={{
+        px: 1,
+        py: 0.25,
+        borderRadius: '10px',
+        bgcolor: withAlpha(color, 0.14),
+        color,
+        fontSize: 11,
+        fontWeight: 700,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -98,15 +94,7 @@ export function StepExplanation({
         </PopIn>
         <Heading title={title} text={description} />
         <Box sx={{ flex: 3, minHeight: 24 }} />
-        <Rise delayMs={300}>
-          <GradientCta
-            testId="explanation-next"
-            label={buttonLabel}
-            color={color}
-            isLoading={false}
-            onTap={onNext}
-          />
-        </Rise>
+        <StepNext testId="explanation-next" label={buttonLabel} color={color} delayMs={300} onTap={onNext} />
       </StepColumn>
     </OnboardingStepScaffold>
   );
@@ -145,20 +133,7 @@ function RatingCard({
       <Typography sx={{ flex: 1, fontSize: 12.5, lineHeight: 1.4, color: c.lTextSecondary }}>
         {description}
       </Typography>
-      <Box
-        sx={{
-          px: 1,
-          py: 0.25,
-          borderRadius: '10px',
-          bgcolor: withAlpha(color, 0.14),
-          color,
-          fontSize: 11,
-          fontWeight: 700,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {interval}
-      </Box>
+      <Tag color={color}>{interval}</Tag>
     </Box>
   );
 }
@@ -171,6 +146,29 @@ export function StepSrsExplanation({ onNext, onBack }: { onNext(): void; onBack(
   const c = useKovaliCtx();
   const l10n = useL10n();
   const color = '#818CF8';
+  const ratings = [
+    {
+      label: l10n.onboardingSRSAgainLabel,
+      description: l10n.onboardingSRSAgainDesc,
+      interval: l10n.onboardingSRSAgainInterval,
+      color: '#D32F2F',
+      icon: ReplayRounded,
+    },
+    {
+      label: l10n.onboardingSRSGoodLabel,
+      description: l10n.onboardingSRSGoodDesc,
+      interval: l10n.onboardingSRSGoodInterval,
+      color: '#A855F7',
+      icon: CheckRounded,
+    },
+    {
+      label: l10n.onboardingSRSEasyLabel,
+      description: l10n.onboardingSRSEasyDesc,
+      interval: l10n.onboardingSRSEasyInterval,
+      color: '#66BB6A',
+      icon: BoltRounded,
+    },
+  ];
   return (
     <OnboardingStepScaffold showBack color={color} onBack={onBack} testId="step-srs">
       <StepColumn>
@@ -201,27 +199,9 @@ export function StepSrsExplanation({ onNext, onBack }: { onNext(): void; onBack(
         </Rise>
         <Rise delayMs={320}>
           <Stack>
-            <RatingCard
-              label={l10n.onboardingSRSAgainLabel}
-              description={l10n.onboardingSRSAgainDesc}
-              interval={l10n.onboardingSRSAgainInterval}
-              color="#D32F2F"
-              icon={ReplayRounded}
-            />
-            <RatingCard
-              label={l10n.onboardingSRSGoodLabel}
-              description={l10n.onboardingSRSGoodDesc}
-              interval={l10n.onboardingSRSGoodInterval}
-              color="#A855F7"
-              icon={CheckRounded}
-            />
-            <RatingCard
-              label={l10n.onboardingSRSEasyLabel}
-              description={l10n.onboardingSRSEasyDesc}
-              interval={l10n.onboardingSRSEasyInterval}
-              color="#66BB6A"
-              icon={BoltRounded}
-            />
+            {ratings.map((r) => (
+              <RatingCard key={r.label} {...r} />
+            ))}
           </Stack>
         </Rise>
         <Rise delayMs={420}>
@@ -242,22 +222,20 @@ export function StepSrsExplanation({ onNext, onBack }: { onNext(): void; onBack(
           </Box>
         </Rise>
         <Box sx={{ flex: 1, minHeight: 20 }} />
-        <Rise delayMs={600}>
-          <GradientCta
-            testId="srs-next"
-            label={l10n.onboardingSRSButton}
-            color={color}
-            isLoading={false}
-            onTap={onNext}
-          />
-        </Rise>
+        <StepNext
+          testId="srs-next"
+          label={l10n.onboardingSRSButton}
+          color={color}
+          delayMs={600}
+          onTap={onNext}
+        />
       </StepColumn>
     </OnboardingStepScaffold>
   );
 }
 
 function GameCard({
-  icon: Icon,
+  icon,
   color,
   title,
   description,
@@ -281,38 +259,13 @@ function GameCard({
         border: `1px solid ${c.lCardStroke}`,
       }}
     >
-      <Box
-        sx={{
-          flex: '0 0 44px',
-          height: 44,
-          borderRadius: '12px',
-          bgcolor: withAlpha(color, 0.14),
-          display: 'grid',
-          placeItems: 'center',
-          color,
-        }}
-      >
-        <Icon />
-      </Box>
+      <IconTile icon={icon} color={color} size={44} radius="12px" tint={0.14} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: c.lTextPrimary }}>
             {title}
           </Typography>
-          <Box
-            sx={{
-              px: 1,
-              py: 0.25,
-              borderRadius: '10px',
-              bgcolor: withAlpha(color, 0.14),
-              color,
-              fontSize: 11,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {xp}
-          </Box>
+          <Tag color={color}>{xp}</Tag>
         </Box>
         <Typography sx={{ mt: 0.25, fontSize: 12.5, lineHeight: 1.4, color: c.lTextSecondary }}>
           {description}
@@ -363,15 +316,13 @@ export function StepGamesExplanation({ onNext, onBack }: { onNext(): void; onBac
           ))}
         </Stack>
         <Box sx={{ flex: 1, minHeight: 20 }} />
-        <Rise delayMs={580}>
-          <GradientCta
-            testId="games-next"
-            label={l10n.onboardingGamesButton}
-            color={color}
-            isLoading={false}
-            onTap={onNext}
-          />
-        </Rise>
+        <StepNext
+          testId="games-next"
+          label={l10n.onboardingGamesButton}
+          color={color}
+          delayMs={580}
+          onTap={onNext}
+        />
       </StepColumn>
     </OnboardingStepScaffold>
   );

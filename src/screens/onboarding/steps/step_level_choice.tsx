@@ -20,6 +20,7 @@ import { withAlpha } from '../../../core/colors';
 import {
   GlowIcon,
   GradientCta,
+  IconTile,
   OnboardingStepScaffold,
   PopIn,
   Rise,
@@ -34,7 +35,7 @@ const kBlue = '#60A5FA';
 const kGreen = '#66BB6A';
 
 function ChoiceCard({
-  icon: Icon,
+  icon,
   color,
   title,
   subtitle,
@@ -64,20 +65,7 @@ function ChoiceCard({
         border: `1px solid ${c.lCardStroke}`,
       }}
     >
-      <Box
-        sx={{
-          flex: '0 0 52px',
-          height: 52,
-          borderRadius: '14px',
-          bgcolor: withAlpha(color, 0.12),
-          border: `1px solid ${withAlpha(color, 0.25)}`,
-          display: 'grid',
-          placeItems: 'center',
-          color,
-        }}
-      >
-        <Icon sx={{ fontSize: 26 }} />
-      </Box>
+      <IconTile icon={icon} color={color} size={52} radius="14px" tint={0.12} iconSize={26} outlined />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 16, fontWeight: 600, color: c.lTextPrimary }}>{title}</Typography>
         <Typography sx={{ mt: 0.25, fontSize: 13, color: c.lTextSecondary }}>{subtitle}</Typography>
@@ -252,18 +240,14 @@ export function StepResults({
               gap: 1.75,
             }}
           >
-            <Box
-              sx={{
-                flex: '0 0 40px',
-                height: 40,
-                borderRadius: '50%',
-                bgcolor: withAlpha(kGreen, 0.15),
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <EmojiEventsRounded sx={{ fontSize: 22, color: kGreen }} />
-            </Box>
+            <IconTile
+              icon={EmojiEventsRounded}
+              color={kGreen}
+              size={40}
+              radius="50%"
+              tint={0.15}
+              iconSize={22}
+            />
             <Typography data-testid="results-deck" sx={{ fontSize: 18, fontWeight: 700, color: kGreen }}>
               {deckLine(deckId, (d) => d.localizedTitle(l10n))}
             </Typography>

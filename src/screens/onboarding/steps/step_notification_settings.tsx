@@ -12,7 +12,14 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import { useKovaliCtx } from '../../../core/kovali_ctx';
 import { useL10n } from '../../../l10n/l10n_context';
 import { withAlpha } from '../../../core/colors';
-import { GlowIcon, GradientCta, OnboardingStepScaffold, PopIn, Rise, StepColumn } from '../onboarding_parts';
+import {
+  GlowIcon,
+  GradientCta,
+  OnboardingStepScaffold,
+  PopIn,
+  StepColumn,
+  StepHeading,
+} from '../onboarding_parts';
 import {
   kMaxReminders,
   kMinReminders,
@@ -83,21 +90,7 @@ export function StepNotificationSettings({
         <PopIn>
           <GlowIcon icon={NotificationsActiveOutlined} color={kAmber} size={38} />
         </PopIn>
-        <Rise delayMs={80}>
-          <Typography
-            component="h1"
-            sx={{ mt: 3, fontSize: 26, fontWeight: 700, color: c.lTextPrimary, textAlign: 'center' }}
-          >
-            {l10n.onboardingNotifTitle}
-          </Typography>
-        </Rise>
-        <Rise delayMs={160}>
-          <Typography
-            sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, color: c.lTextSecondary, textAlign: 'center' }}
-          >
-            {l10n.onboardingNotifSub}
-          </Typography>
-        </Rise>
+        <StepHeading title={l10n.onboardingNotifTitle} text={l10n.onboardingNotifSub} />
         <Box
           sx={{
             mt: 3,

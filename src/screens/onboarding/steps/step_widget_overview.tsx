@@ -18,10 +18,13 @@ import { withAlpha } from '../../../core/colors';
 import {
   GlowIcon,
   GradientCta,
+  IconTile,
   OnboardingStepScaffold,
   PopIn,
   Rise,
   StepColumn,
+  StepHeading,
+  StepNext,
   deckIcon,
   type IconType,
 } from '../onboarding_parts';
@@ -39,21 +42,7 @@ export function StepWidgetSuggestion({ onNext, onBack }: { onNext(): void; onBac
         <PopIn>
           <GlowIcon icon={WidgetsRounded} color={kCoral} size={40} />
         </PopIn>
-        <Rise delayMs={80}>
-          <Typography
-            component="h1"
-            sx={{ mt: 3, fontSize: 26, fontWeight: 700, color: c.lTextPrimary, textAlign: 'center' }}
-          >
-            {l10n.onboardingWidgetTitle}
-          </Typography>
-        </Rise>
-        <Rise delayMs={160}>
-          <Typography
-            sx={{ mt: 1, fontSize: 15, lineHeight: 1.5, color: c.lTextSecondary, textAlign: 'center' }}
-          >
-            {l10n.onboardingWidgetSub}
-          </Typography>
-        </Rise>
+        <StepHeading title={l10n.onboardingWidgetTitle} text={l10n.onboardingWidgetSub} />
         <motion.div
           initial={{ opacity: 0, scale: 0.88 }}
           animate={{ opacity: 1, scale: 1 }}
@@ -127,22 +116,20 @@ export function StepWidgetSuggestion({ onNext, onBack }: { onNext(): void; onBac
           </Box>
         </motion.div>
         <Box sx={{ flex: 2, minHeight: 20 }} />
-        <Rise delayMs={320}>
-          <GradientCta
-            testId="widget-next"
-            label={l10n.onboardingWidgetButton}
-            color={kCoral}
-            isLoading={false}
-            onTap={onNext}
-          />
-        </Rise>
+        <StepNext
+          testId="widget-next"
+          label={l10n.onboardingWidgetButton}
+          color={kCoral}
+          delayMs={320}
+          onTap={onNext}
+        />
       </StepColumn>
     </OnboardingStepScaffold>
   );
 }
 
 function FeatureCard({
-  icon: Icon,
+  icon,
   color,
   title,
   subtitle,
@@ -165,19 +152,7 @@ function FeatureCard({
         border: `1px solid ${c.lCardStroke}`,
       }}
     >
-      <Box
-        sx={{
-          flex: '0 0 40px',
-          height: 40,
-          borderRadius: '12px',
-          bgcolor: withAlpha(color, 0.14),
-          display: 'grid',
-          placeItems: 'center',
-          color,
-        }}
-      >
-        <Icon sx={{ fontSize: 22 }} />
-      </Box>
+      <IconTile icon={icon} color={color} size={40} radius="12px" tint={0.14} iconSize={22} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontSize: 14.5, fontWeight: 700, color: c.lTextPrimary }}>{title}</Typography>
         <Typography sx={{ fontSize: 12.5, lineHeight: 1.4, color: c.lTextSecondary }}>{subtitle}</Typography>
@@ -205,7 +180,6 @@ export function StepAppOverview({
   const first = firstName(name);
   const color = deckColor(deckId);
   const dark = darken(color);
-  const Icon = deckIcon(deckId);
   const deck = DeckInfo.getById(deckId);
   const features = [
     {
@@ -293,19 +267,7 @@ export function StepAppOverview({
               border: `1.5px solid ${withAlpha(color, 0.5)}`,
             }}
           >
-            <Box
-              sx={{
-                flex: '0 0 48px',
-                height: 48,
-                borderRadius: '14px',
-                bgcolor: withAlpha(color, 0.16),
-                display: 'grid',
-                placeItems: 'center',
-                color,
-              }}
-            >
-              <Icon />
-            </Box>
+            <IconTile icon={deckIcon(deckId)} color={color} size={48} radius="14px" tint={0.16} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
                 <Typography sx={{ fontSize: 12, fontWeight: 600, color: c.lTextSecondary }}>
