@@ -23,6 +23,8 @@ import { LanguageService } from '../../services/language_service';
 import { dailyShareText, kDailyFriendsShown } from './daily_challenge_logic';
 import { DailyChallengeState, type DailyDeps } from './daily_challenge_state';
 import { useGameServices } from './use_game_frame';
+import { CenteredColumn } from '../../widgets/centered_column';
+import { answeredStates, kUnanswered } from './word_sprint_logic';
 
 export interface DailyChallengeScreenProps {
   /** The store and clock the screen uses; tests pass their own. */
@@ -102,18 +104,7 @@ export default function DailyChallengeScreen({ deps }: DailyChallengeScreenProps
       body = (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ p: 1 }}>{closeButton}</Box>
-          <Box
-            data-testid="daily-read-error"
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              px: 4,
-            }}
-          >
+          <CenteredColumn testId="daily-read-error" grow gap={2} px={4}>
             <Typography sx={{ color: c.lTextPrimary, textAlign: 'center' }}>{l10n.gameLoadError}</Typography>
             <IconButton
               data-testid="daily-retry"
@@ -123,7 +114,7 @@ export default function DailyChallengeScreen({ deps }: DailyChallengeScreenProps
             >
               <RefreshRounded />
             </IconButton>
-          </Box>
+          </CenteredColumn>
         </Box>
       );
       break;
@@ -131,16 +122,7 @@ export default function DailyChallengeScreen({ deps }: DailyChallengeScreenProps
       body = (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 3, pb: 4 }}>
           <Box sx={{ pt: 1, mx: -2 }}>{closeButton}</Box>
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1.5,
-            }}
-          >
+          <CenteredColumn grow gap={1.5}>
             <Typography sx={{ fontSize: 64 }}>📅</Typography>
             <Typography sx={{ fontSize: 28, fontWeight: 800, color: c.lTextPrimary }}>
               {l10n.dailyChallengeTitle}
@@ -148,7 +130,7 @@ export default function DailyChallengeScreen({ deps }: DailyChallengeScreenProps
             <Typography data-testid="daily-intro-text" sx={{ color: c.lTextSecondary, textAlign: 'center' }}>
               {state.error !== '' ? state.error : l10n.dailyChallengeDesc}
             </Typography>
-          </Box>
+          </CenteredColumn>
           {state.error === '' && (
             <Button
               fullWidth
@@ -174,6 +156,10 @@ export default function DailyChallengeScreen({ deps }: DailyChallengeScreenProps
       const total = state.dailyWords.length;
       const n = state.questionIndex + 1;
       const target = state.current;
+      const states =
+        state.answered && state.pickedIndex !== null && target
+          ? answeredStates(state.options, state.pickedIndex, target.english)
+          : kUnanswered;
       body = (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: 2.5, pt: 2, pb: 3 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1 }}>
@@ -194,15 +180,7 @@ export default function DailyChallengeScreen({ deps }: DailyChallengeScreenProps
               }}
             />
           </Box>
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <CenteredColumn grow>
             <Typography
               data-testid="daily-term"
               dir={lang.termIsRtl ? 'rtl' : 'ltr'}
@@ -219,24 +197,17 @@ export default function DailyChallengeScreen({ deps }: DailyChallengeScreenProps
             {target && target.termPron !== '' && (
               <Typography sx={{ color: c.lTextSecondary, fontSize: 18 }}>{target.termPron}</Typography>
             )}
-          </Box>
+          </CenteredColumn>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {state.options.map((o, i) => {
-              const isTarget = o.english === target?.english;
-              const tint = state.answered
-                ? isTarget
-                  ? kGreen
-                  : state.pickedIndex === i
-                    ? kRed
-                    : null
-                : null;
+              const tint = states[i] === 'correct' ? kGreen : states[i] === 'wrong' ? kRed : null;
               return (
                 <Box
                   key={`${state.questionIndex}-${i}`}
                   component="button"
                   type="button"
                   data-testid={`daily-option-${i}`}
-                  data-state={tint === kGreen ? 'correct' : tint === kRed ? 'wrong' : 'normal'}
+                  data-state={states[i]}
                   disabled={state.answered}
                   onClick={() => state.answer(i)}
                   dir={lang.glossIsRtl ? 'rtl' : 'ltr'}

@@ -8,8 +8,7 @@ import { Haptics } from '../../platform/haptics';
 import type { SpeechPort } from '../../platform/speech';
 import type { GameFrame } from './game_frame';
 import { shuffleInPlace } from './game_rules';
-import type { BtnState } from './word_sprint_game';
-import { distinctOptions, kTermTiles } from './word_sprint_logic';
+import { answeredStates, distinctOptions, kTermTiles, kUnanswered, type BtnState } from './word_sprint_logic';
 
 export const kEchoNextMs = 750;
 export const kEchoSpeechRate = 0.45;
@@ -32,7 +31,7 @@ export class EchoGame extends Observable {
   frame: GameFrame | null = null;
   current: WordEntry | null = null;
   options: readonly WordEntry[] = [];
-  buttonStates: BtnState[] = ['normal', 'normal', 'normal', 'normal'];
+  buttonStates: BtnState[] = [...kUnanswered];
   replayed = false;
 
   constructor(
@@ -54,7 +53,7 @@ export class EchoGame extends Observable {
     if (!target) return;
     this.current = target;
     this.options = distinctTermOptions(target, frame.words, this.random);
-    this.buttonStates = ['normal', 'normal', 'normal', 'normal'];
+    this.buttonStates = [...kUnanswered];
     this.replayed = false;
     this.notify();
     frame.nextQuestion();
@@ -78,18 +77,13 @@ export class EchoGame extends Observable {
     const current = this.current;
     const option = this.options[index];
     if (!frame || !current || !option || !frame.lock()) return;
-    const states = [...this.buttonStates];
     if (option.english === current.english) {
       const replayed = this.replayed;
       frame.right((combo) => echoPoints(combo, replayed));
-      states[index] = 'correct';
     } else {
       frame.wrong(current.english);
-      states[index] = 'wrong';
-      const right = this.options.findIndex((o) => o.english === current.english);
-      if (right >= 0) states[right] = 'correct';
     }
-    this.buttonStates = states;
+    this.buttonStates = answeredStates(this.options, index, current.english);
     this.notify();
     frame.after(kEchoNextMs, this.next);
   }

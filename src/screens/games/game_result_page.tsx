@@ -16,6 +16,7 @@ import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
 import { gradeOf, kAccentPurple, kGradeColors, type Grade } from './game_rules';
 import type { GameResultView } from './show_game_result';
 import { Num, withIsolatedNumber } from '../../widgets/bidi';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kResultBlast: BlastSettings = {
   colors: ['#FACC15', '#A855F7', '#38BDF8', '#4ADE80'],
@@ -150,18 +151,7 @@ export function GameResultPage({ view, onClose, prepareDrill, tipIndex }: GameRe
         overflowY: 'auto',
       }}
     >
-      <canvas
-        ref={canvas}
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          pointerEvents: 'none',
-          zIndex: 1,
-        }}
-      />
+      <BlastCanvas ref={canvas} zIndex={1} />
       <Box
         sx={{ px: 3, pt: 5, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
       >

@@ -11,7 +11,13 @@ import {
   timerColor,
   urgencyOf,
 } from './game_rules';
-import { buildSprintQuestion, distinctOptions, kGlossTiles, kTermTiles } from './word_sprint_logic';
+import {
+  answeredStates,
+  buildSprintQuestion,
+  distinctOptions,
+  kGlossTiles,
+  kTermTiles,
+} from './word_sprint_logic';
 import { testWord } from '../../test_support/test_words';
 
 describe('clock display', () => {
@@ -264,5 +270,16 @@ describe('options that read alike', () => {
       if (offered[0].includes('|')) expect(distractors).toEqual([expect.stringMatching(/^[bc]$/)]);
       else expect(distractors.sort()).toEqual([...offered].sort());
     }
+  });
+});
+
+describe('tiles after a pick', () => {
+  const options = ['a', 'b', 'c'].map((e) => testWord(e));
+  test.each([
+    ['the target picked', 1, 'b', ['normal', 'correct', 'normal', 'normal']],
+    ['a miss shows the target', 0, 'c', ['wrong', 'normal', 'correct', 'normal']],
+    ['a miss of a target not offered', 2, 'zzz', ['normal', 'normal', 'wrong', 'normal']],
+  ])('%s', (_name, index, target, states) => {
+    expect(answeredStates(options, index, target)).toEqual(states);
   });
 });

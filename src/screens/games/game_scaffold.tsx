@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { kRed } from '../../core/colors';
 import { CountUp } from '../../widgets/count_up';
+import { CenteredColumn } from '../../widgets/centered_column';
 import { kAccentPurple, kGameMs, kGold, kReactionYellow, secondsLeft } from './game_rules';
 import type { GameFrameHandle } from './use_game_frame';
 
@@ -48,35 +49,14 @@ export function GameScaffold({ handle, loadingText, errorIcon, children, testId 
   let body: ReactNode;
   if (frame.phase === 'loading') {
     body = (
-      <Box
-        data-testid="game-loading"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-      >
+      <CenteredColumn testId="game-loading" gap={2}>
         <CircularProgress sx={{ color: kAccentPurple }} />
         {loadingText && <Typography sx={{ color: c.lTextSecondary }}>{loadingText}</Typography>}
-      </Box>
+      </CenteredColumn>
     );
   } else if (frame.phase === 'error') {
     body = (
-      <Box
-        data-testid="game-error"
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          px: 4,
-          textAlign: 'center',
-        }}
-      >
+      <CenteredColumn testId="game-error" px={4} textAlign="center">
         {errorIcon && (
           <Box sx={{ color: c.lTextSecondary, opacity: 0.5, mb: 2, fontSize: 56 }}>{errorIcon}</Box>
         )}
@@ -88,7 +68,7 @@ export function GameScaffold({ handle, loadingText, errorIcon, children, testId 
         >
           {l10n.gameGoBack}
         </Button>
-      </Box>
+      </CenteredColumn>
     );
   } else {
     body = (

@@ -7,14 +7,14 @@ import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import { kGreen, kRed } from '../../core/colors';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
 import { GameScaffold, ScoreTimeHeader } from './game_scaffold';
 import { kAccentPurple } from './game_rules';
 import { MatchGame, type CardState } from './match_game';
-import { useGameFrame } from './use_game_frame';
+import { useFrameGame } from './use_game_frame';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kRoundBlast: BlastSettings = {
   colors: ['#A855F7', '#66BB6A', '#FFC700'],
@@ -34,17 +34,12 @@ export default function MatchGameScreen() {
   const l10n = useL10n();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [game] = useState(() => new MatchGame());
-  const handle = useGameFrame({
+  const handle = useFrameGame(game, () => game.nextRound(), {
     analyticsName: 'match_pairs',
     title: l10n.gameMatchPairsTitle,
     offersDrill: false,
     quit: { title: l10n.gameQuitTitle, message: l10n.gameQuitMessage, stay: l10n.gameQuitCancel },
-    onStart: (frame) => {
-      game.frame = frame;
-      game.nextRound();
-    },
   });
-  useObservable(game);
   const { frame } = handle;
   const lang = LanguageService.instance;
 
@@ -120,18 +115,7 @@ export default function MatchGameScreen() {
           })}
         </Box>
       </Box>
-      <canvas
-        ref={canvas}
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          pointerEvents: 'none',
-          zIndex: 7,
-        }}
-      />
+      <BlastCanvas ref={canvas} />
     </GameScaffold>
   );
 }

@@ -8,17 +8,16 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import FavoriteBorderRounded from '@mui/icons-material/FavoriteBorderRounded';
-import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import SpellcheckRounded from '@mui/icons-material/SpellcheckRounded';
 import { kAccent, kGold, kGreen, kRed } from '../../core/colors';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { LanguageService } from '../../services/language_service';
 import { SpeakerButton } from '../../widgets/speaker_button';
 import { CloseButton, GameScaffold } from './game_scaffold';
 import { SpellingBeeGame, kSpellLives, kSpellSpeechRate } from './spelling_bee_game';
-import { useGameFrame, useGameServices } from './use_game_frame';
+import { speakingGame, useFrameGame, useGameServices } from './use_game_frame';
+import { ReplayButton } from './game_parts';
 
 export default function SpellingBeeScreen() {
   const c = useKovaliCtx();
@@ -27,22 +26,12 @@ export default function SpellingBeeScreen() {
   const [game] = useState(
     () => new SpellingBeeGame(services.speech(), () => LanguageService.instance.learnLang),
   );
-  const handle = useGameFrame({
+  const handle = useFrameGame(game, () => game.next(), {
     analyticsName: 'spelling_bee',
     title: l10n.gameSpellTitle,
     clock: false,
-    prepare: async () => {
-      await game.speech.setLanguage(LanguageService.instance.learnTtsLocale);
-      await game.speech.setSpeechRate(kSpellSpeechRate);
-    },
-    onStart: (frame) => {
-      game.frame = frame;
-      game.next();
-    },
-    closingEffect: () => game.speech.stop(),
-    onDispose: () => void game.speech.stop().catch(() => {}),
+    ...speakingGame(game.speech, kSpellSpeechRate),
   });
-  useObservable(game);
   const { frame } = handle;
   const input = useRef<HTMLInputElement>(null);
   const rtl = LanguageService.instance.termIsRtl;
@@ -85,14 +74,7 @@ export default function SpellingBeeScreen() {
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5, mb: 2 }}>
           <SpeakerButton label={l10n.gameEchoReplay} size={76} iconSize={36} onSpeak={() => game.speak()} />
-          <Button
-            data-testid="spell-replay"
-            startIcon={<ReplayRounded />}
-            onClick={() => game.speak()}
-            sx={{ color: kAccent, textTransform: 'none', fontWeight: 700 }}
-          >
-            {l10n.gameEchoReplay}
-          </Button>
+          <ReplayButton testId="spell-replay" onTap={() => game.speak()} />
         </Box>
         <InputBase
           inputRef={input}

@@ -12,6 +12,7 @@ import { WebSpeech, type SpeechPort } from '../../platform/speech';
 import { AnalyticsService } from '../../services/analytics_service';
 import { FirestoreService } from '../../services/firestore_service';
 import { GameWordSelector, type GamePool } from '../../services/game_word_selector';
+import { LanguageService } from '../../services/language_service';
 import { QuestService } from '../../services/quest_service';
 import { useConfirmDialog } from '../../widgets/confirm_dialog';
 import { showLevelUpOverlay } from '../../widgets/level_up_overlay';
@@ -86,6 +87,24 @@ export interface QuitTexts {
 export interface GameFrameInput extends Omit<GameFrameConfig, 'messages'> {
   /** The quit dialog's texts; without them the close button leaves at once. */
   readonly quit?: QuitTexts;
+}
+
+/**
+ * The frame's hooks of a game that speaks the learn language at `rate`: the voice is set
+ * up before the start and stopped at the end and when the screen goes away.
+ */
+export function speakingGame(
+  speech: SpeechPort,
+  rate: number,
+): Pick<GameFrameInput, 'prepare' | 'closingEffect' | 'onDispose'> {
+  return {
+    prepare: async () => {
+      await speech.setLanguage(LanguageService.instance.learnTtsLocale);
+      await speech.setSpeechRate(rate);
+    },
+    closingEffect: () => speech.stop(),
+    onDispose: () => void speech.stop().catch(() => {}),
+  };
 }
 
 export interface GameFrameHandle {
@@ -196,5 +215,30 @@ export function useGameFrame(config: GameFrameInput): GameFrameHandle {
 
   useObservable(frame);
   useObservable(core.host);
+  return handle;
+}
+
+/** A game's own state on top of the frame. */
+export interface FrameGame extends Observable {
+  frame: GameFrame | null;
+}
+
+/**
+ * useGameFrame for a game with its own state: at the start `game` gets the frame and
+ * `first` asks the first question; the screen re-renders on the game's changes too.
+ */
+export function useFrameGame(
+  game: FrameGame,
+  first: () => void,
+  config: Omit<GameFrameInput, 'onStart'>,
+): GameFrameHandle {
+  const handle = useGameFrame({
+    ...config,
+    onStart: (frame) => {
+      game.frame = frame;
+      first();
+    },
+  });
+  useObservable(game);
   return handle;
 }

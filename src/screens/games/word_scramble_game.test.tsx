@@ -3,7 +3,7 @@
 // marks, an emoji, the romanisation), the points, and on screen with fake timers the input
 // states: placing, a wrong row that locks its right letters and hands the rest back after
 // 720 ms, Clear, Skip after 350 ms and a solved word after 950 ms.
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { WordEntry } from '../../models/word_entry';
 import { displayLetter, graphemes, sameLetter, scrambleAnswer, scramblePoints } from './word_scramble_game';
@@ -191,5 +191,25 @@ describe('Word Scramble on screen', () => {
     ).toEqual([' ', 'A', 'A', 'A', 'C', 'L', 'S']);
     for (const l of ['L', 'A', ' ', 'C', 'A', 'S', 'A']) place(l);
     expect(score()).toBe('20');
+  });
+
+  test('the slots share the row without its side padding: 300 px of content fit six of 45 px', async () => {
+    // The row reports its content box; the padding around it is not room for slots.
+    class FixedRow {
+      constructor(private readonly report: (entries: { contentRect: { width: number } }[]) => void) {}
+      observe() {
+        this.report([{ contentRect: { width: 300 } }]);
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', FixedRow);
+    try {
+      show(strasse);
+      await advance(1);
+      expect(slots()).toHaveLength(6);
+      expect(getComputedStyle(slot(0)).width).toBe('45px');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -10,14 +10,15 @@ import SkipNextRounded from '@mui/icons-material/SkipNextRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { kGreen, kRed } from '../../core/colors';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
 import { GameScaffold, ScoreTimeHeader } from './game_scaffold';
 import { kAccentPurple } from './game_rules';
-import { useGameFrame } from './use_game_frame';
+import { useFrameGame } from './use_game_frame';
 import { WordScrambleGame, type SlotFeedback } from './word_scramble_game';
+import { QuestionEntrance } from './game_parts';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kSolvedBlast: BlastSettings = {
   colors: ['#A855F7', '#66BB6A', '#FFC700'],
@@ -43,7 +44,7 @@ export default function WordScrambleScreen() {
   const l10n = useL10n();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [game] = useState(() => new WordScrambleGame(() => LanguageService.instance.learnHasPron));
-  const handle = useGameFrame({
+  const handle = useFrameGame(game, () => game.nextWord(), {
     analyticsName: 'word_scramble',
     title: l10n.gameWordScrambleTitle,
     offersDrill: false,
@@ -52,12 +53,7 @@ export default function WordScrambleScreen() {
       message: l10n.gameScrambleQuitMessage,
       stay: l10n.gameQuitCancel,
     },
-    onStart: (frame) => {
-      game.frame = frame;
-      game.nextWord();
-    },
   });
-  useObservable(game);
   const { frame } = handle;
   const lang = LanguageService.instance;
   const [row, animateRow] = useAnimate<HTMLDivElement>();
@@ -77,7 +73,8 @@ export default function WordScrambleScreen() {
   useEffect(() => {
     const el = row.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setRowWidth(el.clientWidth || 358));
+    // The slots share the row's content box: its width without the side padding.
+    const observer = new ResizeObserver(([entry]) => setRowWidth(entry?.contentRect.width || 358));
     observer.observe(el);
     return () => observer.disconnect();
   }, [row, frame.phase]);
@@ -95,12 +92,7 @@ export default function WordScrambleScreen() {
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pb: 2 }}>
         <ScoreTimeHeader score={frame.score} remainingMs={frame.remainingMs} onClose={handle.askQuit} />
         <Box sx={{ px: 2, pt: 2.5 }}>
-          <motion.div
-            key={frame.questionNo}
-            initial={{ opacity: 0, y: 10 }}
-            animate={{ opacity: 1, y: 0 }}
-            transition={{ duration: 0.28 }}
-          >
+          <QuestionEntrance questionNo={frame.questionNo} rise={10}>
             <Box
               data-testid="scramble-clue"
               data-solved={game.allCorrect}
@@ -127,7 +119,7 @@ export default function WordScrambleScreen() {
                 <Typography sx={{ fontSize: 26, color: c.lTextPrimary }}>{word.term}</Typography>
               )}
             </Box>
-          </motion.div>
+          </QuestionEntrance>
         </Box>
         <Box ref={row} sx={{ px: 2, pt: 3, overflowX: 'auto' }}>
           <Box
@@ -197,18 +189,7 @@ export default function WordScrambleScreen() {
           />
         </Box>
       </Box>
-      <canvas
-        ref={canvas}
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          pointerEvents: 'none',
-          zIndex: 7,
-        }}
-      />
+      <BlastCanvas ref={canvas} />
     </GameScaffold>
   );
 }

@@ -5,9 +5,9 @@ import { Observable } from '../../core/observable';
 import type { WordEntry } from '../../models/word_entry';
 import type { GameFrame } from './game_frame';
 import { sprintPoints } from './game_rules';
-import { buildSprintQuestion } from './word_sprint_logic';
+import { answeredStates, buildSprintQuestion, kUnanswered, type BtnState } from './word_sprint_logic';
 
-export type BtnState = 'normal' | 'correct' | 'wrong';
+export type { BtnState } from './word_sprint_logic';
 
 export const kSprintNextMs = 700;
 export const kFlashMs = 350;
@@ -15,7 +15,7 @@ export const kFlashMs = 350;
 export class WordSprintGame extends Observable {
   current: WordEntry | null = null;
   options: readonly WordEntry[] = [];
-  buttonStates: BtnState[] = ['normal', 'normal', 'normal', 'normal'];
+  buttonStates: BtnState[] = [...kUnanswered];
   /** Raised at every wrong answer: replays the red flash. */
   flashSeq = 0;
   frame: GameFrame | null = null;
@@ -32,7 +32,7 @@ export class WordSprintGame extends Observable {
     if (!q) return;
     this.current = q.target;
     this.options = q.options;
-    this.buttonStates = ['normal', 'normal', 'normal', 'normal'];
+    this.buttonStates = [...kUnanswered];
     this.notify();
     frame.nextQuestion();
   };
@@ -43,18 +43,13 @@ export class WordSprintGame extends Observable {
     if (!frame || !current) return;
     const option = this.options[index];
     if (!option || !frame.lock()) return;
-    const states = [...this.buttonStates];
     if (option.english === current.english) {
       frame.right(sprintPoints, { pop: true, reaction: true });
-      states[index] = 'correct';
     } else {
       frame.wrong(current.english);
-      states[index] = 'wrong';
-      const right = this.options.findIndex((o) => o.english === current.english);
-      if (right >= 0) states[right] = 'correct';
       this.flashSeq++;
     }
-    this.buttonStates = states;
+    this.buttonStates = answeredStates(this.options, index, current.english);
     this.notify();
     frame.after(kSprintNextMs, this.next);
   }

@@ -5,6 +5,27 @@ import { shownTextKey } from '../../core/shown_text';
 import type { WordEntry } from '../../models/word_entry';
 import { shuffleInPlace } from './game_rules';
 
+/** The look of an option tile: as asked, the right answer, a wrong pick. */
+export type BtnState = 'normal' | 'correct' | 'wrong';
+
+export const kUnanswered: readonly BtnState[] = ['normal', 'normal', 'normal', 'normal'];
+
+/**
+ * The tiles after a pick of tile `index` among `options`: the pick green when it is the
+ * target, else red, and then the first tile of the target green.
+ */
+export function answeredStates(options: readonly WordEntry[], index: number, targetId: string): BtnState[] {
+  const states = [...kUnanswered];
+  if (options[index]?.english === targetId) {
+    states[index] = 'correct';
+  } else {
+    states[index] = 'wrong';
+    const right = options.findIndex((o) => o.english === targetId);
+    if (right >= 0) states[right] = 'correct';
+  }
+  return states;
+}
+
 export interface SprintQuestion {
   readonly target: WordEntry;
   /** The target and its distractors in display order (1 to 4 of them). */

@@ -6,22 +6,22 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import BoltRounded from '@mui/icons-material/BoltRounded';
 import { useKovaliCtx } from '../../core/kovali_ctx';
-import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
 import { LanguageService } from '../../services/language_service';
 import { startBlast, type BlastSettings } from '../../widgets/confetti_blast';
-import { CloseButton, GameScaffold, TimerBar } from './game_scaffold';
+import { GameScaffold, TimerBar } from './game_scaffold';
 import {
-  kAccentPurple,
-  kGold,
-  kRightGreen,
-  kTimerOrange,
-  kWrongRed,
-  secondsLeft,
-  timerColor,
-} from './game_rules';
-import { useGameFrame } from './use_game_frame';
-import { WordSprintGame, kFlashMs, type BtnState } from './word_sprint_game';
+  AskedTerm,
+  GameTitleRow,
+  OptionGrid,
+  QuestionEntrance,
+  kTwoLines,
+  type OptionTileLook,
+} from './game_parts';
+import { kAccentPurple, kGold, kTimerOrange, kWrongRed, secondsLeft, timerColor } from './game_rules';
+import { useFrameGame } from './use_game_frame';
+import { WordSprintGame, kFlashMs } from './word_sprint_game';
+import { BlastCanvas } from '../../widgets/blast_canvas';
 
 export const kSprintEndBlast: BlastSettings = {
   colors: ['#A855F7', '#FFC700', '#66BB6A', '#FF9900'],
@@ -41,12 +41,25 @@ export const kSprintEndPauseMs = 600;
 
 const kUrgencyColors = [kAccentPurple, kTimerOrange, kWrongRed] as const;
 
+const kSprintTile: OptionTileLook = {
+  delayMs: [80, 65],
+  durationMs: 250,
+  rise: 16,
+  minHeight: 72,
+  radius: 20,
+  borderWidth: 1.5,
+  transition: 'all 180ms',
+  glow: true,
+  hideEmpty: true,
+  sx: { fontWeight: 700, fontSize: 17 },
+};
+
 export default function WordSprintScreen() {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [game] = useState(() => new WordSprintGame());
-  const handle = useGameFrame({
+  const handle = useFrameGame(game, () => game.next(), {
     analyticsName: 'word_sprint',
     title: l10n.gameWordSprintTitle,
     quit: {
@@ -54,16 +67,11 @@ export default function WordSprintScreen() {
       message: l10n.gameSprintQuitMessage,
       stay: l10n.gameQuitContinue,
     },
-    onStart: (frame) => {
-      game.frame = frame;
-      game.next();
-    },
     closingEffect: () => {
       if (canvas.current) startBlast(canvas.current, kSprintEndBlast);
       return new Promise((resolve) => setTimeout(resolve, kSprintEndPauseMs));
     },
   });
-  useObservable(game);
   const { frame } = handle;
   const lang = LanguageService.instance;
 
@@ -75,20 +83,7 @@ export default function WordSprintScreen() {
       errorIcon={<BoltRounded fontSize="inherit" />}
     >
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 1.5, pb: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', px: 2, gap: 1, mb: 1.5 }}>
-          <CloseButton onClick={handle.askQuit} label={l10n.gameQuitConfirm} />
-          <Typography
-            sx={{
-              flex: 1,
-              textAlign: 'center',
-              fontWeight: 800,
-              letterSpacing: 2,
-              fontSize: 15,
-              color: c.lTextPrimary,
-            }}
-          >
-            {l10n.gameSprintTitle}
-          </Typography>
+        <GameTitleRow onClose={handle.askQuit} closeLabel={l10n.gameQuitConfirm} title={l10n.gameSprintTitle}>
           <Typography
             data-testid="game-seconds"
             sx={{
@@ -116,15 +111,10 @@ export default function WordSprintScreen() {
           >
             {frame.score} XP
           </Box>
-        </Box>
+        </GameTitleRow>
         <TimerBar remainingMs={frame.remainingMs} color={timerColor(frame.remainingMs)} />
         <Box sx={{ px: 2, pt: 3 }}>
-          <motion.div
-            key={frame.questionNo}
-            initial={{ opacity: 0, y: 14 }}
-            animate={{ opacity: 1, y: 0 }}
-            transition={{ duration: 0.28 }}
-          >
+          <QuestionEntrance questionNo={frame.questionNo} rise={14}>
             <Box
               data-testid="sprint-word"
               data-urgency={frame.urgency}
@@ -143,131 +133,28 @@ export default function WordSprintScreen() {
                 py: 3,
               }}
             >
-              <Typography
-                dir={lang.termIsRtl ? 'rtl' : 'ltr'}
-                sx={{
-                  fontSize: 34,
-                  fontWeight: 800,
-                  color: c.lTextPrimary,
-                  textAlign: 'center',
-                  wordBreak: 'break-word',
-                }}
-              >
-                {game.current?.term ?? ''}
-              </Typography>
-              {game.current && game.current.termPron !== '' && (
-                <Typography sx={{ mt: 0.5, fontSize: 16, color: c.lTextSecondary }}>
-                  {game.current.termPron}
-                </Typography>
-              )}
+              <AskedTerm word={game.current} rtl={lang.termIsRtl} />
             </Box>
-          </motion.div>
+          </QuestionEntrance>
         </Box>
-        <Box
-          sx={{
-            flex: 1,
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            gridTemplateRows: '1fr 1fr',
-            gap: 1.5,
-            px: 2,
-            pt: 3,
-            minHeight: 0,
-          }}
+        <OptionGrid
+          pt={3}
+          testId="sprint-option"
+          look={kSprintTile}
+          frame={frame}
+          round={game}
+          onTap={(i) => game.checkAnswer(i)}
         >
-          {[0, 1, 2, 3].map((i) => (
-            <OptionButton
-              key={`${frame.questionNo}-${i}`}
-              index={i}
-              text={game.options[i]?.gloss ?? null}
-              state={game.buttonStates[i]}
-              enabled={frame.canAnswer && game.options[i] !== undefined}
-              rtl={lang.glossIsRtl}
-              onTap={() => game.checkAnswer(i)}
-            />
-          ))}
-        </Box>
+          {(option) => (
+            <Box component="span" dir={lang.glossIsRtl ? 'rtl' : 'ltr'} sx={kTwoLines}>
+              {option?.gloss ?? ''}
+            </Box>
+          )}
+        </OptionGrid>
       </Box>
       <ErrorFlash seq={game.flashSeq} />
-      <canvas
-        ref={canvas}
-        aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          pointerEvents: 'none',
-          zIndex: 7,
-        }}
-      />
+      <BlastCanvas ref={canvas} />
     </GameScaffold>
-  );
-}
-
-function OptionButton({
-  index,
-  text,
-  state,
-  enabled,
-  rtl,
-  onTap,
-}: {
-  index: number;
-  text: string | null;
-  state: BtnState;
-  enabled: boolean;
-  rtl: boolean;
-  onTap: () => void;
-}) {
-  const c = useKovaliCtx();
-  const tint = state === 'correct' ? kRightGreen : state === 'wrong' ? kWrongRed : null;
-  return (
-    <motion.div
-      initial={{ opacity: 0, y: 16 }}
-      animate={{ opacity: 1, y: 0, scale: state === 'correct' ? 1.03 : 1 }}
-      transition={{ delay: (80 + 65 * index) / 1000, duration: 0.25 }}
-      style={{ minHeight: 0 }}
-    >
-      <Box
-        component="button"
-        type="button"
-        data-testid={`sprint-option-${index}`}
-        data-state={state}
-        disabled={!enabled || text === null}
-        onClick={enabled && text !== null ? onTap : undefined}
-        sx={{
-          all: 'unset',
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          minHeight: 72,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          px: 1.5,
-          borderRadius: '20px',
-          cursor: enabled && text !== null ? 'pointer' : 'default',
-          visibility: text === null ? 'hidden' : 'visible',
-          bgcolor: tint ? `${tint}1F` : c.lSurface,
-          border: `1.5px solid ${tint ?? c.lCardStroke}`,
-          color: tint ?? c.lTextPrimary,
-          boxShadow: state === 'correct' ? `0 0 18px ${kRightGreen}55` : 'none',
-          transition: 'all 180ms',
-          fontWeight: 700,
-          fontSize: 17,
-        }}
-      >
-        <Box
-          component="span"
-          dir={rtl ? 'rtl' : 'ltr'}
-          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
-          {text ?? ''}
-        </Box>
-      </Box>
-    </motion.div>
   );
 }
 

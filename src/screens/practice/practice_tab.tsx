@@ -72,89 +72,62 @@ export const kDefaultPracticeDeps: PracticeTabDeps = {
   speech: () => new WebSpeech(),
 };
 
+/** The keys of the catalogue's plain texts. */
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** A prefix P of the catalogue with the texts P + "Title", P + "XP" and P + "Desc". */
+type CardTexts = {
+  [K in TextKey]: K extends `${infer P}Title`
+    ? `${P}XP` extends TextKey
+      ? `${P}Desc` extends TextKey
+        ? P
+        : never
+      : never
+    : never;
+}[TextKey];
+
 interface GameCardInfo {
   id: string;
   route: string;
-  title: (l: AppLocalizations) => string;
-  badge: (l: AppLocalizations) => string;
-  description: (l: AppLocalizations) => string;
+  /** Its title, XP badge and description are the catalogue's texts of this prefix. */
+  texts: CardTexts;
   icon: ComponentType<SvgIconProps>;
+  /** The card's colour: the middle of its gradient. */
   color: string;
   gradient: readonly [string, string, string];
+  /** Where its entrance begins, as a share of the tab's. */
   start: number;
-  needsVoice?: boolean;
+  needsVoice: boolean;
 }
 
-const kDaily: GameCardInfo = {
-  id: 'daily',
-  route: '/games/daily',
-  title: (l) => l.dailyChallengeTitle,
-  badge: (l) => l.dailyChallengeXP,
-  description: (l) => l.dailyChallengeDesc,
-  icon: CalendarMonthRounded,
-  color: '#16A34A',
-  gradient: ['#166534', '#16A34A', '#4ADE80'],
-  start: 0.03,
-};
+/** The card of the game on "/games/<id>". */
+function gameCard(
+  id: string,
+  texts: CardTexts,
+  icon: GameCardInfo['icon'],
+  gradient: GameCardInfo['gradient'],
+  start: number,
+  needsVoice = false,
+): GameCardInfo {
+  return { id, route: `/games/${id}`, texts, icon, color: gradient[1], gradient, start, needsVoice };
+}
+
+const kDaily = gameCard(
+  'daily',
+  'dailyChallenge',
+  CalendarMonthRounded,
+  ['#166534', '#16A34A', '#4ADE80'],
+  0.03,
+);
 
 const kGames: readonly GameCardInfo[] = [
-  {
-    id: 'sprint',
-    route: '/games/sprint',
-    title: (l) => l.gameWordSprintTitle,
-    badge: (l) => l.gameWordSprintXP,
-    description: (l) => l.gameWordSprintDesc,
-    icon: SpeedRounded,
-    color: '#A855F7',
-    gradient: ['#7B2FE0', '#A855F7', '#BB4EFF'],
-    start: 0.12,
-  },
-  {
-    id: 'match',
-    route: '/games/match',
-    title: (l) => l.gameMatchPairsTitle,
-    badge: (l) => l.gameMatchPairsXP,
-    description: (l) => l.gameMatchPairsDesc,
-    icon: GridViewRounded,
-    color: '#14B8A6',
-    gradient: ['#0D9488', '#14B8A6', '#2DD4BF'],
-    start: 0.22,
-  },
-  {
-    id: 'scramble',
-    route: '/games/scramble',
-    title: (l) => l.gameWordScrambleTitle,
-    badge: (l) => l.gameWordScrambleXP,
-    description: (l) => l.gameWordScrambleDesc,
-    icon: ShuffleRounded,
-    color: '#F59E0B',
-    gradient: ['#B45309', '#F59E0B', '#FBBF24'],
-    start: 0.32,
-  },
-  {
-    id: 'echo',
-    route: '/games/echo',
-    title: (l) => l.gameEchoTitle,
-    badge: (l) => l.gameEchoXP,
-    description: (l) => l.gameEchoDesc,
-    icon: HearingRounded,
-    color: '#2563EB',
-    gradient: ['#1E3A8A', '#2563EB', '#38BDF8'],
-    start: 0.4,
-    needsVoice: true,
-  },
-  {
-    id: 'spelling',
-    route: '/games/spelling',
-    title: (l) => l.gameSpellTitle,
-    badge: (l) => l.gameSpellXP,
-    description: (l) => l.gameSpellDesc,
-    icon: SpellcheckRounded,
-    color: '#DB2777',
-    gradient: ['#9D174D', '#DB2777', '#F472B6'],
-    start: 0.44,
-    needsVoice: true,
-  },
+  gameCard('sprint', 'gameWordSprint', SpeedRounded, ['#7B2FE0', '#A855F7', '#BB4EFF'], 0.12),
+  gameCard('match', 'gameMatchPairs', GridViewRounded, ['#0D9488', '#14B8A6', '#2DD4BF'], 0.22),
+  gameCard('scramble', 'gameWordScramble', ShuffleRounded, ['#B45309', '#F59E0B', '#FBBF24'], 0.32),
+  gameCard('echo', 'gameEcho', HearingRounded, ['#1E3A8A', '#2563EB', '#38BDF8'], 0.4, true),
+  gameCard('spelling', 'gameSpell', SpellcheckRounded, ['#9D174D', '#DB2777', '#F472B6'], 0.44, true),
 ];
 
 /** Delay and length of a block's entrance: the interval start … start + 0.55 of 900 ms. */
@@ -311,7 +284,7 @@ function GameCard({ game, onTap }: { game: GameCardInfo; onTap: () => void }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const Icon = game.icon;
-  const title = game.title(l10n);
+  const title = l10n[`${game.texts}Title`];
   return (
     <Tappable onTap={onTap} label={title} testId={`game-card-${game.id}`}>
       <Box
@@ -354,7 +327,7 @@ function GameCard({ game, onTap }: { game: GameCardInfo; onTap: () => void }) {
             </HeroBadge>
           </Box>
           <Box sx={{ position: 'absolute', top: 12, insetInlineEnd: 12 }}>
-            <HeroBadge>{game.badge(l10n)}</HeroBadge>
+            <HeroBadge>{l10n[`${game.texts}XP`]}</HeroBadge>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.75 }}>
@@ -370,7 +343,7 @@ function GameCard({ game, onTap }: { game: GameCardInfo; onTap: () => void }) {
                 overflow: 'hidden',
               }}
             >
-              {game.description(l10n)}
+              {l10n[`${game.texts}Desc`]}
             </Typography>
           </Box>
           <Box

@@ -2,7 +2,6 @@
 // then the outcome so far. Its state (duel_sprint_state.ts) runs the game on the game
 // frame; this file draws it.
 import { useEffect, useState } from 'react';
-import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -12,7 +11,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import TimerOffRounded from '@mui/icons-material/TimerOffRounded';
 import { getApp } from '../../cloud/app';
 import { getAuth } from '../../cloud/auth';
-import { kAccent, kGreen, kRed } from '../../core/colors';
+import { kAccent, kRed } from '../../core/colors';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { usePageEntry, useRouter } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
@@ -23,15 +22,26 @@ import { DatabaseService } from '../../services/database_service';
 import { DuelService } from '../../services/duel_service';
 import { GameWordSelector } from '../../services/game_word_selector';
 import { LanguageService } from '../../services/language_service';
-import { CloseButton, TimerBar } from '../games/game_scaffold';
+import { TimerBar } from '../games/game_scaffold';
+import { AskedTerm, GameTitleRow, OptionGrid, kTwoLines, type OptionTileLook } from '../games/game_parts';
+import { CenteredColumn } from '../../widgets/centered_column';
 import { secondsLeft } from '../games/game_rules';
-import { DuelSprintState, type BtnState, type DuelSprintDeps } from './duel_sprint_state';
+import { DuelSprintState, type DuelSprintDeps } from './duel_sprint_state';
 
 export interface DuelSprintScreenProps {
   duelId: string;
   /** Replacements for the services (tests). */
   deps?: Partial<DuelSprintDeps>;
 }
+
+const kDuelTile: OptionTileLook = {
+  delayMs: [50, 45],
+  durationMs: 180,
+  minHeight: 90,
+  radius: 18,
+  borderWidth: 2,
+  transition: 'background-color 160ms, border-color 160ms, color 160ms',
+};
 
 export default function DuelSprintScreen({ duelId, deps }: DuelSprintScreenProps) {
   const c = useKovaliCtx();
@@ -77,16 +87,16 @@ export default function DuelSprintScreen({ duelId, deps }: DuelSprintScreenProps
   switch (state.stage) {
     case 'loading':
       body = (
-        <Centered>
+        <CenteredColumn px={4}>
           <CircularProgress data-testid="duel-loading" sx={{ color: kAccent }} />
-        </Centered>
+        </CenteredColumn>
       );
       break;
     case 'alreadyPlayed':
     case 'expired':
     case 'error':
       body = (
-        <Centered testId={`duel-${state.stage}`}>
+        <CenteredColumn px={4} testId={`duel-${state.stage}`}>
           <Box sx={{ fontSize: 48, color: c.lTextSecondary, opacity: 0.6 }}>
             {state.stage === 'alreadyPlayed' ? (
               <CheckCircleOutlineRounded fontSize="inherit" />
@@ -110,13 +120,13 @@ export default function DuelSprintScreen({ duelId, deps }: DuelSprintScreenProps
           >
             {l10n.gameGoBack}
           </Button>
-        </Centered>
+        </CenteredColumn>
       );
       break;
     case 'submitting':
     case 'submitFailed':
       body = (
-        <Centered testId={`duel-${state.stage}`}>
+        <CenteredColumn px={4} testId={`duel-${state.stage}`}>
           <Typography sx={{ fontSize: 56, fontWeight: 900, color: kAccent }}>{state.finalScore}</Typography>
           {state.stage === 'submitting' ? (
             <CircularProgress sx={{ color: kAccent, mt: 2 }} />
@@ -141,7 +151,7 @@ export default function DuelSprintScreen({ duelId, deps }: DuelSprintScreenProps
               </Button>
             </>
           )}
-        </Centered>
+        </CenteredColumn>
       );
       break;
     case 'done': {
@@ -157,7 +167,7 @@ export default function DuelSprintScreen({ duelId, deps }: DuelSprintScreenProps
                 ? l10n.duelExpiredMsg
                 : l10n.duelWaitingForOpponent(otherName);
       body = (
-        <Centered testId="duel-done">
+        <CenteredColumn px={4} testId="duel-done">
           <Typography sx={{ fontSize: 64 }}>{o.emoji}</Typography>
           <Typography data-testid="duel-final-score" sx={{ fontSize: 56, fontWeight: 900, color: kAccent }}>
             {state.finalScore}
@@ -185,74 +195,48 @@ export default function DuelSprintScreen({ duelId, deps }: DuelSprintScreenProps
           >
             {l10n.gameResultDone}
           </Button>
-        </Centered>
+        </CenteredColumn>
       );
       break;
     }
     default:
       body = (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 1.5, pb: 2 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', px: 2, gap: 1, mb: 1.5 }}>
-            <CloseButton onClick={() => state.close()} label={l10n.gameGoBack} />
-            <Typography
-              noWrap
-              sx={{
-                flex: 1,
-                textAlign: 'center',
-                fontWeight: 800,
-                letterSpacing: 2,
-                fontSize: 13,
-                color: c.lTextPrimary,
-              }}
-            >
-              {l10n.duelVsName(otherName).toUpperCase()}
-            </Typography>
+          <GameTitleRow
+            onClose={() => state.close()}
+            closeLabel={l10n.gameGoBack}
+            title={l10n.duelVsName(otherName).toUpperCase()}
+            titleSize={13}
+            noWrap
+          >
             <Typography
               data-testid="duel-clock"
               sx={{ fontWeight: 800, fontSize: 16, color: kAccent, whiteSpace: 'pre' }}
             >
               {`${secondsLeft(frame.remainingMs)}s  ·  ${frame.score}`}
             </Typography>
-          </Box>
+          </GameTitleRow>
           <TimerBar remainingMs={frame.remainingMs} color={kAccent} />
           <Box sx={{ px: 2, pt: 4, textAlign: 'center' }}>
-            <Typography
-              data-testid="duel-term"
-              dir={lang.termIsRtl ? 'rtl' : 'ltr'}
-              sx={{ fontSize: 34, fontWeight: 800, color: c.lTextPrimary, wordBreak: 'break-word' }}
-            >
-              {state.current?.term ?? ''}
-            </Typography>
-            {state.current && state.current.termPron !== '' && (
-              <Typography sx={{ mt: 0.5, fontSize: 16, color: c.lTextSecondary }}>
-                {state.current.termPron}
+            <AskedTerm word={state.current} rtl={lang.termIsRtl} testId="duel-term" />
+          </Box>
+          <OptionGrid
+            pt={4}
+            testId="duel-option"
+            look={kDuelTile}
+            frame={frame}
+            round={state}
+            onTap={(i) => state.answer(i)}
+          >
+            {(option) => (
+              <Typography
+                dir={lang.glossIsRtl ? 'rtl' : 'ltr'}
+                sx={{ fontWeight: 600, fontSize: 16, ...kTwoLines }}
+              >
+                {option?.gloss}
               </Typography>
             )}
-          </Box>
-          <Box
-            sx={{
-              flex: 1,
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gridTemplateRows: '1fr 1fr',
-              gap: 1.5,
-              px: 2,
-              pt: 4,
-              minHeight: 0,
-            }}
-          >
-            {[0, 1, 2, 3].map((i) => (
-              <Tile
-                key={`${frame.questionNo}-${i}`}
-                index={i}
-                text={state.options[i]?.gloss ?? null}
-                state={state.buttonStates[i]}
-                enabled={frame.canAnswer && state.options[i] !== undefined}
-                rtl={lang.glossIsRtl}
-                onTap={() => state.answer(i)}
-              />
-            ))}
-          </Box>
+          </OptionGrid>
         </Box>
       );
   }
@@ -265,91 +249,5 @@ export default function DuelSprintScreen({ duelId, deps }: DuelSprintScreenProps
     >
       {body}
     </Box>
-  );
-}
-
-function Centered({ children, testId }: { children: React.ReactNode; testId?: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: 4,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function Tile({
-  index,
-  text,
-  state,
-  enabled,
-  rtl,
-  onTap,
-}: {
-  index: number;
-  text: string | null;
-  state: BtnState;
-  enabled: boolean;
-  rtl: boolean;
-  onTap(): void;
-}) {
-  const c = useKovaliCtx();
-  const tint = state === 'correct' ? kGreen : state === 'wrong' ? kRed : null;
-  return (
-    <motion.div
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      transition={{ delay: (50 + 45 * index) / 1000, duration: 0.18 }}
-      style={{ minHeight: 0 }}
-    >
-      <Box
-        component="button"
-        type="button"
-        data-testid={`duel-option-${index}`}
-        data-state={state}
-        disabled={!enabled || text === null}
-        onClick={enabled && text !== null ? onTap : undefined}
-        sx={{
-          all: 'unset',
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          minHeight: 90,
-          borderRadius: '18px',
-          px: 1.5,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          cursor: enabled ? 'pointer' : 'default',
-          bgcolor: tint ? `${tint}1F` : c.lSurface,
-          border: `2px solid ${tint ?? c.lCardStroke}`,
-          color: tint ?? c.lTextPrimary,
-          transition: 'background-color 160ms, border-color 160ms, color 160ms',
-        }}
-      >
-        <Typography
-          dir={rtl ? 'rtl' : 'ltr'}
-          sx={{
-            fontWeight: 600,
-            fontSize: 16,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {text}
-        </Typography>
-      </Box>
-    </motion.div>
   );
 }

@@ -10,11 +10,11 @@ import type { SubmitOutcome } from '../../services/duel_service';
 import { GamePool } from '../../services/game_word_selector';
 import { GameFrame } from '../games/game_frame';
 import { sprintPoints } from '../games/game_rules';
-import { distinctGlossOptions } from '../games/word_sprint_logic';
+import { answeredStates, distinctGlossOptions, kUnanswered, type BtnState } from '../games/word_sprint_logic';
 
 export type DuelStage =
   'loading' | 'alreadyPlayed' | 'expired' | 'error' | 'playing' | 'submitting' | 'submitFailed' | 'done';
-export type BtnState = 'normal' | 'correct' | 'wrong';
+export type { BtnState } from '../games/word_sprint_logic';
 
 export const kDuelNextMs = 700;
 
@@ -43,7 +43,7 @@ export class DuelSprintState extends Observable {
   closed = false;
   current: WordEntry | null = null;
   options: readonly WordEntry[] = [];
-  buttonStates: BtnState[] = ['normal', 'normal', 'normal', 'normal'];
+  buttonStates: BtnState[] = [...kUnanswered];
   readonly frame: GameFrame;
   private questionIndex = 0;
   private words: WordEntry[] = [];
@@ -140,7 +140,7 @@ export class DuelSprintState extends Observable {
     const target = this.words[this.questionIndex % this.words.length];
     this.current = target;
     this.options = distinctGlossOptions(target, frame.words, 3, this.random);
-    this.buttonStates = ['normal', 'normal', 'normal', 'normal'];
+    this.buttonStates = [...kUnanswered];
     this.notify();
     frame.nextQuestion();
   };
@@ -151,17 +151,12 @@ export class DuelSprintState extends Observable {
     if (this.stage !== 'playing' || !current) return;
     const option = this.options[index];
     if (!option || !frame.lock()) return;
-    const states = [...this.buttonStates];
     if (option.english === current.english) {
       frame.right(sprintPoints, { pop: false, reaction: false });
-      states[index] = 'correct';
     } else {
       frame.wrong(undefined, { clearReaction: false });
-      states[index] = 'wrong';
-      const right = this.options.findIndex((o) => o.english === current.english);
-      if (right >= 0) states[right] = 'correct';
     }
-    this.buttonStates = states;
+    this.buttonStates = answeredStates(this.options, index, current.english);
     this.notify();
     frame.after(kDuelNextMs, () => {
       this.questionIndex++;

@@ -47,6 +47,7 @@ import {
   resultBadge,
 } from './test_display';
 import { elasticOut } from '../../core/easing';
+import { CenteredColumn } from '../../widgets/centered_column';
 
 /** What the screen needs from outside; tests pass their own. */
 export interface TestScreenDeps {
@@ -232,20 +233,10 @@ function LoadingView() {
   const c = useKovaliCtx();
   const l10n = useL10n();
   return (
-    <Box
-      data-testid="test-loading"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2.5,
-      }}
-    >
+    <CenteredColumn testId="test-loading" gap={2.5}>
       <CircularProgress size={44} thickness={2.5} sx={{ color: kTestAccent }} />
       <Typography sx={{ color: c.lTextSecondary, fontSize: 15 }}>{l10n.testPreparing}</Typography>
-    </Box>
+    </CenteredColumn>
   );
 }
 
@@ -253,18 +244,7 @@ function FailedView({ onBack }: { onBack(): void }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   return (
-    <Box
-      data-testid="test-failed"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        px: 3,
-      }}
-    >
+    <CenteredColumn testId="test-failed" gap={2} px={3}>
       <Typography sx={{ color: c.lTextPrimary, fontSize: 16, textAlign: 'center' }}>
         {l10n.addFriendWentWrong}
       </Typography>
@@ -275,7 +255,7 @@ function FailedView({ onBack }: { onBack(): void }) {
       >
         {l10n.gameGoBack}
       </Button>
-    </Box>
+    </CenteredColumn>
   );
 }
 
