@@ -35,8 +35,11 @@ function preloadFirstChunks(): Plugin {
           .map((c) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${c.fileName}">`)
           .join('\n    ');
         return html
-          .replace(/<script type="module" crossorigin /, '<script type="module" crossorigin fetchpriority="low" ')
-          .replace("</head>", `  ${preloads}\n  </head>`);
+          .replace(
+            /<script type="module" crossorigin /,
+            '<script type="module" crossorigin fetchpriority="low" ',
+          )
+          .replace('</head>', `  ${preloads}\n  </head>`);
       },
     },
   };
