@@ -4,7 +4,7 @@
 // then that token signs in the uid "test-admin", which may read and write every document.
 // Never set it on a server that real users reach.
 import type { Db } from './db.js';
-import { hashToken } from './auth/session.js';
+import { hashToken, storeSession } from './auth/session.js';
 import { Policy } from './rules/policy.js';
 import { rules } from './rules/rules.js';
 
@@ -26,9 +26,7 @@ export function testAdminFromEnv(raw = process.env.KOVALI_TEST_ADMIN_TOKEN): Tes
     policy: new Policy([...rules, { match: '{path=**}', allow: { read: isAdmin, write: isAdmin } }]),
     register(db) {
       const now = Date.now();
-      db.prepare(
-        'INSERT OR REPLACE INTO sessions (token_hash, uid, auth_time, expires_at) VALUES (?, ?, ?, ?)',
-      ).run(hashToken(token), TEST_ADMIN_UID, now, now + 24 * 3600 * 1000);
+      storeSession(db, hashToken(token), TEST_ADMIN_UID, now, now + 24 * 3600 * 1000);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, test } from 'vitest';
 import { startAuthServer, type TestServer } from './test_helpers.js';
+import { DocStorage } from '../store/storage.js';
 
 let s: TestServer;
 afterEach(async () => s?.app.close());
@@ -255,6 +256,27 @@ describe('guessing from many addresses', () => {
   });
 });
 
+it('the store refuses a session the moment it is signed out or its account deleted, and serves the others', async () => {
+  s = await startAuthServer();
+  s.clock.t = Date.now(); // the store checks sessions against the real clock
+  const phone = (await s.post('/api/auth/signup', { email: 'ada@example.com', password: 'secret-pw' })).json;
+  const laptop = (await s.post('/api/auth/signin', { email: 'ada@example.com', password: 'secret-pw' })).json;
+  const get = async (token: string) =>
+    (
+      await s.app.inject({
+        method: 'POST',
+        url: '/api/store/get',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        payload: JSON.stringify({ path: `Users/${phone.user.uid as string}` }),
+      })
+    ).statusCode;
+  expect([await get(phone.token), await get(laptop.token)]).toEqual([200, 200]);
+  expect((await s.post('/api/auth/signout', {}, phone.token)).status).toBe(200);
+  expect([await get(phone.token), await get(laptop.token)]).toEqual([401, 200]);
+  expect((await s.post('/api/auth/delete', {}, laptop.token)).status).toBe(200);
+  expect(await get(laptop.token)).toBe(401);
+});
+
 it('deleting an account deletes its own tree of documents and leaves everyone else’s', async () => {
   s = await startAuthServer();
   s.clock.t = Date.now(); // the store checks sessions against the real clock
@@ -276,6 +298,16 @@ it('deleting an account deletes its own tree of documents and leaves everyone el
   await write(ada.token, `Users/${a}/userWords/apple/notes/x`);
   await write(bob.token, `Users/${b}`);
   await write(bob.token, `Users/${b}/userWords/apple`);
+  // Fields get index rows once a query needs them: index every collection's field.
+  const storage = new DocStorage(s.db);
+  for (const c of [
+    'Users',
+    `Users/${a}/userWords`,
+    `Users/${a}/userWords/apple/notes`,
+    `Users/${b}/userWords`,
+  ])
+    storage.ensureIndexed(c, ['email']);
+  expect(s.db.prepare('SELECT count(*) FROM store_field_index').pluck().get()).toBe(5);
   expect((await s.post('/api/auth/delete', {}, ada.token)).status).toBe(200);
   const paths = s.db
     .prepare(

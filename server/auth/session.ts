@@ -28,43 +28,84 @@ export function hashToken(token: string): string {
 
 export function createSession(db: Db, uid: string, now = Date.now()): string {
   const token = crypto.randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO sessions (token_hash, uid, auth_time, expires_at) VALUES (?, ?, ?, ?)').run(
-    hashToken(token),
-    uid,
-    now,
-    now + SESSION_TTL_MS,
-  );
+  storeSession(db, hashToken(token), uid, now, now + SESSION_TTL_MS);
   return token;
 }
 
-// Every request resolves its session, so the statement is prepared once per database.
-const lookups = new WeakMap<Db, Statement>();
+/** Stores (or replaces) the session of a token hash. */
+export function storeSession(
+  db: Db,
+  tokenHash: string,
+  uid: string,
+  authTime: number,
+  expiresAt: number,
+): void {
+  db.prepare(
+    'INSERT OR REPLACE INTO sessions (token_hash, uid, auth_time, expires_at) VALUES (?, ?, ?, ?)',
+  ).run(tokenHash, uid, authTime, expiresAt);
+  cacheOf(db).sessions.delete(tokenHash);
+}
+
+interface StoredSession {
+  uid: string;
+  authTime: number;
+  expiresAt: number;
+}
+
+/**
+ * Every request resolves its session: the statement is prepared once per database, and
+ * sessions found are kept by token hash. Every change of the sessions table goes through
+ * this file and updates or drops the kept copy in the same step, so an ended session is
+ * refused at once.
+ */
+const caches = new WeakMap<Db, { lookup: Statement; sessions: Map<string, StoredSession> }>();
+const MAX_CACHED_SESSIONS = 10_000;
+
+function cacheOf(db: Db) {
+  let c = caches.get(db);
+  if (!c) {
+    c = {
+      lookup: db.prepare(
+        'SELECT uid, auth_time AS authTime, expires_at AS expiresAt FROM sessions WHERE token_hash = ?',
+      ),
+      sessions: new Map(),
+    };
+    caches.set(db, c);
+  }
+  return c;
+}
 
 export function resolveSession(db: Db, token: string | undefined, now = Date.now()): SessionInfo | null {
   if (!token) return null;
-  let lookup = lookups.get(db);
-  if (!lookup) {
-    lookup = db.prepare(
-      'SELECT uid, auth_time AS authTime, expires_at AS expiresAt FROM sessions WHERE token_hash = ?',
-    );
-    lookups.set(db, lookup);
+  const cache = cacheOf(db);
+  const hash = hashToken(token);
+  let row = cache.sessions.get(hash);
+  if (!row) {
+    row = cache.lookup.get(hash) as StoredSession | undefined;
+    if (!row) return null;
+    if (cache.sessions.size >= MAX_CACHED_SESSIONS) cache.sessions.clear();
+    cache.sessions.set(hash, row);
   }
-  const row = lookup.get(hashToken(token)) as
-    { uid: string; authTime: number; expiresAt: number } | undefined;
-  if (!row || row.expiresAt <= now) return null;
+  if (row.expiresAt <= now) return null;
   return { uid: row.uid, authTime: row.authTime };
 }
 
 export function refreshAuthTime(db: Db, token: string, now = Date.now()): void {
-  db.prepare('UPDATE sessions SET auth_time = ? WHERE token_hash = ?').run(now, hashToken(token));
+  const hash = hashToken(token);
+  db.prepare('UPDATE sessions SET auth_time = ? WHERE token_hash = ?').run(now, hash);
+  cacheOf(db).sessions.delete(hash);
 }
 
 export function endSession(db: Db, token: string): void {
-  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
+  const hash = hashToken(token);
+  db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hash);
+  cacheOf(db).sessions.delete(hash);
 }
 
 export function endAllSessions(db: Db, uid: string): void {
   db.prepare('DELETE FROM sessions WHERE uid = ?').run(uid);
+  const { sessions } = cacheOf(db);
+  for (const [hash, row] of sessions) if (row.uid === uid) sessions.delete(hash);
 }
 
 /** Reads the bearer token of a request's Authorization header. */
@@ -77,4 +118,6 @@ export function bearerToken(header: string | undefined): string | undefined {
 /** Deletes sessions past their expiry. */
 export function pruneExpiredSessions(db: Db, now = Date.now()): void {
   db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(now);
+  const { sessions } = cacheOf(db);
+  for (const [hash, row] of sessions) if (row.expiresAt <= now) sessions.delete(hash);
 }

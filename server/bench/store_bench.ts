@@ -2,8 +2,9 @@
 // + better-sqlite3 server (bare_backend.ts) doing the same work for the same word
 // documents as plain JSON rows. Both run in a process of their own, started the same way
 // from a file database on disk, and are driven by the same client code with kept-alive
-// connections, 1 and 8 requests in flight. Prints operations per second and the ratio
-// store / bare; not a test.
+// connections, 1 and 8 requests in flight. Prints operations per second, the ratio
+// store / bare, and each server's CPU time per operation (user + system, from /proc on
+// Linux), which a busy machine disturbs less than the rates; not a test.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -12,7 +13,11 @@ import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 1.5);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 1);
+const ROUNDS = 3;
+// BENCH_OPS=get,update and BENCH_CONNECTIONS=8 run a part of the table.
+const OPS = process.env.BENCH_OPS?.split(',');
+const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '1,8').split(',').map(Number);
 const WARMUP_SECONDS = 0.5;
 const WORDS = 10_000;
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-bench-'));
@@ -74,16 +79,33 @@ async function start(script: string, name: string, env: Record<string, string> =
   return { proc, post, agent };
 }
 
-/** Runs op(k) for SECONDS with `concurrency` in flight; operations per second. */
+/** CPU time a process has used so far in ms (user + system), or NaN where /proc is missing. */
+function cpuMs(pid: number | undefined): number {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    // utime and stime, fields 14 and 15 of the line, in clock ticks of 10 ms.
+    return (Number(fields[11]) + Number(fields[12])) * 10;
+  } catch {
+    return NaN;
+  }
+}
+
+/**
+ * Runs op(k) for SECONDS with `concurrency` in flight; operations per second and the
+ * server's CPU time per operation in µs.
+ */
 let next = 0;
 async function rate(
+  s: Server,
   concurrency: number,
   op: (k: number) => Promise<unknown>,
   seconds = SECONDS,
-): Promise<number> {
+): Promise<{ perSecond: number; cpuUs: number }> {
   let done = 0;
   const end = performance.now() + seconds * 1000;
   const t0 = performance.now();
+  const cpu0 = cpuMs(s.proc.pid);
   await Promise.all(
     Array.from({ length: concurrency }, async () => {
       while (performance.now() < end) {
@@ -92,7 +114,8 @@ async function rate(
       }
     }),
   );
-  return done / ((performance.now() - t0) / 1000);
+  const cpuUs = ((cpuMs(s.proc.pid) - cpu0) * 1000) / done;
+  return { perSecond: done / ((performance.now() - t0) / 1000), cpuUs };
 }
 
 const STATUS = ['Learning', 'Reviewing', 'Learned'];
@@ -208,20 +231,29 @@ async function main(): Promise<void> {
   }
   const results: string[] = [];
   let run = 0;
-  for (const concurrency of [1, 8]) {
+  for (const concurrency of CONNECTIONS) {
     const s = storeOps(store, run++);
     const b = bareOps(bare, run++);
-    for (const name of Object.keys(s)) {
-      // Each warms up first; the two alternate so that a busy moment of the machine
-      // falls on both, and each figure is the better of two runs.
-      const best = async (op: (k: number) => Promise<unknown>) => {
-        await rate(concurrency, op, WARMUP_SECONDS);
-        return Math.max(await rate(concurrency, op), await rate(concurrency, op));
-      };
-      const storeRate = await best(s[name]);
-      const bareRate = await best(b[name]);
+    for (const name of Object.keys(s).filter((n) => !OPS || OPS.includes(n))) {
+      // Each warms up first; then the two take turns, ROUNDS runs each, so that a busy
+      // moment of the machine falls on both, and each figure is the best of its runs.
+      await rate(store, concurrency, s[name], WARMUP_SECONDS);
+      await rate(bare, concurrency, b[name], WARMUP_SECONDS);
+      const storeRuns = [];
+      const bareRuns = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        storeRuns.push(await rate(store, concurrency, s[name]));
+        bareRuns.push(await rate(bare, concurrency, b[name]));
+      }
+      const best = (runs: { perSecond: number; cpuUs: number }[]) => ({
+        perSecond: Math.max(...runs.map((r) => r.perSecond)),
+        cpuUs: Math.min(...runs.map((r) => r.cpuUs)),
+      });
+      const st = best(storeRuns);
+      const ba = best(bareRuns);
+      const cell = (v: number, w: number) => (Number.isFinite(v) ? v.toFixed(0) : '-').padStart(w);
       results.push(
-        `| ${name.padEnd(12)} | ${String(concurrency).padStart(11)} | ${storeRate.toFixed(0).padStart(10)} | ${bareRate.toFixed(0).padStart(10)} | ${(storeRate / bareRate).toFixed(2).padStart(5)} |`,
+        `| ${name.padEnd(12)} | ${String(concurrency).padStart(11)} | ${cell(st.perSecond, 10)} | ${cell(ba.perSecond, 10)} | ${(st.perSecond / ba.perSecond).toFixed(2).padStart(5)} | ${cell(st.cpuUs, 15)} | ${cell(ba.cpuUs, 14)} |`,
       );
     }
   }
@@ -231,10 +263,14 @@ async function main(): Promise<void> {
   }
   fs.rmSync(dir, { recursive: true, force: true });
   console.log(
-    `Store over HTTP vs bare Fastify + better-sqlite3, ${WORDS} word documents, best of two ${SECONDS} s runs per figure`,
+    `Store over HTTP vs bare Fastify + better-sqlite3, ${WORDS} word documents, best of ${ROUNDS} alternating ${SECONDS} s runs per figure`,
   );
-  console.log('| operation    | connections | store op/s |  bare op/s | ratio |');
-  console.log('| ------------ | ----------- | ---------- | ---------- | ----- |');
+  console.log(
+    '| operation    | connections | store op/s |  bare op/s | ratio | store CPU µs/op | bare CPU µs/op |',
+  );
+  console.log(
+    '| ------------ | ----------- | ---------- | ---------- | ----- | --------------- | -------------- |',
+  );
   console.log(results.join('\n'));
 }
 

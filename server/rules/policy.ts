@@ -157,12 +157,20 @@ export type WriteKind = 'create' | 'update' | 'delete';
 export type DocLookup = (path: string) => WireFields | null;
 
 const noDocuments: DocLookup = () => null;
+const noMatches = (): DocView[] => [];
 
-export function lookups(find: DocLookup, runQuery: QueryLookup | null = null): Lookups {
+export function lookups(findDoc: DocLookup, runQuery: QueryLookup | null = null): Lookups {
+  // Methods rather than arrow functions: made for every request, they cost no name setting.
   return {
-    exists: (path) => find(path) !== null,
-    get: (path) => docView(path, find(path)),
-    find: (collection, filters, limit = 1) => (runQuery ? runQuery(collection, filters, limit) : []),
+    exists(path) {
+      return findDoc(path) !== null;
+    },
+    get(path) {
+      return docView(path, findDoc(path));
+    },
+    find(collection, filters, limit = 1) {
+      return runQuery ? runQuery(collection, filters, limit) : [];
+    },
   };
 }
 
@@ -171,6 +179,25 @@ type Segment = { lit: string } | { one: string } | { rest: string };
 interface CompiledRule {
   segments: Segment[];
   allow: Allow;
+}
+
+/**
+ * A read request: the lookups, who asks, the params and the time, and `rest`. Built
+ * property by property, since spreading an object of functions costs microseconds.
+ */
+function readRequest<T extends object>(
+  find: DocLookup,
+  runQuery: QueryLookup | null,
+  auth: RuleAuth | null,
+  params: Params,
+  time: number,
+  rest: T,
+): ReadRequest & T {
+  const stored = lookups(find, runQuery);
+  return Object.assign(
+    { exists: stored.exists, get: stored.get, find: stored.find, auth, params, time },
+    rest,
+  );
 }
 
 /** Stands for "any document id" when a list is matched against document patterns. */
@@ -212,26 +239,35 @@ function match(segments: Segment[], path: (string | typeof ANY_ID)[]): Record<st
   return segments.length === path.length ? params : null;
 }
 
+/** A stored document as rules see it; a class, so that making one per request is cheap. */
+class StoredDocView implements DocView {
+  readonly id: string;
+  private plain: Record<string, unknown> | undefined;
+
+  constructor(
+    readonly path: string,
+    readonly fields: WireFields,
+  ) {
+    this.id = path.slice(path.lastIndexOf('/') + 1);
+  }
+
+  get(field: string): unknown {
+    const v: WireValue | undefined = getField(this.fields, field.split('.'));
+    return v === undefined ? undefined : toPlain(v);
+  }
+
+  has(field: string): boolean {
+    return getField(this.fields, field.split('.')) !== undefined;
+  }
+
+  get data(): Record<string, unknown> {
+    this.plain ??= fieldsToPlain(this.fields);
+    return this.plain;
+  }
+}
+
 export function docView(path: string, data: WireFields | null): DocView | null {
-  if (data === null) return null;
-  let plain: Record<string, unknown> | undefined;
-  const id = path.slice(path.lastIndexOf('/') + 1);
-  return {
-    path,
-    id,
-    get(field) {
-      const v: WireValue | undefined = getField(data, field.split('.'));
-      return v === undefined ? undefined : toPlain(v);
-    },
-    has(field) {
-      return getField(data, field.split('.')) !== undefined;
-    },
-    get data() {
-      plain ??= fieldsToPlain(data);
-      return plain;
-    },
-    fields: data,
-  };
+  return data === null ? null : new StoredDocView(path, data);
 }
 
 function combine(acc: ReadDecision, grant: ReadGrant): ReadDecision {
@@ -265,24 +301,10 @@ export class Policy {
     time: number = Date.now(),
     runQuery: QueryLookup | null = null,
   ): ReadDecision {
-    let decision: ReadDecision = null;
-    const segs = path.split('/');
-    for (const rule of this.rules) {
-      const params = match(rule.segments, segs);
-      if (!params) continue;
-      const req: GetRequest = {
-        ...lookups(find, runQuery),
-        auth,
-        params,
-        time,
-        path,
-        resource: docView(path, resource),
-      };
-      decision = combine(decision, ask(rule.allow.get, req));
-      decision = combine(decision, ask(rule.allow.read, req));
-      if (decision === 'full') break;
-    }
-    return decision;
+    const view = docView(path, resource);
+    return this.decide(path.split('/'), 'get', (params) =>
+      readRequest(find, runQuery, auth, params, time, { path, resource: view }),
+    );
   }
 
   canList(
@@ -293,13 +315,23 @@ export class Policy {
     time: number = Date.now(),
     runQuery: QueryLookup | null = null,
   ): ReadDecision {
+    return this.decide([...collection.split('/'), ANY_ID], 'list', (params) =>
+      readRequest(find, runQuery, auth, params, time, { collection, query }),
+    );
+  }
+
+  /** Combines the grants of every rule matching the path segments for a get or a list. */
+  private decide<R extends ReadRequest>(
+    segs: (string | typeof ANY_ID)[],
+    op: 'get' | 'list',
+    request: (params: Params) => R,
+  ): ReadDecision {
     let decision: ReadDecision = null;
-    const segs: (string | typeof ANY_ID)[] = [...collection.split('/'), ANY_ID];
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const req: ListRequest = { ...lookups(find, runQuery), auth, params, time, collection, query };
-      decision = combine(decision, ask(rule.allow.list, req));
+      const req = request(params);
+      decision = combine(decision, ask(rule.allow[op] as ((r: R) => ReadGrant) | undefined, req));
       decision = combine(decision, ask(rule.allow.read, req));
       if (decision === 'full') break;
     }
@@ -314,7 +346,18 @@ export class Policy {
     for (const rule of this.rules) {
       const params = match(rule.segments, segs);
       if (!params) continue;
-      const r: WriteRequest = { time: Date.now(), find: () => [], ...req, params };
+      const r: WriteRequest = {
+        exists: req.exists,
+        get: req.get,
+        find: req.find ?? noMatches,
+        auth: req.auth,
+        params,
+        time: req.time ?? Date.now(),
+        path: req.path,
+        resource: req.resource,
+        after: req.after,
+        batch: req.batch,
+      };
       if (ask(rule.allow[kind], r) === true || ask(rule.allow.write, r) === true) return true;
     }
     return false;

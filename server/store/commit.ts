@@ -351,7 +351,9 @@ export function commit(
       const kind: WriteKind = e.after === null ? 'delete' : e.before === null ? 'create' : 'update';
       const path = e.write.doc.path;
       const ok = policy.canWrite(kind, {
-        ...storedLookups,
+        exists: storedLookups.exists,
+        get: storedLookups.get,
+        find: storedLookups.find,
         auth,
         time: nowMs,
         path,

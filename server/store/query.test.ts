@@ -5,9 +5,10 @@ import { describe, expect, test } from 'vitest';
 import { openDatabase } from '../db.js';
 import { SeededRandom } from '../../src/core/seeded_random.js';
 import { parseDocPath } from './paths.js';
-import { QueryEngine, effectiveOrder, matchesFilter, parseQuery, OPERATORS, type Query } from './query.js';
+import { QueryEngine, parseQuery, OPERATORS, type Query } from './query.js';
 import { DocStorage } from './storage.js';
-import { compareStrings, compareValues, getField, type WireFields, type WireValue } from './values.js';
+import { referenceIds } from './test_reference.js';
+import type { WireFields, WireValue } from './values.js';
 
 function randomScalar(r: SeededRandom): WireValue {
   switch (r.nextInt(8)) {
@@ -73,27 +74,7 @@ function randomQuery(r: SeededRandom, collection: string): Query {
   });
 }
 
-/** The reference: every document, filtered and sorted in plain code. */
-function reference(all: { id: string; data: WireFields }[], q: Query): string[] {
-  const orders = effectiveOrder(q);
-  const rows = all.filter(
-    (d) =>
-      q.filters.every((f) => matchesFilter(d.id, d.data, f)) &&
-      orders.every((o) => o.field === null || getField(d.data, o.field) !== undefined),
-  );
-  rows.sort((x, y) => {
-    for (const o of orders) {
-      const c =
-        o.field === null
-          ? compareStrings(x.id, y.id)
-          : compareValues(getField(x.data, o.field)!, getField(y.data, o.field)!);
-      if (c !== 0) return o.desc ? -c : c;
-    }
-    return 0;
-  });
-  const ids = rows.map((d) => d.id).slice(q.offset);
-  return q.limit === null ? ids : ids.slice(0, q.limit);
-}
+const reference = referenceIds;
 
 describe('query engine', () => {
   test.each([

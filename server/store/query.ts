@@ -299,6 +299,14 @@ function semiJoin(
   };
 }
 
+/** The top-level fields whose index rows a query's plan may use: exact filters and orders. */
+function indexedFieldsOf(q: Query): string[] {
+  const out: string[] = [];
+  for (const f of q.filters) if (exactCondition('s', f)) out.push((f.field as string[])[0]);
+  for (const o of effectiveOrder(q)) if (o.field !== null && o.field.length === 1) out.push(o.field[0]);
+  return out;
+}
+
 /** Bounds on the work of one query; see DEFAULT_QUERY_LIMITS. */
 export interface QueryLimits {
   /** Bytes of document data one answer may carry. */
@@ -448,6 +456,7 @@ export class QueryEngine {
   run(q: Query): ResultRow[] {
     const cid = this.storage.collectionId(q.collection, false);
     if (cid === undefined) return [];
+    this.storage.ensureIndexed(q.collection, indexedFieldsOf(q));
     const p = this.plan(cid, q, false);
     const needsJs = p.jsFilters.length > 0 || p.needsExistenceInJs;
     const orderFields = p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]);
@@ -485,10 +494,14 @@ export class QueryEngine {
       return out;
     }
     const from = idsOnly ? p.fromIndexOnly : p.from;
-    // SQL skips and limits unless JavaScript judges some of the rows it yields.
+    // SQL skips and limits unless JavaScript judges some of the rows it yields. The limit
+    // is written into the SQL: SQLite plans a bound LIMIT as if it were large, and a
+    // limit-1 pick then costs several times more.
     const bySql = !needsJs && (q.limit !== null || q.offset > 0);
-    const text = select + from + p.order + (bySql ? ' LIMIT ? OFFSET ?' : '');
-    const params = bySql ? [...p.params, q.limit ?? -1, q.offset] : p.params;
+    const limit = q.limit ?? -1;
+    if (!Number.isSafeInteger(limit)) throw invalid("'limit' must be a positive whole number");
+    const text = select + from + p.order + (bySql ? ` LIMIT ${limit}${q.offset > 0 ? ' OFFSET ?' : ''}` : '');
+    const params = bySql && q.offset > 0 ? [...p.params, q.offset] : p.params;
     if (idsOnly) {
       // Rows without data are small: read them at once, then bound the answer.
       const rows = this.prepare(text).all(...params) as ResultRow[];
@@ -516,6 +529,7 @@ export class QueryEngine {
   count(q: Query): number {
     const cid = this.storage.collectionId(q.collection, false);
     if (cid === undefined) return 0;
+    this.storage.ensureIndexed(q.collection, indexedFieldsOf(q));
     const p = this.plan(cid, q, true);
     // Counted up to the end of the limit after the offset; what the offset skips is not counted.
     const reach = q.limit === null ? null : q.offset + q.limit;
@@ -588,7 +602,7 @@ export function ruleQueryLookup(engine: QueryEngine): QueryLookup {
             : f.value,
       })),
       orderBy: [],
-      limit: Math.max(1, Math.min(limit, 100)),
+      limit: Math.max(1, Math.min(Math.floor(limit), 100)),
       offset: 0,
       select: null,
     };

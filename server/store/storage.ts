@@ -4,16 +4,24 @@
 // store_documents    one row per document, keyed by (cid, id) without a rowid; data is the document's
 //                    fields as tagged JSON (values.ts); version is the commit sequence
 //                    number of the last write, so it never repeats for a path.
-// store_field_index  one row per top-level field of every document (elem = 0) and one per
-//                    distinct element of a top-level array (elem = 1), holding a sortable
-//                    key: the type rank and the value (v; timestamps as v = seconds,
-//                    v2 = nanoseconds). Queries filter and order on it through the index
-//                    (cid, field, elem, rank, v, v2, id); see query.ts. Strings over
-//                    1,500 bytes get no row (values.ts, isIndexable).
+// store_field_index  one row per indexed top-level field of every document (elem = 0) and
+//                    one per distinct element of a top-level array (elem = 1), holding a
+//                    sortable key: the type rank and the value (v; timestamps as v =
+//                    seconds, v2 = nanoseconds). Queries filter and order on it through
+//                    the index (cid, field, elem, rank, v, v2, id) and look up one
+//                    document's key through (cid, id, field, elem, rank, v, v2); see
+//                    query.ts. Strings over 1,500 bytes get no row (values.ts, isIndexable).
+// store_indexed_fields  the fields of each collection that have index rows: a field gets
+//                    them the first time a query of its collection needs it (all the
+//                    collection's documents at once), and every write keeps them from then
+//                    on; a field no query has used costs a write nothing.
+// store_meta         commit_seq: the highest version handed out or reserved; versions are
+//                    reserved in blocks (VERSION_BLOCK), so most commits leave the row alone.
 // store_usage        bytes held per account (owner): a document under "Users/{uid}" belongs
 //                    to uid, any other to the account that created it; a document's size is
 //                    its JSON plus an estimate of its index rows (docSize).
 import type { Db } from '../db.js';
+import { StoreError } from './errors.js';
 import type { DocPath } from './paths.js';
 import { RANK, isIndexable, isMap, numberOf, rankOf, type WireFields, type WireValue } from './values.js';
 
@@ -110,7 +118,7 @@ export function treeOwner(doc: DocPath): string | null {
   return doc.segments[0] === 'Users' ? doc.segments[1] : null;
 }
 
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 export function ensureStoreSchema(db: Db): void {
   db.exec(`
@@ -139,7 +147,12 @@ export function ensureStoreSchema(db: Db): void {
       v2 INTEGER
     );
     CREATE INDEX IF NOT EXISTS store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
-    CREATE INDEX IF NOT EXISTS store_field_doc ON store_field_index (cid, id);
+    CREATE INDEX IF NOT EXISTS store_field_doc ON store_field_index (cid, id, field, elem, rank, v, v2);
+    CREATE TABLE IF NOT EXISTS store_indexed_fields (
+      cid INTEGER NOT NULL,
+      field TEXT NOT NULL,
+      PRIMARY KEY (cid, field)
+    ) WITHOUT ROWID;
     CREATE TABLE IF NOT EXISTS store_meta (
       key TEXT PRIMARY KEY,
       value INTEGER NOT NULL
@@ -192,18 +205,61 @@ export function ensureStoreSchema(db: Db): void {
         DROP TABLE store_documents;
         ALTER TABLE store_documents_keyed RENAME TO store_documents;
       `);
+    // Stores made before fields were indexed on first use: every field already indexed
+    // stays so, and a document's key is found through one index.
+    const docIndex = db
+      .prepare("SELECT sql FROM sqlite_master WHERE type = 'index' AND name = 'store_field_doc'")
+      .pluck()
+      .get() as string;
+    if (!/rank/.test(docIndex))
+      db.exec(`
+        DROP INDEX store_field_doc;
+        CREATE INDEX store_field_doc ON store_field_index (cid, id, field, elem, rank, v, v2);
+      `);
+    db.exec(
+      'INSERT OR IGNORE INTO store_indexed_fields (cid, field) SELECT DISTINCT cid, field FROM store_field_index',
+    );
     db.prepare("INSERT OR REPLACE INTO store_meta (key, value) VALUES ('schema', ?)").run(SCHEMA_VERSION);
   })();
+}
+
+/** Versions reserved by one write of commit_seq. */
+export const VERSION_BLOCK = 1000;
+/** Fields one collection may have indexed; a query needing one more is refused. */
+export const MAX_INDEXED_FIELDS = 1000;
+
+/**
+ * What every DocStorage of one database shares: the reserved block of versions and the
+ * indexed fields per collection. Both are copies of stored rows; a failed transaction
+ * drops them, and they are read again.
+ */
+interface SharedState {
+  /** The highest version stored as reserved, null until read. */
+  reserved: number | null;
+  next: number;
+  indexed: Map<number, Set<string>>;
+}
+const sharedStates = new WeakMap<Db, SharedState>();
+
+function sharedState(db: Db): SharedState {
+  let s = sharedStates.get(db);
+  if (!s) {
+    s = { reserved: null, next: 0, indexed: new Map() };
+    sharedStates.set(db, s);
+  }
+  return s;
 }
 
 export class DocStorage {
   readonly db: Db;
   private readonly cids = new Map<string, number>();
+  private readonly state: SharedState;
   private readonly st;
 
   constructor(db: Db) {
     this.db = db;
     ensureStoreSchema(db);
+    this.state = sharedState(db);
     this.st = {
       findCollection: db.prepare('SELECT cid FROM store_collections WHERE path = ?').pluck(),
       addCollection: db.prepare('INSERT INTO store_collections (path) VALUES (?)'),
@@ -226,6 +282,9 @@ export class DocStorage {
       index: db.prepare(
         'INSERT INTO store_field_index (cid, id, field, elem, rank, v, v2) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ),
+      indexedFields: db.prepare('SELECT field FROM store_indexed_fields WHERE cid = ?').pluck(),
+      addIndexedField: db.prepare('INSERT INTO store_indexed_fields (cid, field) VALUES (?, ?)'),
+      docsWithKey: db.prepare('SELECT id, data FROM store_documents WHERE cid = ? AND instr(data, ?) > 0'),
       seq: db.prepare("SELECT value FROM store_meta WHERE key = 'commit_seq'").pluck(),
       setSeq: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'commit_seq'"),
       usage: db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck(),
@@ -252,21 +311,33 @@ export class DocStorage {
     return (this.st.read.get(cid, doc.id) as StoredDoc | undefined) ?? null;
   }
 
-  /** Runs fn in one SQLite transaction; a failure rolls back and forgets cached collection ids. */
+  /**
+   * Runs fn in one SQLite transaction; a failure rolls back and forgets what was cached
+   * from the stored rows (collection ids, reserved versions, indexed fields).
+   */
   transaction<T>(fn: () => T): T {
     try {
       return this.db.transaction(fn)();
     } catch (e) {
       this.cids.clear();
+      this.state.reserved = null;
+      this.state.indexed.clear();
       throw e;
     }
   }
 
   /** Takes the next commit sequence number (call inside a transaction). */
   nextVersion(): number {
-    const next = (this.st.seq.get() as number) + 1;
-    this.st.setSeq.run(next);
-    return next;
+    const s = this.state;
+    if (s.reserved === null) {
+      s.reserved = this.st.seq.get() as number;
+      s.next = s.reserved + 1;
+    }
+    if (s.next > s.reserved) {
+      s.reserved = s.next + VERSION_BLOCK - 1;
+      this.st.setSeq.run(s.reserved);
+    }
+    return s.next++;
   }
 
   /** Bytes an account holds. */
@@ -277,6 +348,51 @@ export class DocStorage {
   /** Adds to (or, negative, takes from) an account's usage (call inside a transaction). */
   addUsage(owner: string, bytes: number): void {
     if (bytes !== 0) this.st.addUsage.run({ owner, bytes });
+  }
+
+  /** The fields of a collection that have index rows. */
+  private indexedFields(cid: number): Set<string> {
+    let fields = this.state.indexed.get(cid);
+    if (!fields) {
+      fields = new Set(this.st.indexedFields.all(cid) as string[]);
+      this.state.indexed.set(cid, fields);
+    }
+    return fields;
+  }
+
+  /**
+   * Makes sure the collection's documents have index rows for these top-level fields:
+   * a field not indexed yet gets the rows of every document that holds it, in one go.
+   */
+  ensureIndexed(collection: string, fields: Iterable<string>): void {
+    const cid = this.collectionId(collection, false);
+    if (cid === undefined) return;
+    const known = this.indexedFields(cid);
+    const missing = [...new Set(fields)].filter((f) => !known.has(f));
+    if (missing.length === 0) return;
+    if (known.size + missing.length > MAX_INDEXED_FIELDS)
+      throw new StoreError(
+        'resource-exhausted',
+        `The collection ${collection} is queried on more than ${MAX_INDEXED_FIELDS} different fields`,
+        400,
+      );
+    this.transaction(() => {
+      for (const field of missing) {
+        // Only documents whose JSON holds the field's name as a key can have the field.
+        const rows = this.st.docsWithKey.all(cid, `${JSON.stringify(field)}:`) as {
+          id: string;
+          data: string;
+        }[];
+        for (const row of rows) {
+          const data = JSON.parse(row.data) as WireFields;
+          if (!Object.hasOwn(data, field)) continue;
+          for (const e of indexEntries({ [field]: data[field] }))
+            this.st.index.run(cid, row.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+        }
+        this.st.addIndexedField.run(cid, field);
+      }
+    });
+    for (const field of missing) known.add(field);
   }
 
   /** Writes (or, with null, deletes) a document with its index rows, owned by its tree's account. */
@@ -294,9 +410,9 @@ export class DocStorage {
   }
 
   /**
-   * Writes (or, with null, deletes) a document and its index rows (call inside a
-   * transaction). `before` are the index rows the stored version has, when known: then
-   * only the rows that differ are deleted and inserted.
+   * Writes (or, with null, deletes) a document and its index rows for the collection's
+   * indexed fields (call inside a transaction). `before` are the index entries the stored
+   * version has, when known: then only the rows that differ are deleted and inserted.
    */
   writeDoc(
     doc: DocPath,
@@ -314,17 +430,19 @@ export class DocStorage {
     }
     const cid = this.collectionId(doc.collection, true) as number;
     this.st.upsert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
-    let toInsert: readonly IndexEntry[] = next.entries;
+    const indexed = this.indexedFields(cid);
+    let toInsert = next.entries.filter((e) => indexed.has(e.field));
     if (before === null) this.st.unindex.run(cid, doc.id);
     else {
-      const old = new Map(before.map((e) => [entryId(e), e]));
+      const old = new Map<string, IndexEntry>();
+      for (const e of before) if (indexed.has(e.field)) old.set(entryId(e), e);
       const fresh: IndexEntry[] = [];
-      for (const e of next.entries) {
+      for (const e of toInsert) {
         const id = entryId(e);
         if (old.has(id)) old.delete(id);
         else fresh.push(e);
       }
-      if (old.size * 2 > next.entries.length) {
+      if (old.size * 2 > toInsert.length) {
         // Most rows change: deleting them all at once is cheaper than one by one.
         this.st.unindex.run(cid, doc.id);
       } else {

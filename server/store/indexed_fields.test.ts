@@ -1,0 +1,172 @@
+// Index rows are written only for fields a query of the collection has needed, and
+// versions come from reserved blocks. Both are copies of stored state kept in memory:
+// these tests change documents after their fields are indexed, roll commits back, and
+// reopen a store, and check that queries and versions still answer what the data says.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../src/core/seeded_random.js';
+import { openDatabase } from '../db.js';
+import { Policy, type Rule } from '../rules/policy.js';
+import { commit, parseCommit } from './commit.js';
+import { QueryEngine, parseQuery, type Query } from './query.js';
+import { DocStorage, VERSION_BLOCK } from './storage.js';
+import { referenceIds } from './test_reference.js';
+import type { WireFields, WireValue } from './values.js';
+
+const anyone: Rule = { match: '{path=**}', allow: { read: () => true, write: () => true } };
+const auth = { uid: 'u' };
+const C = 'Users/u/items';
+
+function store(file = ':memory:', rules: Rule[] = [anyone]) {
+  const storage = new DocStorage(openDatabase(file));
+  const engine = new QueryEngine(storage);
+  const policy = new Policy(rules);
+  const send = (body: Record<string, unknown>) =>
+    commit(storage, policy, auth, parseCommit(JSON.parse(JSON.stringify(body))), Date.now(), engine);
+  const ids = (q: Record<string, unknown>) =>
+    engine.run(parseQuery({ collection: C, ...q })).map((r) => r.id);
+  return { storage, engine, send, ids };
+}
+
+/** What a query should answer: every stored document judged and sorted in plain code. */
+function expected(storage: DocStorage, q: Query): string[] {
+  const all = storage.db
+    .prepare(
+      'SELECT d.id, d.data FROM store_documents d JOIN store_collections c USING (cid) WHERE c.path = ?',
+    )
+    .all(q.collection) as { id: string; data: string }[];
+  return referenceIds(
+    all.map((r) => ({ id: r.id, data: JSON.parse(r.data) as WireFields })),
+    q,
+  );
+}
+
+describe('fields indexed on first use', () => {
+  test('documents written before and after a field is first queried are found, with changed and removed fields judged anew', () => {
+    const { storage, engine, send } = store();
+    const r = new SeededRandom(5);
+    const value = (): WireValue =>
+      [{ i: r.nextInt(5) }, { d: r.nextInt(9) / 2 }, ['x', 'y'][r.nextInt(2)], [{ i: r.nextInt(3) }], null][
+        r.nextInt(5)
+      ];
+    const doc = () => `${C}/d${r.nextInt(40)}`;
+    for (let k = 0; k < 40; k++)
+      send({ writes: [{ op: 'set', path: `${C}/d${k}`, data: { a: value(), b: value() } }] });
+    const queries = [
+      { where: [{ field: ['a'], op: '==', value: { i: 2 } }] },
+      { where: [{ field: ['a'], op: '>=', value: { d: 1.5 } }], orderBy: [{ field: ['a'] }], limit: 5 },
+      {
+        where: [{ field: ['b'], op: 'in', value: ['x', { i: 1 }] }],
+        orderBy: [{ field: ['a'], direction: 'desc' }],
+      },
+      { where: [{ field: ['c'], op: 'array-contains', value: { i: 1 } }] },
+      { orderBy: [{ field: ['b'] }], limit: 7 },
+      { where: [{ field: ['status'], op: '==', value: 'x' }], orderBy: [{ field: ['a'] }], limit: 1 },
+    ];
+    for (let step = 0; step < 400; step++) {
+      // Random changes: whole documents, single fields set or deleted, fields new to the
+      // collection, and deleted documents.
+      const kind = r.nextInt(5);
+      const path = doc();
+      const writes =
+        kind === 0
+          ? [{ op: 'set', path, data: { a: value(), status: ['x', 'y'][r.nextInt(2)] } }]
+          : kind === 1
+            ? [
+                {
+                  op: 'merge',
+                  path,
+                  fields: [{ field: [['a', 'b', 'c', 'status'][r.nextInt(4)]], value: value() }],
+                },
+              ]
+            : kind === 2
+              ? [{ op: 'merge', path, fields: [{ field: [['a', 'b', 'c'][r.nextInt(3)]], delete: true }] }]
+              : kind === 3
+                ? [
+                    {
+                      op: 'merge',
+                      path,
+                      fields: [
+                        { field: ['a'], value: value() },
+                        { field: ['b'], value: value() },
+                      ],
+                    },
+                  ]
+                : [{ op: 'delete', path }];
+      send({ writes });
+      const q = parseQuery({ collection: C, ...queries[r.nextInt(queries.length)] });
+      const label = `step ${step}: ${JSON.stringify({ where: q.filters, orderBy: q.orderBy, limit: q.limit })}`;
+      expect(
+        engine.run(q).map((row) => row.id),
+        label,
+      ).toEqual(expected(storage, q));
+      expect(engine.count(q), label).toBe(expected(storage, q).length);
+    }
+  });
+
+  test('a field indexed inside a commit that fails is indexed again by the next query', () => {
+    // The write rule looks up documents by `kind`, which indexes it inside the commit.
+    const lookup: Rule = {
+      match: `${C}/{id}`,
+      allow: {
+        read: () => true,
+        write: (w) => w.find(C, [{ field: 'kind', op: '==', value: 'k' }]).length >= 0,
+      },
+    };
+    const { send, ids } = store(':memory:', [lookup]);
+    send({ writes: [{ op: 'set', path: `${C}/first`, data: { kind: 'k' } }] });
+    expect(() =>
+      send({
+        writes: [{ op: 'set', path: `${C}/first`, data: { kind: 'k' }, precondition: { exists: false } }],
+      }),
+    ).toThrow(/already exists/);
+    send({ writes: [{ op: 'set', path: `${C}/second`, data: { kind: 'k' } }] });
+    expect(ids({ where: [{ field: ['kind'], op: '==', value: 'k' }] })).toEqual(['first', 'second']);
+  });
+
+  test('a write leaves a field no query needs without index rows, and queries find it once they need it', () => {
+    const { storage, send, ids } = store();
+    send({ writes: [{ op: 'set', path: `${C}/a`, data: { n: { i: 1 }, note: 'x' } }] });
+    const rows = () => storage.db.prepare('SELECT field FROM store_field_index ORDER BY field').pluck().all();
+    expect(rows()).toEqual([]);
+    expect(ids({ where: [{ field: ['n'], op: '==', value: { i: 1 } }] })).toEqual(['a']);
+    send({ writes: [{ op: 'set', path: `${C}/b`, data: { n: { i: 1 }, note: 'y' } }] });
+    expect(rows()).toEqual(['n', 'n']);
+  });
+});
+
+describe('versions from reserved blocks', () => {
+  test('keep growing across a failed commit and a reopened store, never repeating', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-versions-'));
+    const file = path.join(dir, 'store.db');
+    try {
+      const seen: number[] = [];
+      let s = store(file);
+      // A transaction that takes a version and fails leaves no reservation behind.
+      expect(() =>
+        s.storage.transaction(() => {
+          s.storage.nextVersion();
+          throw new Error('rolled back');
+        }),
+      ).toThrow('rolled back');
+      for (let k = 0; k < 3; k++)
+        seen.push(s.send({ writes: [{ op: 'set', path: `${C}/d${k}`, data: {} }] }).version);
+      expect(() =>
+        s.send({ writes: [{ op: 'set', path: `${C}/d0`, data: {}, precondition: { exists: false } }] }),
+      ).toThrow(/already exists/);
+      seen.push(s.send({ writes: [{ op: 'set', path: `${C}/d3`, data: {} }] }).version);
+      s.storage.db.close();
+      s = store(file);
+      seen.push(s.send({ writes: [{ op: 'set', path: `${C}/d4`, data: {} }] }).version);
+      s.storage.db.close();
+      for (let k = 1; k < seen.length; k++)
+        expect(seen[k], JSON.stringify(seen)).toBeGreaterThan(seen[k - 1]);
+      // Reopened, the store goes on past the block it had reserved.
+      expect(seen[4] - seen[0]).toBeGreaterThanOrEqual(VERSION_BLOCK);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
