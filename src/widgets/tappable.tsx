@@ -34,6 +34,9 @@ export function Tappable({ children, onTap, label, testId, style }: TappableProp
       aria-label={label}
       data-testid={testId}
       data-pressed={pressed}
+      // Starts at its resting scale without an animation: one from an unknown start would
+      // read the element's computed transform, which forces a style and layout pass.
+      initial={false}
       animate={{ scale: pressed ? kPressedScale : 1 }}
       transition={{ duration: 0.13, ease: 'easeOut' }}
       style={{

@@ -3,6 +3,7 @@
 // "Begin", or the mascot with the cram link), the level bar, the quests, the word of the
 // day, the forecast and the activity strip. Each section rises into place during the
 // entrance, in its own window of the entrance's run.
+import { memo } from 'react';
 import { useTransform, motion, type MotionValue } from 'motion/react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -108,7 +109,15 @@ function GlintsBadge({ glints }: { glints: number }) {
   );
 }
 
-function Greeting({ greeting, name, glints }: { greeting: string; name: string; glints: number }) {
+const Greeting = memo(function Greeting({
+  greeting,
+  name,
+  glints,
+}: {
+  greeting: string;
+  name: string;
+  glints: number;
+}) {
   const c = useKovaliCtx();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 2 }}>
@@ -125,7 +134,7 @@ function Greeting({ greeting, name, glints }: { greeting: string; name: string; 
       <GlintsBadge glints={glints} />
     </Box>
   );
-}
+});
 
 function Tag({ text, icon, color }: { text: string; icon: ReactNode; color: string }) {
   return (
@@ -240,7 +249,7 @@ interface SessionCardProps {
   onCram(): void;
 }
 
-function SessionCard(p: SessionCardProps) {
+const SessionCard = memo(function SessionCard(p: SessionCardProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const dot = p.canStart ? kAccent : kMint;
@@ -327,7 +336,7 @@ function SessionCard(p: SessionCardProps) {
       </Box>
     </Box>
   );
-}
+});
 
 export function DashboardView(p: DashboardViewProps) {
   const l10n = useL10n();

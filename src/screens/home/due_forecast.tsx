@@ -1,6 +1,7 @@
 // Two cards near the bottom of the dashboard: the due forecast ("Coming up", a small bar
 // chart of the words due on each of the next seven days, or one all-clear line) and the
 // activity strip (five weeks of study days, one square a day, shaded by its ratings).
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -43,7 +44,7 @@ function CardFrame({
   );
 }
 
-export function ForecastCard({
+export const ForecastCard = memo(function ForecastCard({
   forecast,
   now = clockNow,
 }: {
@@ -114,9 +115,9 @@ export function ForecastCard({
       )}
     </CardFrame>
   );
-}
+});
 
-export function ActivityStrip({
+export const ActivityStrip = memo(function ActivityStrip({
   studyHistory,
   now = clockNow,
 }: {
@@ -161,4 +162,4 @@ export function ActivityStrip({
       </Box>
     </CardFrame>
   );
-}
+});

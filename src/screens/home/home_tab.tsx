@@ -3,7 +3,7 @@
 // theme. Its state (home_tab_state.ts) loads and acts; this component draws it, hosts
 // its snack bar, opens its dialogs and sheet through the modal layer, and gives the shell its handle (playEntrance,
 // softRefresh).
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { animate, useMotionValue, type AnimationPlaybackControls } from 'motion/react';
 import Box from '@mui/material/Box';
 import type { HomeTabState as HomeTabHandle, TabProps } from '../../core/app_tab_handles';
@@ -91,10 +91,9 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
   }, [state]);
 
   // Once the first load has shown the tab (or failed), what waits for the first screen may start.
-  const shown = state.firstScreenShown;
   useEffect(() => {
-    if (shown) markFirstScreenShown();
-  }, [shown]);
+    void state.firstScreenShown.then(markFirstScreenShown);
+  }, [state]);
 
   useImperativeHandle(
     ref,
@@ -106,6 +105,18 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
   );
 
   const report = state.reportError;
+  // Stable across renders, so that the dashboard's memoised sections skip the renders
+  // that do not concern them (the word of the day arriving, a flag of another section).
+  const actions = useMemo(
+    () => ({
+      claimQuest: (id: string) => void state.claimQuest(id).catch(report),
+      retryWotd: () => void state.retryWordOfTheDay().catch(report),
+      start: () => void state.startSession().catch(report),
+      cram: () => void state.startCram().catch(report),
+      refresh: () => state.softRefresh().catch(report),
+    }),
+    [state, report],
+  );
   let view;
   switch (state.view) {
     case 'loading':
@@ -121,20 +132,20 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
           dueCounts={state.dueCounts}
           forecast={state.forecast}
           quests={state.quests}
-          onClaimQuest={(id) => void state.claimQuest(id).catch(report)}
+          onClaimQuest={actions.claimQuest}
           newCount={state.newCount}
           wotdWord={state.wotdWord}
           wotdTranslation={state.wotdTranslation}
           wotdStatus={state.wotdStatus}
-          onRetryWotd={() => void state.retryWordOfTheDay().catch(report)}
+          onRetryWotd={actions.retryWotd}
           starting={state.starting}
           cramCount={state.cramCount}
           cramming={state.cramming}
           displayStreak={state.displayStreak}
           studiedToday={state.studiedToday}
-          onStart={() => void state.startSession().catch(report)}
-          onCram={() => void state.startCram().catch(report)}
-          onRefresh={() => state.softRefresh().catch(report)}
+          onStart={actions.start}
+          onCram={actions.cram}
+          onRefresh={actions.refresh}
           entrance={entrance}
           now={state.now}
         />

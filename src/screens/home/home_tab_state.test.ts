@@ -308,11 +308,13 @@ describe('the word of the day', () => {
       return r.cloud.wotd;
     };
     r.ui.runEntrance = () => entrance.promise;
+    let shown = false;
+    void r.state.firstScreenShown.then(() => (shown = true));
     attached(r);
     await settle();
     expect(r.state.view).toBe('dashboard');
     expect(r.state.wotdStatus).toBe('loading');
-    expect(r.state.firstScreenShown).toBe(false);
+    expect(shown).toBe(false);
     entrance.resolve();
     await settle();
     expect(asked).toEqual([]);
@@ -324,7 +326,7 @@ describe('the word of the day', () => {
       'שלום',
       'hello',
     ]);
-    expect(r.state.firstScreenShown).toBe(true);
+    expect(shown).toBe(true);
   });
 
   test('a failed load shows on the card and leaves the dashboard; a retry waits again and then shows the word', async () => {

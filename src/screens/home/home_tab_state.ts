@@ -172,8 +172,9 @@ export class HomeTabState extends Observable implements HomeFields {
   private shownLoad: Promise<void> | null = null;
   /** The deck of the word on the card. */
   private wotdDeck: string | null = null;
-  /** The first load has shown the tab (its entrance included), or has failed. */
-  firstScreenShown = false;
+  private firstScreenDone: () => void = () => undefined;
+  /** Completes once the first load has shown the tab (its entrance included), or has failed. */
+  readonly firstScreenShown = new Promise<void>((resolve) => (this.firstScreenDone = resolve));
   /** Ids of achievements in a dialog on screen now. */
   private readonly celebrating = new Set<string>();
 
@@ -198,8 +199,8 @@ export class HomeTabState extends Observable implements HomeFields {
       this.refresh()
         .catch(this.deps.reportError)
         .finally(() => {
-          if (this.shownLoad) void this.shownLoad.then(() => this.set({ firstScreenShown: true }));
-          else this.set({ firstScreenShown: true });
+          if (this.shownLoad) void this.shownLoad.then(this.firstScreenDone);
+          else this.firstScreenDone();
         });
     }
   }
@@ -208,7 +209,7 @@ export class HomeTabState extends Observable implements HomeFields {
     this.ui = null;
   }
 
-  private set(changes: Partial<HomeFields & { firstScreenShown: boolean }>): void {
+  private set(changes: Partial<HomeFields>): void {
     Object.assign(this, changes);
     this.notify();
   }
@@ -316,7 +317,8 @@ export class HomeTabState extends Observable implements HomeFields {
     const seq = ++this.wotdLoads;
     if (this.wotdStatus === 'error' || this.wotdDeck !== deckId) {
       this.wotdDeck = deckId;
-      this.set({ wotdStatus: 'loading', wotdWord: null, wotdTranslation: null });
+      if (this.wotdStatus !== 'loading' || this.wotdWord !== null)
+        this.set({ wotdStatus: 'loading', wotdWord: null, wotdTranslation: null });
     }
     let wotd;
     try {

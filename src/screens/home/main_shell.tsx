@@ -45,6 +45,7 @@ import type {
 } from '../../core/app_tab_handles';
 import { kAccent, withAlpha } from '../../core/colors';
 import { afterFirstScreen } from '../../core/first_screen';
+import HomeTab from './home_tab';
 
 /** The tab components the shell builds; tests pass their own. */
 export interface ShellTabComponents {
@@ -56,7 +57,8 @@ export interface ShellTabComponents {
 }
 
 const defaultTabs: ShellTabComponents = {
-  home: lazy(() => import('./home_tab')),
+  // Home is the first screen: its code comes with the shell's.
+  home: HomeTab,
   practice: lazy(() => import('../practice/practice_tab')),
   explore: lazy(() => import('../explore/explore_tab')),
   social: lazy(() => import('../social/social_tab')),

@@ -1,6 +1,7 @@
 // Today's three quests: each with its icon, its label, a progress bar with the value and
 // the target, and at the end either the reward, a gold "Claim" pill, or, once claimed,
 // the greyed reward beside a check.
+import { memo } from 'react';
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -131,7 +132,13 @@ export function QuestCard({ quest, onClaim }: { quest: Quest; onClaim(id: string
   );
 }
 
-export function QuestsSection({ quests, onClaim }: { quests: readonly Quest[]; onClaim(id: string): void }) {
+export const QuestsSection = memo(function QuestsSection({
+  quests,
+  onClaim,
+}: {
+  quests: readonly Quest[];
+  onClaim(id: string): void;
+}) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   return (
@@ -149,4 +156,4 @@ export function QuestsSection({ quests, onClaim }: { quests: readonly Quest[]; o
       </Box>
     </Box>
   );
-}
+});

@@ -2,7 +2,7 @@
 // milestone, the flame, the number counting up and a chip), the hero for a streak of 0
 // (a first flame, or a comeback), the row of mini statistics, and the level bar with its
 // glowing fill.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, memo } from 'react';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -76,7 +76,7 @@ export interface StreakHeroProps {
   studiedToday: boolean;
 }
 
-export function StreakHero({ streak, storedStreak, studiedToday }: StreakHeroProps) {
+export const StreakHero = memo(function StreakHero({ streak, storedStreak, studiedToday }: StreakHeroProps) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const light = !c.isDark;
@@ -152,7 +152,7 @@ export function StreakHero({ streak, storedStreak, studiedToday }: StreakHeroPro
       </Box>
     </Box>
   );
-}
+});
 
 /** A streak of 0: the invitation to a first flame, or to a comeback after a lost streak. */
 export function ZeroStreakHero({ previousStreak }: { previousStreak: number }) {
@@ -230,7 +230,7 @@ function StatDot() {
 }
 
 /** Words learned, XP and, when the deck is known, the level badge, in one centred row. */
-export function MiniStats({ profile }: { profile: UserProfile }) {
+export const MiniStats = memo(function MiniStats({ profile }: { profile: UserProfile }) {
   const l10n = useL10n();
   const deck = DeckInfo.getById(profile.currentDeckId ?? '');
   return (
@@ -246,7 +246,7 @@ export function MiniStats({ profile }: { profile: UserProfile }) {
       )}
     </Box>
   );
-}
+});
 
 /** The level bar's fill and the glow at its end; the fill animates to `progress`. */
 export function GlowBar({
@@ -317,7 +317,7 @@ export function readableOn(argb: number, background: string): string {
 }
 
 /** The level's emoji and title, the XP still missing to the next level, and the bar. */
-export function RankBar({ xp }: { xp: number }) {
+export const RankBar = memo(function RankBar({ xp }: { xp: number }) {
   const c = useKovaliCtx();
   const l10n = useL10n();
   const m = rankBarModel(xp);
@@ -344,4 +344,4 @@ export function RankBar({ xp }: { xp: number }) {
       </Box>
     </Box>
   );
-}
+});

@@ -70,6 +70,26 @@ describe('SplashScreen', () => {
     expect(preloadSignIn).toHaveBeenCalledTimes(loads);
   });
 
+  test.each([
+    [false, false, 0],
+    [true, false, 0],
+    [true, true, 1],
+  ])(
+    'signed in %s, onboarded %s: the Home shell is loaded during the intro %i times',
+    async (signedIn, onboarded, loads) => {
+      const preloadHome = vi.fn();
+      const { router } = show({
+        hasCurrentUser: () => signedIn,
+        readOnboardingComplete: async () => onboarded,
+        preloadSignIn: () => undefined,
+        preloadHome,
+      });
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(router.location).toBe('/splash');
+      expect(preloadHome).toHaveBeenCalledTimes(loads);
+    },
+  );
+
   test('removed before both conditions hold, it never navigates', async () => {
     const { router, view } = show({ hasCurrentUser: () => false, readOnboardingComplete: async () => false });
     await act(async () => vi.advanceTimersByTime(300));

@@ -16,6 +16,8 @@ export interface SplashDeps {
   readOnboardingComplete(): Promise<boolean>;
   /** Starts loading the sign-in screen's code, so that it is there when the intro ends. */
   preloadSignIn?(): void;
+  /** Starts loading the Home shell's code once the splash is to open it. */
+  preloadHome?(): void;
 }
 
 const defaultDeps: SplashDeps = {
@@ -23,6 +25,7 @@ const defaultDeps: SplashDeps = {
   readOnboardingComplete,
   // The same module the route table loads lazily: the page then opens from the cache.
   preloadSignIn: () => void import('../auth/auth_screen').catch(() => undefined),
+  preloadHome: () => void import('../home/main_shell').catch(() => undefined),
 };
 
 export default function SplashScreen({ deps = defaultDeps }: { deps?: SplashDeps }) {
@@ -37,7 +40,11 @@ export default function SplashScreen({ deps = defaultDeps }: { deps?: SplashDeps
     if (!deps.hasCurrentUser()) deps.preloadSignIn?.();
     const decided = decideSplashRoute(deps.hasCurrentUser(), deps.readOnboardingComplete);
     if (typeof decided === 'string') nav.routeDecided(decided);
-    else void decided.then((route) => nav.routeDecided(route));
+    else
+      void decided.then((route) => {
+        if (route === '/home') deps.preloadHome?.();
+        nav.routeDecided(route);
+      });
     return () => {
       clearTimeout(timer);
       nav.dispose();
