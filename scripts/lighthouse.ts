@@ -1,7 +1,10 @@
 // `npm run lighthouse`: Lighthouse (mobile, its default throttling) against the built app
 // served by the real backend, three runs each of the sign-in page and of the Home tab of a
-// signed-in user; prints every run's scores and the medians. Uses Debian's chromium
-// (CHROME_PATH, else chromium on PATH). Not a test.
+// signed-in user; prints every run's scores and the medians, then whether the browser finds
+// the page installable (its manifest and icons, through the DevTools protocol). Uses
+// Debian's chromium (CHROME_PATH, else chromium on PATH). Not a test.
+//
+//   npm run lighthouse [-- --sign-in | --home | --install]   (only that part)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -96,11 +99,86 @@ async function run(signedIn: boolean): Promise<Scores> {
   }
 }
 
+/**
+ * Whether chromium would install the page: the errors of its installability check and
+ * what it read of the manifest. Exits with a failure when the page is not installable.
+ */
+async function checkInstallable(): Promise<boolean> {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(origin);
+    await page.getByTestId('auth-screen').waitFor({ state: 'visible', timeout: 30_000 });
+    const cdp = await page.context().newCDPSession(page);
+    const manifest = (await cdp.send('Page.getAppManifest')) as {
+      url: string;
+      errors: { message: string; critical: number }[];
+      manifest?: {
+        name?: string;
+        startUrl?: string;
+        scope?: string;
+        display?: string;
+        icons?: { url: string; sizes?: string; type?: string }[];
+      };
+    };
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string; errorArguments: { name: string; value: string }[] }[];
+    };
+    console.log('installability:');
+    console.log(`  manifest ${manifest.url || '(none linked)'}`);
+    for (const e of manifest.errors)
+      console.log(`  manifest ${e.critical ? 'error' : 'warning'}: ${e.message}`);
+    const parsed = manifest.manifest;
+    if (parsed)
+      console.log(
+        `  name ${JSON.stringify(parsed.name)}, display ${parsed.display}, start_url ${parsed.startUrl}, scope ${parsed.scope}`,
+      );
+    for (const e of installabilityErrors)
+      console.log(`  error: ${e.errorId} ${e.errorArguments.map((a) => `${a.name}=${a.value}`).join(' ')}`);
+    // What the server sends: the manifest and every icon with its declared type and size.
+    const problems: string[] = [];
+    const served = await fetch(manifest.url);
+    const manifestType = served.headers.get('content-type') ?? '';
+    console.log(`  manifest: ${manifestType}, cache-control ${served.headers.get('cache-control')}`);
+    if (!manifestType.startsWith('application/manifest+json'))
+      problems.push(`manifest served as ${manifestType}`);
+    for (const icon of parsed?.icons ?? []) {
+      const res = await fetch(icon.url);
+      const type = res.headers.get('content-type') ?? '';
+      const body = Buffer.from(await res.arrayBuffer());
+      // A PNG's size is in its header chunk.
+      const size = type === 'image/png' ? `${body.readUInt32BE(16)}x${body.readUInt32BE(20)}` : 'any';
+      console.log(
+        `  icon ${new URL(icon.url).pathname}: ${res.status} ${type}, ${size}, cache-control ${res.headers.get('cache-control')}`,
+      );
+      if (res.status !== 200) problems.push(`${icon.url}: status ${res.status}`);
+      if (icon.type && !type.startsWith(icon.type))
+        problems.push(`${icon.url}: served as ${type}, declared ${icon.type}`);
+      if (type === 'image/png' && icon.sizes && icon.sizes !== size)
+        problems.push(`${icon.url}: ${size}, declared ${icon.sizes}`);
+    }
+    for (const p of problems) console.log(`  problem: ${p}`);
+    const ok =
+      installabilityErrors.length === 0 && !manifest.errors.some((e) => e.critical) && problems.length === 0;
+    console.log(`  ${ok ? 'installable' : 'NOT installable'}`);
+    await browser.close();
+    return ok;
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const only = ['--sign-in', '--home', '--install'].find((flag) => process.argv.includes(flag));
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-for (const [label, signedIn] of [
-  ['sign-in page', false],
-  ['Home tab, signed in', true],
+for (const [label, signedIn, flag] of [
+  ['sign-in page', false, '--sign-in'],
+  ['Home tab, signed in', true, '--home'],
 ] as const) {
+  if (only && only !== flag) continue;
   const runs: Scores[] = [];
   for (let k = 0; k < RUNS; k++) runs.push(await run(signedIn));
   console.log(`${label}:`);
@@ -110,5 +188,7 @@ for (const [label, signedIn] of [
     `  median ${JSON.stringify(Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])))}`,
   );
 }
+const installable = !only || only === '--install' ? await checkInstallable() : true;
 await server.app.close();
 fs.rmSync(dataDir, { recursive: true, force: true });
+if (!installable) process.exitCode = 1;

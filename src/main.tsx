@@ -1,12 +1,13 @@
 // Program entry: asks for portrait, installs React's error handler, and runs the
 // bootstrap, which shows a blank dark screen while the one-time set-up runs, then the app.
+// Until the splash screen takes over, the page's own splash (index.html) covers both.
 import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeApp } from './cloud/app';
 import { getCrashReports } from './platform/crash_reports';
 import { lockPortraitUp } from './platform/orientation';
 import { LanguageService } from './services/language_service';
-import { loadAppLocalizations } from './l10n/app_localizations';
+import { loadAppLocalizations, textDirectionOf } from './l10n/app_localizations';
 import { handleToolkitError, runSetup, setupOnce, type SetupDeps } from './core/app_setup';
 import { BlankScreen, InitApp } from './core/app_init';
 import { afterFirstScreen } from './core/first_screen';
@@ -27,7 +28,12 @@ const setupDeps: SetupDeps = {
   errorEvents: window,
   loadLanguagePair: () => LanguageService.instance.load(),
   knownLang: () => LanguageService.instance.knownLang,
-  loadCatalogue: (language) => loadAppLocalizations(language),
+  loadCatalogue: (language) => {
+    // A right-to-left interface also needs its styles: they load alongside.
+    if (textDirectionOf(language) === 'rtl')
+      void appModule.then((m) => m.loadRtlStyles()).catch(() => undefined);
+    return loadAppLocalizations(language);
+  },
   notifications: {
     initialize: async () => {
       await afterFirstScreen();

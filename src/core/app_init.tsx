@@ -2,6 +2,7 @@
 // screen while it runs, the failure screen when it fails, and the app when it is done.
 // It uses no theme or catalogue of its own, since neither exists before the set-up.
 import { useEffect, useState, type ReactNode } from 'react';
+import { removeBootSplash } from './boot_splash';
 
 const kBlankBackground = '#0B0B12';
 
@@ -27,6 +28,7 @@ export function BlankScreen() {
 /** In English and left to right whatever the device language; no button, no retry. */
 export function FailureScreen({ error }: { error: unknown }) {
   useEffect(() => {
+    removeBootSplash();
     document.documentElement.lang = 'en';
     document.documentElement.dir = 'ltr';
   }, []);

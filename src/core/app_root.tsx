@@ -5,8 +5,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -27,13 +25,44 @@ import { uiLanguageOf } from './app_setup';
 /** The widest the app's column gets on a large screen. */
 export const kMaxColumnWidth = 480;
 
-// One style cache per writing direction; right to left flips the styles' sides.
+// One style cache per writing direction; right to left flips the styles' sides, with a
+// plugin that is loaded only when a right-to-left language is first shown.
 let ltrCache: EmotionCache | null = null;
 let rtlCache: EmotionCache | null = null;
-function styleCache(direction: 'ltr' | 'rtl'): EmotionCache {
-  if (direction === 'rtl')
-    return (rtlCache ??= createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }));
+let rtlLoad: Promise<void> | null = null;
+
+/** Loads the right-to-left style cache; a failed load is tried again on the next call. */
+export function loadRtlStyles(): Promise<void> {
+  return (rtlLoad ??= import('./rtl_style_cache').then(
+    (m) => {
+      rtlCache = m.rtlStyleCache;
+    },
+    (error: unknown) => {
+      rtlLoad = null;
+      throw error;
+    },
+  ));
+}
+
+/** The style cache of a direction; null while the right-to-left one is not loaded. */
+function styleCache(direction: 'ltr' | 'rtl'): EmotionCache | null {
+  if (direction === 'rtl') return rtlCache;
   return (ltrCache ??= createCache({ key: 'mui' }));
+}
+
+/** The style cache of a direction, loading the right-to-left one when it is missing. */
+function useStyleCache(direction: 'ltr' | 'rtl'): EmotionCache | null {
+  const [, setLoaded] = useState(0);
+  const cache = styleCache(direction);
+  useEffect(() => {
+    if (cache) return;
+    let live = true;
+    void loadRtlStyles().then(() => live && setLoaded((n) => n + 1));
+    return () => {
+      live = false;
+    };
+  }, [cache]);
+  return cache;
 }
 
 /** The brightness of a theme mode, given whether the device is in dark mode. */
@@ -42,15 +71,16 @@ export function brightnessOf(mode: ThemeMode, deviceDark: boolean): Brightness {
 }
 
 /**
- * The catalogue of an interface language. A new language's chunk is loaded first; the
- * old catalogue stays on screen until it has arrived.
+ * The catalogue of an interface language. A new language's chunk (and, for a right-to-left
+ * language, its styles) is loaded first; the old catalogue stays on screen until it has arrived.
  */
 function useCatalogue(language: string): { language: string; catalogue: AppLocalizations } {
   const [state, setState] = useState(() => ({ language, catalogue: lookupAppLocalizations(language) }));
   useEffect(() => {
     if (state.language === language) return;
     let live = true;
-    void loadAppLocalizations(language).then(() => {
+    const styles = textDirectionOf(language) === 'rtl' ? loadRtlStyles() : null;
+    void Promise.all([loadAppLocalizations(language), styles]).then(() => {
       if (live) setState({ language, catalogue: lookupAppLocalizations(language) });
     });
     return () => {
@@ -123,8 +153,11 @@ export default function KovaliApp({
     document.title = 'Kovali';
   }, [language, direction]);
 
+  const cache = useStyleCache(direction);
+  // Only a first page in a right-to-left language waits here, for its styles.
+  if (!cache) return null;
   return (
-    <CacheProvider value={styleCache(direction)}>
+    <CacheProvider value={cache}>
       <ThemeProviderContext.Provider value={themeProvider}>
         <MuiThemeProvider theme={theme}>
           <CssBaseline />

@@ -15,6 +15,7 @@ import { kPages } from './app_pages';
 import { kRoutesWithoutUser, kSignedOutRedirect } from './app_routes';
 import { ModalHost } from './modal_layer';
 import { useKovaliCtx } from './kovali_ctx';
+import { pageShown } from './first_screen';
 
 /** The router's own page for a location that matches no route. */
 export function NotFoundPage({ location }: { location: string }) {
@@ -86,6 +87,12 @@ function ToSignIn({ router }: { router: PageStack }) {
   return <PageBackground />;
 }
 
+/** Tells that a page's content (not its loading fallback) has been committed. */
+function ShownProbe({ location }: { location: string }) {
+  useEffect(() => pageShown(location), [location]);
+  return null;
+}
+
 function PageSlot({
   entry,
   isTop,
@@ -110,9 +117,13 @@ function PageSlot({
     [entry.key, entry.location, isTop, canPop, router],
   );
   let content: ReactNode;
+  // A page that only sends the visitor on to sign in is not a page shown.
+  let sendsOn = false;
   if (entry.page.kind === 'notFound') content = <NotFoundPage location={entry.page.location} />;
-  else if (!kRoutesWithoutUser.has(entry.page.name) && !signedIn()) content = <ToSignIn router={router} />;
-  else {
+  else if (!kRoutesWithoutUser.has(entry.page.name) && !signedIn()) {
+    content = <ToSignIn router={router} />;
+    sendsOn = true;
+  } else {
     const Page = kPages[entry.page.name];
     content = <Page {...entry.page.props} />;
   }
@@ -128,7 +139,10 @@ function PageSlot({
     >
       <PageContext.Provider value={handle}>
         <PageErrorBoundary>
-          <Suspense fallback={<PageBackground />}>{content}</Suspense>
+          <Suspense fallback={<PageBackground />}>
+            {content}
+            {sendsOn ? null : <ShownProbe location={entry.location} />}
+          </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
     </motion.div>

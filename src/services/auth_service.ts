@@ -3,7 +3,8 @@
 // before account deletion. It keeps no state beyond its three handles; the session
 // lives in the sign-in client and the picked Google account in the Google client.
 import { cleanName } from '../core/display_name';
-import { clearLeagueStandingsCache } from './league_service';
+import { generateFriendCode } from '../models/friend_code';
+import { clearLeagueStandingsCache } from './league_standings_cache';
 import type { CloudApp } from '../cloud/app';
 import {
   AuthError,
@@ -22,7 +23,6 @@ import {
 import { doc, getDoc, getFirestore, setDoc, updateDoc, type Firestore } from '../cloud/firestore';
 import { getPreferences } from '../platform/preferences';
 import { clearAccountDeviceState } from './device_account_state';
-import { FriendsService } from './friends_service';
 import { GoogleSignIn, type GoogleSignInClient } from './google_sign_in';
 
 export type { User, UserCredential };
@@ -89,7 +89,7 @@ export class AuthService {
           streak: 0,
           totalWordsLearned: 0,
           xp: 0,
-          friendCode: FriendsService.generateFriendCode(),
+          friendCode: generateFriendCode(),
         },
         { merge: true },
       );
@@ -97,7 +97,7 @@ export class AuthService {
     }
     const code = snap.get('friendCode');
     if (typeof code !== 'string' || code === '')
-      await updateDoc(ref, { friendCode: FriendsService.generateFriendCode() });
+      await updateDoc(ref, { friendCode: generateFriendCode() });
   }
 
   /**

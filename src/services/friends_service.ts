@@ -41,11 +41,7 @@ import {
   windowXp,
 } from './friends_contest';
 import { notSignedIn } from './firestore_user_scope';
-
-const FRIEND_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-// The largest multiple of 36 that fits in a byte: bytes from 252 up are drawn again,
-// so that every character is exactly equally likely (a plain modulo favours A..D).
-const UNBIASED_BYTE_LIMIT = 256 - (256 % FRIEND_CODE_ALPHABET.length);
+import { generateFriendCode } from '../models/friend_code';
 
 /** Nudges are deleted in batches of this many, well within the store's batch limit. */
 const POKE_DELETE_CHUNK = 200;
@@ -82,22 +78,9 @@ export class FriendsService {
 
   // ---- keys ----
 
-  /**
-   * Eight characters from A–Z and 0–9, each drawn independently from the secure random
-   * generator, written "XXXX-XXXX". The backend refuses a code another user holds.
-   */
+  /** A new friend code (see models/friend_code). */
   static generateFriendCode(): string {
-    const chars: string[] = [];
-    const buf = new Uint8Array(16);
-    while (chars.length < 8) {
-      crypto.getRandomValues(buf);
-      for (const byte of buf) {
-        if (byte >= UNBIASED_BYTE_LIMIT) continue;
-        chars.push(FRIEND_CODE_ALPHABET[byte % FRIEND_CODE_ALPHABET.length]);
-        if (chars.length === 8) break;
-      }
-    }
-    return `${chars.slice(0, 4).join('')}-${chars.slice(4).join('')}`;
+    return generateFriendCode();
   }
 
   /** The local date of `date` as "YYYY-MM-DD". */

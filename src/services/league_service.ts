@@ -22,6 +22,7 @@ import { LeagueSettlementResult, LeagueStanding, kLeagueTiers, tierAfterWeek } f
 import { competitionRanks } from '../core/contest_prize';
 import { now } from '../platform/clock';
 import { weekKeyOfDate, weekWindow, windowXp } from './friends_contest';
+import { standingsCache } from './league_standings_cache';
 
 export const BUCKET_CAPACITY = 20;
 export const BUCKETS_PER_TIER = 100;
@@ -33,14 +34,7 @@ export interface CurrentBucket {
   weekKey: string;
 }
 
-// One cache for the process, keyed by the user as well, so that another account in the
-// same tab never sees the previous user's rows (and cleared at sign-out).
-const standingsCache = new Map<string, { at: number; list: LeagueStanding[] }>();
-
-/** Forgets every cached standing (sign-out). */
-export function clearLeagueStandingsCache(): void {
-  standingsCache.clear();
-}
+export { clearLeagueStandingsCache } from './league_standings_cache';
 
 /** The seven date keys of the week whose Monday is `weekKey`; null for a key that is no date. */
 function daysOfWeek(weekKey: string): string[] | null {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
@@ -10,7 +10,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { Haptics } from '../../platform/haptics';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
-import AuthScreen from './auth_screen';
+import AuthScreen, { preloadEmailForm } from './auth_screen';
 
 const user = { uid: 'u1' };
 let prefs: MemoryPreferences;
@@ -26,6 +26,8 @@ function fakeService(over: Partial<AuthServicePort> = {}) {
   };
 }
 
+// The screen fetches the form's code after its first paint; here it is there from the start.
+beforeAll(() => preloadEmailForm());
 beforeEach(() => {
   prefs = new MemoryPreferences();
   setPreferences(prefs);

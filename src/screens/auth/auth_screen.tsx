@@ -3,28 +3,22 @@
 // animated star field. On success it goes to the tab shell or to onboarding, as the
 // splash screen does.
 import {
+  Suspense,
+  lazy,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type KeyboardEvent,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import { AnimatePresence, motion, useAnimationFrame, useMotionValue } from 'motion/react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider as MuiThemeProvider, useTheme } from '@mui/material/styles';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import { useL10n } from '../../l10n/l10n_context';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { KovaliPalette, KovaliTheme, kFontFamily } from '../../core/theme';
@@ -34,8 +28,9 @@ import { readOnboardingComplete, signedInRoute } from '../../core/app_onboarding
 import { Haptics } from '../../platform/haptics';
 import { GoogleG } from './auth_art';
 import { Mascot } from '../../widgets/mascot';
-import { AuthService } from '../../services/auth_service';
+import { afterNextPaint } from '../../core/after_paint';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
+import type { FieldProps } from './auth_field';
 import {
   floatLift,
   friendlyErrorKey,
@@ -87,12 +82,42 @@ function useVisibleHeight(): number | null {
   return height;
 }
 
+// Neither the account service nor the e-mail form's fields are needed to show the screen:
+// their code is fetched once it has been painted, well before a first tap can use it.
+const loadAuthService = () => import('../../services/auth_service');
+let loadedField: ComponentType<FieldProps> | null = null;
+/** Loads the e-mail form's field; a field shown afterwards renders at once. */
+export const preloadEmailForm = () =>
+  import('./auth_field').then((m) => {
+    loadedField = m.default;
+  });
+const LazyField = lazy(() => import('./auth_field'));
+
+function Field(props: FieldProps) {
+  // Chosen once per field, so that a field never changes type (and loses focus) mid-visit.
+  const [Impl] = useState(() => loadedField ?? LazyField);
+  return (
+    <Suspense fallback={null}>
+      <Impl {...props} />
+    </Suspense>
+  );
+}
+
 function AuthScreenBody({ authService }: AuthScreenProps) {
   const l10n = useL10n();
   const router = useRouter();
   // One service per visit, made at the first account operation.
   const serviceRef = useRef<AuthServicePort | null>(null);
-  const service = () => (serviceRef.current ??= authService ?? new AuthService());
+  const service = async (): Promise<AuthServicePort> => {
+    const made = authService ?? new (await loadAuthService()).AuthService();
+    return (serviceRef.current ??= made);
+  };
+  useEffect(() => {
+    afterNextPaint(() => {
+      void preloadEmailForm().catch(() => undefined);
+      if (!authService) void loadAuthService().catch(() => undefined);
+    });
+  }, [authService]);
 
   const [isSignUp, setIsSignUp] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -164,11 +189,12 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     const mail = email.trim();
     const pass = password.trim();
     try {
+      const accounts = await service();
       const result = isSignUp
-        ? await service().signUpWithEmail(mail, pass)
-        : await service().signInWithEmail(mail, pass);
+        ? await accounts.signUpWithEmail(mail, pass)
+        : await accounts.signInWithEmail(mail, pass);
       // Also after a sign-in, so that an account whose document was never written gets it.
-      await service().ensureUserDocument(requireUser(result));
+      await accounts.ensureUserDocument(requireUser(result));
       await navigate();
     } catch (error) {
       if (mounted.current) showError(texts[friendlyErrorKey(error)]);
@@ -182,8 +208,9 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
     const message = l10n.authErrorGoogle;
     setLoading(true);
     try {
-      const result = await service().signInWithGoogle();
-      await service().ensureUserDocument(requireUser(result));
+      const accounts = await service();
+      const result = await accounts.signInWithGoogle();
+      await accounts.ensureUserDocument(requireUser(result));
       await navigate();
     } catch {
       // Closing the account picker and failing are told the same way.
@@ -318,7 +345,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
                     value={email}
                     onChange={setEmail}
                     error={errors.email && l10n[errors.email]}
-                    icon={<EmailOutlined fontSize="small" />}
+                    icon="email"
                     type="email"
                     inputMode="email"
                     autoComplete="email"
@@ -330,7 +357,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
                     value={password}
                     onChange={setPassword}
                     error={errors.password && l10n[errors.password]}
-                    icon={<LockOutlined fontSize="small" />}
+                    icon="lock"
                     type={obscurePassword ? 'password' : 'text'}
                     autoComplete={isSignUp ? 'new-password' : 'current-password'}
                     enterKeyHint={isSignUp ? 'next' : 'done'}
@@ -357,7 +384,7 @@ function AuthScreenBody({ authService }: AuthScreenProps) {
                           value={confirm}
                           onChange={setConfirm}
                           error={errors.confirm && l10n[errors.confirm]}
-                          icon={<LockOutlined fontSize="small" />}
+                          icon="lock"
                           type={obscureConfirm ? 'password' : 'text'}
                           autoComplete="new-password"
                           enterKeyHint="done"
@@ -581,84 +608,6 @@ function ModeTabs({
       {tab(false, signInLabel)}
       {tab(true, signUpLabel)}
     </Box>
-  );
-}
-
-interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  error: string | null;
-  icon: ReactNode;
-  type: 'email' | 'password' | 'text';
-  inputMode?: 'email';
-  autoComplete: string;
-  enterKeyHint: 'next' | 'done';
-  onKeyDown: (e: KeyboardEvent) => void;
-  inputRef?: Ref<HTMLInputElement>;
-  obscured?: boolean;
-  onToggleObscure?: () => void;
-  /** The accessible name of the visibility toggle. */
-  toggleLabel?: string;
-}
-
-function Field(p: FieldProps) {
-  // The label floats: inside the empty field at rest, raised while focused or filled
-  // (an icon at the start would otherwise keep it raised for good).
-  const [focused, setFocused] = useState(false);
-  const raised = focused || p.value !== '';
-  return (
-    <TextField
-      fullWidth
-      margin="dense"
-      label={p.label}
-      value={p.value}
-      onChange={(e) => p.onChange(e.target.value)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      error={p.error != null}
-      helperText={p.error ?? undefined}
-      type={p.type}
-      autoComplete={p.autoComplete}
-      inputRef={p.inputRef}
-      onKeyDown={p.onKeyDown}
-      slotProps={{
-        inputLabel: {
-          shrink: raised,
-          // At rest the label starts after the icon.
-          sx: raised ? undefined : { paddingLeft: '30px' },
-        },
-        htmlInput: {
-          // An address runs left to right in a right-to-left layout too ("name@", not "@name").
-          dir: p.type === 'email' ? 'auto' : undefined,
-          inputMode: p.inputMode,
-          enterKeyHint: p.enterKeyHint,
-          autoCapitalize: 'none',
-          spellCheck: false,
-        },
-        input: {
-          startAdornment: <InputAdornment position="start">{p.icon}</InputAdornment>,
-          endAdornment: p.onToggleObscure ? (
-            <InputAdornment position="end">
-              <IconButton
-                edge="end"
-                aria-label={p.toggleLabel}
-                aria-pressed={!p.obscured}
-                onClick={p.onToggleObscure}
-                sx={{ color: dark.textSecondary }}
-              >
-                {p.obscured ? (
-                  <VisibilityOffOutlined fontSize="small" />
-                ) : (
-                  <VisibilityOutlined fontSize="small" />
-                )}
-              </IconButton>
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
-      sx={{ '& .MuiFormHelperText-root': { fontFamily: kFontFamily, mx: 0.5 } }}
-    />
   );
 }
 

@@ -114,6 +114,98 @@ export function ProgressRing({
   );
 }
 
+/** The sizes of an achievement's ring with its emoji disc, on a badge card or the sheet. */
+interface MedallionLook {
+  size: number;
+  strokeWidth: number;
+  durationMs: number;
+  /** From the ring's edge to the disc. */
+  inset: number;
+  border: { width: number; opacity: number };
+  /** The glow of an unlocked disc, or none. */
+  glow: string | null;
+  fontSize: number;
+  /** The emoji's opacity while locked. */
+  lockedOpacity: number;
+}
+
+const kCardMedallion: MedallionLook = {
+  size: 90,
+  strokeWidth: 5,
+  durationMs: 1100,
+  inset: 12,
+  border: { width: 1, opacity: 0.3 },
+  glow: null,
+  fontSize: 30,
+  lockedOpacity: 0.18,
+};
+
+const kSheetMedallion: MedallionLook = {
+  size: 120,
+  strokeWidth: 7,
+  durationMs: 900,
+  inset: 16,
+  border: { width: 1.5, opacity: 0.35 },
+  glow: '0 0 28px 2px',
+  fontSize: 40,
+  lockedOpacity: 0.2,
+};
+
+/** The progress ring around a disc with the achievement's emoji, tinted once unlocked. */
+function Medallion({
+  look,
+  achievement: a,
+  unlocked,
+  progress,
+  ringTestId,
+  sx,
+}: {
+  look: MedallionLook;
+  achievement: Achievement;
+  unlocked: boolean;
+  progress: number;
+  ringTestId: string;
+  sx: object;
+}) {
+  const disc = look.size - 2 * look.inset;
+  return (
+    <Box sx={{ position: 'relative', width: look.size, height: look.size, ...sx }}>
+      <ProgressRing
+        testId={ringTestId}
+        size={look.size}
+        strokeWidth={look.strokeWidth}
+        color={a.color}
+        progress={progress}
+        glow={unlocked}
+        durationMs={look.durationMs}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: look.inset,
+          left: look.inset,
+          width: disc,
+          height: disc,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: unlocked ? cssColor(a.color, 0.18) : kLockedCircle,
+          border: `${look.border.width}px solid ${unlocked ? cssColor(a.color, look.border.opacity) : kLockedCircleStroke}`,
+          ...(look.glow !== null
+            ? { boxShadow: unlocked ? `${look.glow} ${cssColor(a.color, 0.4)}` : 'none' }
+            : {}),
+          fontSize: look.fontSize,
+          color: '#FFFFFF',
+        }}
+      >
+        <span style={{ opacity: unlocked ? 1 : look.lockedOpacity }}>{a.emoji}</span>
+      </Box>
+    </Box>
+  );
+}
+
 function BadgeCard({
   achievement: a,
   ctx,
@@ -147,37 +239,14 @@ function BadgeCard({
         fontFamily: 'inherit',
       }}
     >
-      <Box sx={{ position: 'relative', width: 90, height: 90, flexShrink: 0 }}>
-        <ProgressRing
-          testId={`badge-${a.id}-ring`}
-          size={90}
-          strokeWidth={5}
-          color={a.color}
-          progress={progress}
-          glow={unlocked}
-          durationMs={1100}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 12,
-            left: 12,
-            width: 66,
-            height: 66,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: unlocked ? cssColor(a.color, 0.18) : kLockedCircle,
-            border: `1px solid ${unlocked ? cssColor(a.color, 0.3) : kLockedCircleStroke}`,
-            fontSize: 30,
-            color: '#FFFFFF',
-          }}
-        >
-          <span style={{ opacity: unlocked ? 1 : 0.18 }}>{a.emoji}</span>
-        </Box>
-      </Box>
+      <Medallion
+        look={kCardMedallion}
+        achievement={a}
+        unlocked={unlocked}
+        progress={progress}
+        ringTestId={`badge-${a.id}-ring`}
+        sx={{ flexShrink: 0 }}
+      />
       <Typography
         sx={{
           mt: '11px',
@@ -412,38 +481,14 @@ export function AchievementDetailSheet({ detail }: { detail: AchievementDetail }
       }}
     >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: kDotGrey }} />
-      <Box sx={{ position: 'relative', width: 120, height: 120, mt: '28px' }}>
-        <ProgressRing
-          testId="achievement-sheet-ring"
-          size={120}
-          strokeWidth={7}
-          color={a.color}
-          progress={progress}
-          glow={unlocked}
-          durationMs={900}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 16,
-            left: 16,
-            width: 88,
-            height: 88,
-            boxSizing: 'border-box',
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: unlocked ? cssColor(a.color, 0.18) : kLockedCircle,
-            border: `1.5px solid ${unlocked ? cssColor(a.color, 0.35) : kLockedCircleStroke}`,
-            boxShadow: unlocked ? `0 0 28px 2px ${cssColor(a.color, 0.4)}` : 'none',
-            fontSize: 40,
-            color: '#FFFFFF',
-          }}
-        >
-          <span style={{ opacity: unlocked ? 1 : 0.2 }}>{a.emoji}</span>
-        </Box>
-      </Box>
+      <Medallion
+        look={kSheetMedallion}
+        achievement={a}
+        unlocked={unlocked}
+        progress={progress}
+        ringTestId="achievement-sheet-ring"
+        sx={{ mt: '28px' }}
+      />
       <Box sx={{ mt: '20px' }} />
       {!unlocked && a.progressFn && (
         <Typography

@@ -187,6 +187,37 @@ function SettingsTile({
   );
 }
 
+/** A tile whose trailing switch and whole surface both turn one setting on and off. */
+function SwitchTile({
+  checked,
+  onChange,
+  ...tile
+}: {
+  icon: ReactNode;
+  color: string;
+  title: string;
+  subtitle: string;
+  testId: string;
+  checked: boolean;
+  onChange(value: boolean): void;
+}) {
+  return (
+    <SettingsTile
+      {...tile}
+      trailing={
+        <Switch
+          checked={checked}
+          onClick={(e) => e.stopPropagation()}
+          onChange={(_, v) => onChange(v)}
+          slotProps={{ input: { 'aria-label': tile.title } }}
+          sx={switchColor(tile.color)}
+        />
+      }
+      onTap={() => onChange(!checked)}
+    />
+  );
+}
+
 function PillButton({ label, onTap }: { label: string; onTap(): void }) {
   return (
     <ButtonBase
@@ -588,22 +619,14 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
           )}
         </Enter>
         <Enter index={next()}>
-          <SettingsTile
+          <SwitchTile
             testId="streak-tile"
             icon={<LocalFireDepartmentRounded />}
             color={kNotifColor}
             title={l10n.settingsStreakReminder}
             subtitle={l10n.settingsStreakReminderSub}
-            trailing={
-              <Switch
-                checked={state.streakReminder}
-                onClick={(e) => e.stopPropagation()}
-                onChange={(_, v) => run(state.setStreakReminder(v))}
-                slotProps={{ input: { 'aria-label': l10n.settingsStreakReminder } }}
-                sx={switchColor(kNotifColor)}
-              />
-            }
-            onTap={() => run(state.setStreakReminder(!state.streakReminder))}
+            checked={state.streakReminder}
+            onChange={(v) => run(state.setStreakReminder(v))}
           />
         </Enter>
         <Enter index={next()}>
@@ -638,22 +661,14 @@ export default function SettingsScreen({ deps }: SettingsScreenProps) {
           />
         </Enter>
         <Enter index={next()}>
-          <SettingsTile
+          <SwitchTile
             testId="reverse-tile"
             icon={<SwapHorizRounded />}
             color={kLearningColor}
             title={l10n.settingsReverseTitle}
             subtitle={l10n.settingsReverseSubtitle}
-            trailing={
-              <Switch
-                checked={state.reverseCards}
-                onClick={(e) => e.stopPropagation()}
-                onChange={(_, v) => run(state.setReverseCards(v))}
-                slotProps={{ input: { 'aria-label': l10n.settingsReverseTitle } }}
-                sx={switchColor(kLearningColor)}
-              />
-            }
-            onTap={() => run(state.setReverseCards(!state.reverseCards))}
+            checked={state.reverseCards}
+            onChange={(v) => run(state.setReverseCards(v))}
           />
         </Enter>
         <Enter index={next()}>

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
+import fs from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { KovaliTheme } from '../../core/theme';
 import { RouterContext, createMemoryRouter } from '../../core/router';
 import SplashScreen, { type SplashDeps } from './splash_screen';
+import { KovaliLogo } from './kovali_logo';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -96,5 +99,53 @@ describe('SplashScreen', () => {
     view.unmount();
     await act(async () => vi.advanceTimersByTime(1000));
     expect(router.location).toBe('/splash');
+  });
+
+  test.each([
+    [400, 299, 300],
+    [700, 0, 0],
+  ])(
+    'with the page\'s own intro %i ms in, it is removed and "/auth" comes after the rest',
+    async (played, before, at) => {
+      const boot = document.createElement('div');
+      boot.id = 'boot-splash';
+      const column = boot.appendChild(document.createElement('div'));
+      // What a browser tells of the running CSS animation (jsdom has none).
+      column.getAnimations = () => [{ currentTime: played } as unknown as Animation];
+      document.body.appendChild(boot);
+      const { router, view } = show({
+        hasCurrentUser: () => false,
+        readOnboardingComplete: async () => false,
+      });
+      expect(document.getElementById('boot-splash')).toBeNull();
+      const intro = view.container.querySelector('h1')!.parentElement!;
+      expect(intro.style.animationDelay).toBe(`-${played}ms`);
+      if (before > 0) {
+        await act(async () => vi.advanceTimersByTime(before));
+        expect(router.location).toBe('/splash');
+      }
+      await act(async () => vi.advanceTimersByTime(at - before));
+      expect(router.location).toBe('/auth');
+    },
+  );
+});
+
+describe("the page's own splash (index.html)", () => {
+  test('draws the same logo as the splash screen', () => {
+    const html = new DOMParser().parseFromString(fs.readFileSync('index.html', 'utf8'), 'text/html');
+    const drawn = html.querySelector('#boot-splash svg')!;
+    const logo = renderToStaticMarkup(<KovaliLogo size={120} />).replaceAll(
+      'kovali-logo-bg',
+      'kovali-boot-logo-bg',
+    );
+    // Markup formatting aside.
+    const strip = (node: Node): Node => {
+      for (const child of [...node.childNodes])
+        if (child.nodeType === Node.TEXT_NODE && !child.textContent?.trim()) child.remove();
+        else strip(child);
+      return node;
+    };
+    expect((strip(drawn) as Element).outerHTML).toBe(logo);
+    expect(html.querySelector('#boot-splash h1')?.textContent).toBe('Kovali');
   });
 });

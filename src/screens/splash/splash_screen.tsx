@@ -1,11 +1,15 @@
 // The first screen of every start: the logo and the name fade and grow in over 700 ms
 // while the destination is decided; it then replaces the whole stack with that route.
-import { useEffect } from 'react';
-import { motion } from 'motion/react';
+// The page itself draws the intro's first frames before any script runs (index.html);
+// this screen takes over where that intro has got to, so the 700 ms count from the
+// first frame on screen.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { getAuth } from '../../cloud/auth';
 import { readOnboardingComplete } from '../../core/app_onboarding_flag';
+import { bootSplashElapsed, removeBootSplash } from '../../core/boot_splash';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
 import { KovaliLogo } from './kovali_logo';
@@ -28,15 +32,34 @@ const defaultDeps: SplashDeps = {
   preloadHome: () => void import('../home/main_shell').catch(() => undefined),
 };
 
+// Scale and fade run together over the same ease-out, the same as the page's own intro
+// (which starts at 1 % so that browsers count its first paint as drawn content).
+const intro = keyframes`
+  from { opacity: 0.01; transform: scale(0.85); }
+  to { opacity: 1; transform: none; }
+`;
+
 export default function SplashScreen({ deps = defaultDeps }: { deps?: SplashDeps }) {
   const c = useKovaliCtx();
   const router = useRouter();
+  const column = useRef<HTMLDivElement>(null);
+  // How much of the intro the page had already played when this screen took over.
+  const played = useRef(0);
+
+  // Before the first paint of this screen: continue the page's intro, then remove it.
+  useLayoutEffect(() => {
+    const elapsed = bootSplashElapsed();
+    if (elapsed == null) return;
+    played.current = Math.min(Math.max(elapsed, 0), kSplashIntroMs);
+    if (column.current) column.current.style.animationDelay = `-${played.current}ms`;
+    removeBootSplash();
+  }, []);
 
   useEffect(() => {
     const nav = new SplashNavigator((route) => router.go(route));
     // The intro's end is a timer rather than the animation's own end, so that a page
     // opened in a background tab (where animation frames pause) still moves on.
-    const timer = setTimeout(() => nav.introCompleted(), kSplashIntroMs);
+    const timer = setTimeout(() => nav.introCompleted(), kSplashIntroMs - played.current);
     if (!deps.hasCurrentUser()) deps.preloadSignIn?.();
     const decided = decideSplashRoute(deps.hasCurrentUser(), deps.readOnboardingComplete);
     if (typeof decided === 'string') nav.routeDecided(decided);
@@ -63,17 +86,21 @@ export default function SplashScreen({ deps = defaultDeps }: { deps?: SplashDeps
         justifyContent: 'center',
       }}
     >
-      <motion.div
-        initial={{ opacity: 0, scale: 0.85 }}
-        animate={{ opacity: 1, scale: 1 }}
-        transition={{ duration: kSplashIntroMs / 1000, ease: [0, 0, 0.58, 1] }}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}
+      <Box
+        ref={column}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: '16px',
+          animation: `${intro} ${kSplashIntroMs}ms cubic-bezier(0, 0, 0.58, 1) both`,
+        }}
       >
         <KovaliLogo size={120} />
         <Typography variant="headlineMedium" component="h1" sx={{ color: c.lTextPrimary }}>
           Kovali
         </Typography>
-      </motion.div>
+      </Box>
     </Box>
   );
 }
