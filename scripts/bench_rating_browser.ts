@@ -18,7 +18,7 @@
 // to 16.7 ms for its turn whatever the page does. The run is made twice: on that clock,
 // and with frames presented as soon as they are ready (--disable-gpu-vsync
 // --disable-frame-rate-limit), which shows the tap's own cost without the clock's wait.
-// Usage: npm run bench:rating:browser [-- ratings [vsync,unlimited]]
+// Usage: npm run bench:rating:browser [-- ratings [vsync,unlimited [dist[,other-build-dir]]]]
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +31,8 @@ import { findChromium } from './find_chromium.mjs';
 const en = new AppLocalizationsEn();
 const wanted = Number(process.argv[2] ?? 60);
 const modes = (process.argv[3] ?? 'vsync,unlimited').split(',') as Mode[];
+/** Built apps to compare, one after the other under the same conditions (default: dist). */
+const builds = (process.argv[4] ?? 'dist').split(',');
 const executablePath = findChromium() as string | null;
 if (!executablePath) throw new Error('No chromium found (set CHROMIUM_PATH)');
 
@@ -110,9 +112,9 @@ async function state(p: Page, fresh = false): Promise<State> {
   return (await handle.jsonValue()) as State;
 }
 
-async function runMode(mode: Mode): Promise<Collected> {
+async function runMode(mode: Mode, staticDir: string): Promise<Collected> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-bench-'));
-  const { app } = await buildServer({ dbFile: path.join(dataDir, 'bench.db'), staticDir: 'dist' });
+  const { app } = await buildServer({ dbFile: path.join(dataDir, 'bench.db'), staticDir });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: executablePath!,
@@ -298,11 +300,11 @@ const kParts: [string, (p: Probe) => number][] = [
   ['the one after that: begin to begin', (p) => p.frame3 - p.frame2],
 ];
 
-function report(mode: Mode, c: Collected): void {
+function report(mode: Mode, build: string, c: Collected): void {
   const done = (p: Probe) => p.painted !== undefined && p.frame3 !== undefined;
   const taps = c.taps.filter(done);
   const idle = c.idle.filter(done);
-  console.log(`\n${kModeTitle[mode]}`);
+  console.log(`\n${kModeTitle[mode]}${builds.length > 1 ? `; app built in ${build}` : ''}`);
   console.log(
     `Ratings asked ${c.asked}, first frames measured ${taps.length}, next cards timed ${c.next.length}`,
   );
@@ -324,4 +326,4 @@ function report(mode: Mode, c: Collected): void {
   if (taps.length !== c.asked) throw new Error(`Only ${taps.length} of ${c.asked} ratings were measured`);
 }
 
-for (const mode of modes) report(mode, await runMode(mode));
+for (const mode of modes) for (const build of builds) report(mode, build, await runMode(mode, build));
