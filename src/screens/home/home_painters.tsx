@@ -44,6 +44,32 @@ export function softDisc(
   ctx.fill();
 }
 
+const haloSprites = new Map<string, { canvas: HTMLCanvasElement; outer: number }>();
+
+/**
+ * A soft disc drawn once into a small canvas at the device's pixel ratio, to be stamped
+ * on every frame: a radial gradient filled on every frame costs far more to rasterise.
+ * Null without a document (tests in Node), where the disc is drawn directly.
+ */
+function haloSprite(radius: number, sigma: number, rgb: string, alpha: number) {
+  if (typeof document === 'undefined') return null;
+  const dpr = window.devicePixelRatio || 1;
+  const key = `${radius}|${sigma}|${rgb}|${alpha}|${dpr}`;
+  let sprite = haloSprites.get(key);
+  if (!sprite) {
+    const outer = radius + 2 * sigma;
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = Math.ceil(2 * outer * dpr);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.scale(dpr, dpr);
+    softDisc(ctx, outer, outer, radius, sigma, rgb, alpha);
+    sprite = { canvas, outer };
+    haloSprites.set(key, sprite);
+  }
+  return sprite;
+}
+
 /**
  * The constellation at value t: the nine lines, then the points, bright ones with a halo.
  * The points are white on the dark card; on the white card of the light theme they take
@@ -72,9 +98,11 @@ export function paintConstellation(
     ctx.lineTo(points[b][0], points[b][1]);
   }
   ctx.stroke();
+  const halo = haloSprite(4.5, 4, rgb, 0.13);
   points.forEach(([x, y], i) => {
     if (constellationPointBright(i)) {
-      softDisc(ctx, x, y, 4.5, 4, rgb, 0.13);
+      if (halo) ctx.drawImage(halo.canvas, x - halo.outer, y - halo.outer, 2 * halo.outer, 2 * halo.outer);
+      else softDisc(ctx, x, y, 4.5, 4, rgb, 0.13);
       ctx.fillStyle = `rgba(${rgb}, 0.88)`;
       ctx.beginPath();
       ctx.arc(x, y, 2.3, 0, 2 * Math.PI);

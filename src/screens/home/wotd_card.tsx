@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
@@ -70,6 +71,30 @@ function Header({ chip }: { chip?: MotionValue<number> }) {
   );
 }
 
+const glowIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+const orbSwell = keyframes`
+  from { transform: scale(1); }
+  to { transform: scale(1.08); }
+`;
+
+/**
+ * The sealed card's pulse, one way in 1.9 s and back, eased in and out: a CSS animation
+ * of opacity or scale only, which the compositor runs without the page's main thread.
+ * Still where the user asks for reduced motion (at the pulse's low end).
+ */
+function breathing(name = glowIn) {
+  return {
+    animation: `${name} ${kWotdPulseMs}ms ease-in-out infinite alternate`,
+    '@media (prefers-reduced-motion: reduce)': {
+      animation: 'none',
+      opacity: name === glowIn ? 0 : undefined,
+    },
+  };
+}
+
 /** A key handler that runs `fn` on Enter and Space, as a button does. */
 function onActivateKey(fn: () => void) {
   return (e: KeyboardEvent) => {
@@ -109,15 +134,14 @@ function Face({
   );
 }
 
-function SealedFace({ pulse }: { pulse: MotionValue<number> }) {
+function SealedFace() {
   const l10n = useL10n();
-  const orbScale = useTransform(pulse, (p) => 1 + 0.08 * p);
-  const orbGlow = useTransform(pulse, (p) => `0 0 ${14 + 16 * p}px rgba(168, 85, 247, ${0.35 + 0.3 * p})`);
   return (
     <Face>
-      <motion.div
+      <Box
         aria-hidden="true"
-        style={{
+        sx={{
+          position: 'relative',
           width: 44,
           height: 44,
           borderRadius: '50%',
@@ -127,12 +151,20 @@ function SealedFace({ pulse }: { pulse: MotionValue<number> }) {
           fontSize: 20,
           background:
             'radial-gradient(circle at 40% 35%, rgba(187, 78, 255, 0.55), rgba(123, 47, 224, 0.25))',
-          scale: orbScale,
-          boxShadow: orbGlow,
+          boxShadow: '0 0 14px rgba(168, 85, 247, 0.35)',
+          ...breathing(orbSwell),
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            boxShadow: '0 0 30px rgba(168, 85, 247, 0.65)',
+            ...breathing(),
+          },
         }}
       >
         ✨
-      </motion.div>
+      </Box>
       <Typography sx={{ mt: 1, fontSize: 16, fontWeight: 700, color: dark.textPrimary }}>
         {l10n.wotdAwaits}
       </Typography>
@@ -259,7 +291,6 @@ export function WordOfDay({
   const [revealed, setRevealed] = useState(false);
   const revealedRef = useRef(false);
   const flip = useMotionValue(0);
-  const pulseRaw = useMotionValue(0);
   const prefsRef = useRef(preferences);
   const nowRef = useRef(now);
 
@@ -280,28 +311,11 @@ export function WordOfDay({
     };
   }, [flip]);
 
-  useEffect(() => {
-    const controls = animate(pulseRaw, 1, {
-      duration: kWotdPulseMs / 1000,
-      ease: 'easeInOut',
-      repeat: Infinity,
-      repeatType: 'reverse',
-    });
-    return () => controls.stop();
-  }, [pulseRaw]);
-
   const rotateY = useTransform(flip, (v) => (wotdFlipFrame(v).angle * 180) / Math.PI);
   const sealedOpacity = useTransform(flip, (v) => (wotdFlipFrame(v).sealed ? 1 : 0));
   const revealedOpacity = useTransform(flip, (v) => (wotdFlipFrame(v).sealed ? 0 : 1));
   const early = useTransform(flip, (v) => wotdFlipFrame(v).early);
   const late = useTransform(flip, (v) => wotdFlipFrame(v).late);
-  const border = useTransform([flip, pulseRaw], ([v, p]: number[]) =>
-    wotdFlipFrame(v).sealed ? `rgba(168, 85, 247, ${0.3 + 0.4 * p})` : 'rgba(168, 85, 247, 0.35)',
-  );
-  const glow = useTransform([flip, pulseRaw], ([v, p]: number[]) =>
-    wotdFlipFrame(v).sealed ? `0 0 ${16 + 14 * p}px rgba(168, 85, 247, ${0.12 + 0.18 * p})` : 'none',
-  );
-
   const onTap = async () => {
     if (revealedRef.current) return;
     Haptics.mediumImpact();
@@ -351,16 +365,27 @@ export function WordOfDay({
           rotateY,
           borderRadius: 22,
           background: 'linear-gradient(135deg, #1C1238 0%, #130F28 55%, #22123F 100%)',
-          border: '1px solid',
-          borderColor: border,
-          boxShadow: glow,
-          overflow: 'hidden',
+          border: '1px solid rgba(168, 85, 247, 0.3)',
         }}
       >
         <motion.div style={{ ...face, opacity: sealedOpacity }}>
-          <SealedFace pulse={pulseRaw} />
+          {/* The breathing border and glow of the sealed card, turning away with its face. */}
+          <Box
+            aria-hidden="true"
+            sx={{
+              position: 'absolute',
+              inset: '-1px',
+              borderRadius: '22px',
+              border: '1px solid rgba(168, 85, 247, 0.7)',
+              boxShadow: '0 0 30px rgba(168, 85, 247, 0.3)',
+              ...breathing(),
+            }}
+          />
+          <Box sx={{ position: 'absolute', inset: 0, borderRadius: '22px', overflow: 'hidden' }}>
+            <SealedFace />
+          </Box>
         </motion.div>
-        <motion.div style={{ ...face, opacity: revealedOpacity }}>
+        <motion.div style={{ ...face, opacity: revealedOpacity, overflow: 'hidden' }}>
           <RevealedFace word={word} translation={translation} early={early} late={late} />
         </motion.div>
       </motion.div>
