@@ -126,6 +126,19 @@ describe('fields indexed on first use', () => {
     expect(ids({ where: [{ field: ['kind'], op: '==', value: 'k' }] })).toEqual(['first', 'second']);
   });
 
+  test('a field that gains arrays after an ordered query is then ordered by the arrays themselves', () => {
+    const { send, ids } = store();
+    send({ writes: [{ op: 'set', path: `${C}/n`, data: { a: { i: 9 } } }] });
+    const byA = { orderBy: [{ field: ['a'] }] };
+    expect(ids(byA)).toEqual(['n']);
+    // The index keys arrays by their type alone; [1] sorts before [5] only when compared.
+    send({ writes: [{ op: 'set', path: `${C}/p`, data: { a: [{ i: 5 }] } }] });
+    send({ writes: [{ op: 'set', path: `${C}/q`, data: { a: [{ i: 1 }] } }] });
+    expect(ids(byA)).toEqual(['n', 'q', 'p']);
+    send({ writes: [{ op: 'set', path: `${C}/q`, data: { a: { i: 1 } } }] });
+    expect(ids(byA)).toEqual(['q', 'n', 'p']);
+  });
+
   test('a write leaves a field no query needs without index rows, and queries find it once they need it', () => {
     const { storage, send, ids } = store();
     send({ writes: [{ op: 'set', path: `${C}/a`, data: { n: { i: 1 }, note: 'x' } }] });

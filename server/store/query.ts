@@ -299,6 +299,11 @@ function semiJoin(
   };
 }
 
+/** Whether a filter pins the top-level field `f` to values the index answers exactly. */
+function exactOn(x: Filter, f: string[]): boolean {
+  return x.field !== null && fieldKey(x.field) === fieldKey(f) && exactCondition('x', x)?.elem === 0;
+}
+
 /** The top-level fields whose index rows a query's plan may use: exact filters and orders. */
 function indexedFieldsOf(q: Query): string[] {
   const out: string[] = [];
@@ -337,18 +342,11 @@ function hasOrderField(data: WireFields, f: string[]): boolean {
 export class QueryEngine {
   private readonly storage: DocStorage;
   private readonly statements = new Map<string, Statement>();
-  private readonly complexProbe;
   readonly limits: QueryLimits;
 
   constructor(storage: DocStorage, limits: QueryLimits = DEFAULT_QUERY_LIMITS) {
     this.storage = storage;
     this.limits = limits;
-    this.complexProbe = storage.db
-      .prepare(
-        `SELECT 1 FROM store_field_index WHERE cid = ? AND field = ? AND elem = 0
-         AND rank IN (${RANK.array}, ${RANK.map}) LIMIT 1`,
-      )
-      .pluck();
   }
 
   private prepare(text: string): Statement {
@@ -376,15 +374,13 @@ export class QueryEngine {
     let driving: string | null = null;
     let ordered = false;
     let sortInJs = false;
-    const exactOn = (x: Filter, f: string[]) =>
-      x.field !== null && fieldKey(x.field) === fieldKey(f) && exactCondition('x', x)?.elem === 0;
 
     if (!forCount && first.field !== null) {
       const f = first.field;
       // A filter that pins the field to one scalar type makes the index order exact even
       // when other documents hold arrays or maps there (whose index key is the rank only).
       const restricted = q.filters.some((x) => exactOn(x, f));
-      if (f.length === 1 && orders.length === 2 && (restricted || !this.complexProbe.get(cid, f[0]))) {
+      if (f.length === 1 && orders.length === 2 && (restricted || !this.storage.holdsArrayOrMap(cid, f[0]))) {
         driving = f[0];
         ordered = true;
       } else sortInJs = true;
@@ -569,8 +565,12 @@ export function queryView(q: Query): QueryView {
   return {
     filters,
     limit: q.limit,
-    equalTo: (field) => find(field, '=='),
-    contains: (field) => find(field, 'array-contains'),
+    equalTo(field) {
+      return find(field, '==');
+    },
+    contains(field) {
+      return find(field, 'array-contains');
+    },
   };
 }
 

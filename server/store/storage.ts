@@ -238,13 +238,19 @@ interface SharedState {
   reserved: number | null;
   next: number;
   indexed: Map<number, Set<string>>;
+  /**
+   * Per collection id and field, whether an index row holds an array or a map there (its
+   * key is the rank only, so the index cannot give such a field's order). Set when such a
+   * row is written, dropped to be looked up again when a write replaces one.
+   */
+  complex: Map<string, boolean>;
 }
 const sharedStates = new WeakMap<Db, SharedState>();
 
 function sharedState(db: Db): SharedState {
   let s = sharedStates.get(db);
   if (!s) {
-    s = { reserved: null, next: 0, indexed: new Map() };
+    s = { reserved: null, next: 0, indexed: new Map(), complex: new Map() };
     sharedStates.set(db, s);
   }
   return s;
@@ -255,11 +261,14 @@ export class DocStorage {
   private readonly cids = new Map<string, number>();
   private readonly state: SharedState;
   private readonly st;
+  /** Runs a function in a transaction (a savepoint when one is open); made once, not per call. */
+  private readonly inTransaction: (fn: () => unknown) => unknown;
 
   constructor(db: Db) {
     this.db = db;
     ensureStoreSchema(db);
     this.state = sharedState(db);
+    this.inTransaction = db.transaction((fn: () => unknown) => fn());
     this.st = {
       findCollection: db.prepare('SELECT cid FROM store_collections WHERE path = ?').pluck(),
       addCollection: db.prepare('INSERT INTO store_collections (path) VALUES (?)'),
@@ -279,11 +288,20 @@ export class DocStorage {
         `DELETE FROM store_field_index WHERE cid = ? AND id = ? AND field = ? AND elem = ?
          AND rank = ? AND v IS ? AND v2 IS ?`,
       ),
+      rekey: db.prepare(
+        'UPDATE store_field_index SET rank = ?, v = ?, v2 = ? WHERE cid = ? AND id = ? AND field = ? AND elem = 0',
+      ),
       index: db.prepare(
         'INSERT INTO store_field_index (cid, id, field, elem, rank, v, v2) VALUES (?, ?, ?, ?, ?, ?, ?)',
       ),
       indexedFields: db.prepare('SELECT field FROM store_indexed_fields WHERE cid = ?').pluck(),
       addIndexedField: db.prepare('INSERT INTO store_indexed_fields (cid, field) VALUES (?, ?)'),
+      complexProbe: db
+        .prepare(
+          `SELECT 1 FROM store_field_index WHERE cid = ? AND field = ? AND elem = 0
+           AND rank IN (${RANK.array}, ${RANK.map}) LIMIT 1`,
+        )
+        .pluck(),
       docsWithKey: db.prepare('SELECT id, data FROM store_documents WHERE cid = ? AND instr(data, ?) > 0'),
       seq: db.prepare("SELECT value FROM store_meta WHERE key = 'commit_seq'").pluck(),
       setSeq: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'commit_seq'"),
@@ -317,11 +335,12 @@ export class DocStorage {
    */
   transaction<T>(fn: () => T): T {
     try {
-      return this.db.transaction(fn)();
+      return this.inTransaction(fn) as T;
     } catch (e) {
       this.cids.clear();
       this.state.reserved = null;
       this.state.indexed.clear();
+      this.state.complex.clear();
       throw e;
     }
   }
@@ -348,6 +367,25 @@ export class DocStorage {
   /** Adds to (or, negative, takes from) an account's usage (call inside a transaction). */
   addUsage(owner: string, bytes: number): void {
     if (bytes !== 0) this.st.addUsage.run({ owner, bytes });
+  }
+
+  /** Whether some document of the collection holds an array or a map in the (indexed) field. */
+  holdsArrayOrMap(cid: number, field: string): boolean {
+    const key = `${cid}\u0000${field}`;
+    let held = this.state.complex.get(key);
+    if (held === undefined) {
+      held = this.st.complexProbe.get(cid, field) !== undefined;
+      this.state.complex.set(key, held);
+    }
+    return held;
+  }
+
+  /** Inserts an index row, or with `replace` gives a top-level field's row its new key. */
+  private writeRow(cid: number, id: string, e: IndexEntry, replace: boolean): void {
+    if (replace) this.st.rekey.run(e.key.rank, e.key.v, e.key.v2, cid, id, e.field);
+    else this.st.index.run(cid, id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+    if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
+      this.state.complex.set(`${cid}\u0000${e.field}`, true);
   }
 
   /** The fields of a collection that have index rows. */
@@ -386,8 +424,7 @@ export class DocStorage {
         for (const row of rows) {
           const data = JSON.parse(row.data) as WireFields;
           if (!Object.hasOwn(data, field)) continue;
-          for (const e of indexEntries({ [field]: data[field] }))
-            this.st.index.run(cid, row.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+          for (const e of indexEntries({ [field]: data[field] })) this.writeRow(cid, row.id, e, false);
         }
         this.st.addIndexedField.run(cid, field);
       }
@@ -436,22 +473,39 @@ export class DocStorage {
     else {
       const old = new Map<string, IndexEntry>();
       for (const e of before) if (indexed.has(e.field)) old.set(entryId(e), e);
+      for (const e of old.values())
+        if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
+          this.state.complex.delete(`${cid}\u0000${e.field}`);
+      // `old` keeps the rows that go; a top-level field whose value changed keeps its row,
+      // which gets the new key in place (its page stays, only the order index moves).
+      const oldTop = new Map<string, IndexEntry>();
+      for (const e of old.values()) if (e.elem === 0) oldTop.set(e.field, e);
+      const changed: IndexEntry[] = [];
       const fresh: IndexEntry[] = [];
       for (const e of toInsert) {
         const id = entryId(e);
-        if (old.has(id)) old.delete(id);
-        else fresh.push(e);
+        if (old.has(id)) {
+          old.delete(id);
+          continue;
+        }
+        const was = e.elem === 0 ? oldTop.get(e.field) : undefined;
+        if (was) {
+          old.delete(entryId(was));
+          changed.push(e);
+        } else fresh.push(e);
       }
-      if (old.size * 2 > toInsert.length) {
+      const churn = old.size + fresh.length;
+      if (churn > 8 && (churn + changed.length) * 2 > toInsert.length) {
         // Most rows change: deleting them all at once is cheaper than one by one.
         this.st.unindex.run(cid, doc.id);
       } else {
         for (const e of old.values())
           this.st.unindexOne.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+        for (const e of changed) this.writeRow(cid, doc.id, e, true);
         toInsert = fresh;
       }
     }
-    for (const e of toInsert) this.st.index.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+    for (const e of toInsert) this.writeRow(cid, doc.id, e, false);
   }
 
   /**
