@@ -8,8 +8,9 @@ const kFirstModules = ['src/core/app_root.tsx', 'src/screens/splash/splash_scree
 
 /**
  * Lets index.html announce the chunks of the app root and the splash (and what they import)
- * with modulepreload, and their styles with preload, so that they download alongside the
- * entry instead of one after the other.
+ * with modulepreload, so that they download alongside the entry instead of one after the
+ * other. The first paint needs none of them (index.html draws the splash itself), so they
+ * and the entry ask for low priority: the page and the splash's font go first.
  */
 function preloadFirstChunks(): Plugin {
   return {
@@ -17,9 +18,9 @@ function preloadFirstChunks(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined;
-        if (!bundle) return [];
+        if (!bundle) return html;
         const chunks = Object.values(bundle).filter((o): o is OutputChunk => o.type === 'chunk');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const wanted = new Set<OutputChunk>();
@@ -30,19 +31,15 @@ function preloadFirstChunks(): Plugin {
         };
         for (const c of chunks)
           if (kFirstModules.some((m) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(m))) visit(c);
-        const styles = [...wanted].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
-        return [
-          ...[...wanted].map((c) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${c.fileName}` },
-            injectTo: 'head' as const,
-          })),
-          ...styles.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-        ];
+        const preloads = [...wanted]
+          .map((c) => `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${c.fileName}">`)
+          .join('\n    ');
+        return html
+          .replace(
+            /<script type="module" crossorigin /,
+            '<script type="module" crossorigin fetchpriority="low" ',
+          )
+          .replace('</head>', `  ${preloads}\n  </head>`);
       },
     },
   };

@@ -3,6 +3,8 @@
 // "/" on a first visit (empty cache), and every script requested before the sign-in screen
 // is in the page is counted with the bytes that crossed the wire (compressed, headers
 // excluded). Scripts that load after it, in the background, are listed apart.
+//
+//   npm run size [-- --dist DIR]   (another build, e.g. a copy of an older one)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -16,8 +18,10 @@ if (!executablePath) {
   console.error('No chromium found (set CHROMIUM_PATH)');
   process.exit(1);
 }
+const distFlag = process.argv.indexOf('--dist');
+const distDir = distFlag > 0 ? process.argv[distFlag + 1] : 'dist';
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-size-'));
-const { app } = await buildServer({ dbFile: path.join(dataDir, 'size.db'), staticDir: 'dist' });
+const { app } = await buildServer({ dbFile: path.join(dataDir, 'size.db'), staticDir: distDir });
 const address = await app.listen({ host: '127.0.0.1', port: 0 });
 const browser = await chromium.launch({
   executablePath,
@@ -51,7 +55,7 @@ const rows: { path: string; sent: number; raw: number; encoding: string; later: 
 for (const res of scripts) {
   const sizes = await res.request().sizes();
   const p = new URL(res.url()).pathname;
-  const file = path.join('dist', p);
+  const file = path.join(distDir, p);
   rows.push({
     path: p,
     sent: sizes.responseBodySize,
@@ -78,5 +82,7 @@ console.log(
 if (later.length) {
   console.log('Loaded afterwards, in the background:');
   later.forEach(line);
-  console.log(`  ${later.length} files, ${(later.reduce((n, r) => n + r.sent, 0) / 1000).toFixed(1)} kB as sent`);
+  console.log(
+    `  ${later.length} files, ${(later.reduce((n, r) => n + r.sent, 0) / 1000).toFixed(1)} kB as sent`,
+  );
 }

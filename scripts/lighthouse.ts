@@ -5,6 +5,7 @@
 // Debian's chromium (CHROME_PATH, else chromium on PATH). Not a test.
 //
 //   npm run lighthouse [-- --sign-in | --home | --install]   (only that part)
+//   npm run lighthouse -- --dist DIR                        (another build, e.g. a copy of an older one)
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,10 +21,12 @@ import { findChromium } from './find_chromium.mjs';
 const RUNS = 3;
 const chromePath = process.env.CHROME_PATH ?? (findChromium() as string | null) ?? undefined;
 if (!chromePath) throw new Error('No chromium found (set CHROME_PATH)');
-if (!fs.existsSync('dist/index.html')) throw new Error('Build the app first: npm run build');
+const distFlag = process.argv.indexOf('--dist');
+const distDir = distFlag > 0 ? process.argv[distFlag + 1] : 'dist';
+if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error('Build the app first: npm run build');
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-lh-'));
-const server = await buildServer({ dbFile: path.join(dataDir, 'lh.db'), staticDir: 'dist' });
+const server = await buildServer({ dbFile: path.join(dataDir, 'lh.db'), staticDir: distDir });
 const origin = await server.app.listen({ host: '127.0.0.1', port: 0 });
 
 // A learner with a deck and a few words, signed in on the browser's storage.

@@ -373,8 +373,10 @@ describe('the games in the browser', () => {
         await page.screenshot({ path: screenshotPath('games-scramble-question') });
       }
     }
+    // Solved: 20 points. The score outlasts the solved card, which the next word replaces
+    // 950 ms later (within the screenshot's settling when the word has two letters).
     await page
-      .locator('[data-testid="scramble-clue"][data-solved="true"]')
+      .locator('[data-testid="game-score"][aria-label="20"]')
       .waitFor({ timeout: 5_000 })
       .catch(async (e) => {
         const slots = await page

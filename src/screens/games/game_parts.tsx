@@ -1,7 +1,7 @@
 // Pieces the games draw alike: the title row with its close button, the asked term with
 // its romanisation, each question's entrance, the replay button of the spoken games, and
 // the two-by-two grid of option tiles of the multiple-choice ones (Word Sprint, Echo, Duel
-// Sprint), to which each game gives its own look.
+// Sprint), to which each game gives its own look; and the two-line clamp of tile texts.
 import type { ReactNode } from 'react';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';

@@ -15,6 +15,7 @@ import { kAccentPurple } from './game_rules';
 import { MatchGame, type CardState } from './match_game';
 import { useFrameGame } from './use_game_frame';
 import { BlastCanvas } from '../../widgets/blast_canvas';
+import { kTwoLines } from './game_parts';
 
 export const kRoundBlast: BlastSettings = {
   colors: ['#A855F7', '#66BB6A', '#FFC700'],
@@ -192,16 +193,7 @@ function PairCard({
             textAlign: 'center',
           }}
         >
-          <Box
-            component="span"
-            dir={rtl ? 'rtl' : 'ltr'}
-            sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <Box component="span" dir={rtl ? 'rtl' : 'ltr'} sx={kTwoLines}>
             {text}
           </Box>
           {state === 'matched' && (
