@@ -3,7 +3,7 @@
 // "Begin", or the mascot with the cram link), the level bar, the quests, the word of the
 // day, the forecast and the activity strip. Each section rises into place during the
 // entrance, in its own window of the entrance's run.
-import { memo } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { useTransform, motion, type MotionValue } from 'motion/react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -340,6 +340,11 @@ const SessionCard = memo(function SessionCard(p: SessionCardProps) {
 
 export function DashboardView(p: DashboardViewProps) {
   const l10n = useL10n();
+  // The sections below the first screenful join in a transition after the first commit,
+  // which React renders in slices between frames: the dashboard's first frame is then not
+  // one long task. Their entrance windows start later than that, so nothing shows missing.
+  const [lower, setLower] = useState(false);
+  useEffect(() => startTransition(() => setLower(true)), []);
   const due = p.dueCounts.today ?? 0;
   const tomorrow = p.dueCounts.tomorrow ?? 0;
   const canStart = due >= 1 || p.newCount >= 1;
@@ -391,12 +396,12 @@ export function DashboardView(p: DashboardViewProps) {
         <Enter entrance={e} window={s.rankBar} name="rankBar">
           <RankBar xp={p.profile.xp} />
         </Enter>
-        {p.quests.length > 0 && (
+        {lower && p.quests.length > 0 && (
           <Enter entrance={e} window={s.quests} name="quests">
             <QuestsSection quests={p.quests} onClaim={p.onClaimQuest} />
           </Enter>
         )}
-        {p.wotdStatus !== 'none' && (
+        {lower && p.wotdStatus !== 'none' && (
           <Enter entrance={e} window={s.wordOfDay} name="wordOfDay">
             {p.wotdStatus === 'loading' && <WotdSkeleton />}
             {p.wotdStatus === 'error' && <WotdFailed onRetry={p.onRetryWotd} />}
@@ -405,12 +410,12 @@ export function DashboardView(p: DashboardViewProps) {
             )}
           </Enter>
         )}
-        {p.forecast.length > 0 && (
+        {lower && p.forecast.length > 0 && (
           <Enter entrance={e} window={s.forecast} name="forecast">
             <ForecastCard forecast={p.forecast} now={p.now} />
           </Enter>
         )}
-        {studyDaysOf(p.profile.studyHistory) > 0 && (
+        {lower && studyDaysOf(p.profile.studyHistory) > 0 && (
           <Enter entrance={e} window={s.activity} name="activity">
             <ActivityStrip studyHistory={p.profile.studyHistory} now={p.now} />
           </Enter>

@@ -196,7 +196,7 @@ describe('loading', () => {
     expect(screen.getByText('180 XP to Level 3')).toBeTruthy();
     expect(within(screen.getByTestId('mini-stats')).getByText('Beginner')).toBeTruthy();
     expect(screen.getByTestId('zero-streak-hero').textContent).toContain('Light your flame');
-    expect(screen.getByTestId('forecast-card')).toBeTruthy();
+    expect(await screen.findByTestId('forecast-card')).toBeTruthy();
     expect(screen.getByTestId('quests-section').querySelectorAll('[data-testid^="quest-"]')).toHaveLength(3);
     expect(await screen.findByTestId('wotd-card')).toBeTruthy();
     // No study history yet: no activity strip.
@@ -312,7 +312,7 @@ describe('quests, the word of the day and pull-to-refresh', () => {
       listening: 3,
     });
     await dashboard();
-    const section = screen.getByTestId('quests-section');
+    const section = await screen.findByTestId('quests-section');
     const first = section.querySelector<HTMLElement>('[data-testid^="quest-"]')!;
     const claim = within(first).getByRole('button');
     const reward = Number(/\+(\d+)/.exec(claim.textContent!)![1]);
