@@ -4,7 +4,7 @@
 // the page installable (its manifest and icons, through the DevTools protocol). Uses
 // Debian's chromium (CHROME_PATH, else chromium on PATH). Not a test.
 //
-//   npm run lighthouse [-- --sign-in | --home | --install]   (only that part)
+//   npm run lighthouse [-- --sign-in --home --install]       (only those parts)
 //   npm run lighthouse -- --dist DIR                        (another build, e.g. a copy of an older one)
 import fs from 'node:fs';
 import os from 'node:os';
@@ -175,13 +175,14 @@ async function checkInstallable(): Promise<boolean> {
   }
 }
 
-const only = ['--sign-in', '--home', '--install'].find((flag) => process.argv.includes(flag));
+const only = ['--sign-in', '--home', '--install'].filter((flag) => process.argv.includes(flag));
+const wanted = (flag: string) => only.length === 0 || only.includes(flag);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 for (const [label, signedIn, flag] of [
   ['sign-in page', false, '--sign-in'],
   ['Home tab, signed in', true, '--home'],
 ] as const) {
-  if (only && only !== flag) continue;
+  if (!wanted(flag)) continue;
   const runs: Scores[] = [];
   for (let k = 0; k < RUNS; k++) runs.push(await run(signedIn));
   console.log(`${label}:`);
@@ -191,7 +192,7 @@ for (const [label, signedIn, flag] of [
     `  median ${JSON.stringify(Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])))}`,
   );
 }
-const installable = !only || only === '--install' ? await checkInstallable() : true;
+const installable = wanted('--install') ? await checkInstallable() : true;
 await server.app.close();
 fs.rmSync(dataDir, { recursive: true, force: true });
 if (!installable) process.exitCode = 1;
