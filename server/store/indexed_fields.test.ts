@@ -183,3 +183,89 @@ describe('versions from reserved blocks', () => {
     }
   });
 });
+
+describe('index rows of a store made with a rowid table', () => {
+  test('move to the table keyed by document, keeping every row, and answer queries and later writes as before', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-keyed-')), 'store.db');
+    const old = store(file);
+    const r = new SeededRandom(11);
+    const scalar = (): WireValue =>
+      [{ i: r.nextInt(4) }, { d: 'NaN' }, null, 'x', { t: [r.nextInt(2), r.nextInt(2)] }][r.nextInt(5)];
+    // Arrays with repeated, null and NaN elements, so that one document has several element rows.
+    const array = () => Array.from({ length: r.nextInt(5) }, scalar);
+    for (let k = 0; k < 30; k++)
+      old.send({ writes: [{ op: 'set', path: `${C}/d${k}`, data: { a: scalar(), tags: array() } }] });
+    const queries = [
+      { where: [{ field: ['tags'], op: 'array-contains', value: { i: 1 } }] },
+      { where: [{ field: ['tags'], op: 'array-contains', value: null }], orderBy: [{ field: ['a'] }] },
+      { where: [{ field: ['a'], op: '<', value: { i: 3 } }], orderBy: [{ field: ['a'] }], limit: 4 },
+      {
+        where: [{ field: ['tags'], op: 'array-contains', value: 'x' }],
+        orderBy: [{ field: ['a'] }],
+        limit: 2,
+      },
+      { orderBy: [{ field: ['a'], direction: 'desc' }] },
+    ].map((q) => parseQuery({ collection: C, ...q }));
+    const answers = queries.map((q) => old.engine.run(q).map((row) => row.id));
+    const rowsOf = (s: DocStorage) =>
+      s.db
+        .prepare(
+          'SELECT cid, id, field, elem, rank, v, v2 FROM store_field_index ORDER BY 1, 2, 3, 4, 5, 6, 7',
+        )
+        .all();
+    const rows = rowsOf(old.storage);
+    expect(rows.filter((row) => (row as { elem: number }).elem === 1).length).toBeGreaterThan(30);
+    // The layout before: index rows in a rowid table with an index per document.
+    old.storage.db.exec(`
+      CREATE TABLE fi (cid INTEGER NOT NULL, id TEXT NOT NULL, field TEXT NOT NULL,
+        elem INTEGER NOT NULL, rank INTEGER NOT NULL, v, v2 INTEGER);
+      INSERT INTO fi SELECT cid, id, field, elem, rank, v, v2 FROM store_field_index ORDER BY random();
+      DROP TABLE store_field_index;
+      ALTER TABLE fi RENAME TO store_field_index;
+      CREATE INDEX store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
+      CREATE INDEX store_field_doc ON store_field_index (cid, id, field, elem, rank, v, v2);
+      UPDATE store_meta SET value = 4 WHERE key = 'schema';
+    `);
+    old.storage.db.close();
+
+    const reopened = store(file);
+    const db = reopened.storage.db;
+    expect(
+      db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_field_index'").pluck().get(),
+    ).toMatch(/PRIMARY KEY \(cid, id, field, elem, k\)\s*\) WITHOUT ROWID/);
+    expect(
+      db.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'store_field_doc'").pluck().get(),
+    ).toBe(0);
+    expect(rowsOf(reopened.storage)).toEqual(rows);
+    expect(queries.map((q) => reopened.engine.run(q).map((row) => row.id))).toEqual(answers);
+    // Elements added to and taken from arrays whose rows were moved, whole arrays replaced.
+    for (let step = 0; step < 150; step++) {
+      const p = `${C}/d${r.nextInt(30)}`;
+      const kind = r.nextInt(3);
+      const writes =
+        kind === 0
+          ? [{ op: 'merge', path: p, fields: [], transforms: [{ field: ['tags'], arrayUnion: [scalar()] }] }]
+          : kind === 1
+            ? [
+                {
+                  op: 'merge',
+                  path: p,
+                  fields: [],
+                  transforms: [{ field: ['tags'], arrayRemove: [scalar()] }],
+                },
+              ]
+            : [{ op: 'set', path: p, data: { a: scalar(), tags: array() } }];
+      reopened.send({ writes });
+      const q = queries[r.nextInt(queries.length)];
+      expect(
+        reopened.engine.run(q).map((row) => row.id),
+        `step ${step}`,
+      ).toEqual(expected(reopened.storage, q));
+    }
+    new DocStorage(db); // opening again changes nothing
+    expect(queries.map((q) => reopened.engine.run(q).map((row) => row.id))).toEqual(
+      queries.map((q) => expected(reopened.storage, q)),
+    );
+    db.close();
+  });
+});

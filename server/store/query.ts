@@ -290,7 +290,8 @@ function semiJoin(
   const match = cond ? ` AND (${cond.text})` : '';
   if (correlated)
     return {
-      text: `EXISTS (SELECT 1 FROM store_field_index s INDEXED BY store_field_doc WHERE s.cid = ? AND s.id = ${col} AND s.field = ? AND s.elem = ?${match})`,
+      // Through the table's key (cid, id, field, elem, k): SQLite would take the order index.
+      text: `EXISTS (SELECT 1 FROM store_field_index s INDEXED BY sqlite_autoindex_store_field_index_1 WHERE s.cid = ? AND s.id = ${col} AND s.field = ? AND s.elem = ?${match})`,
       params: [cid, field, elem, ...(cond?.params ?? [])],
     };
   return {

@@ -7,10 +7,11 @@
 // store_field_index  one row per indexed top-level field of every document (elem = 0) and
 //                    one per distinct element of a top-level array (elem = 1), holding a
 //                    sortable key: the type rank and the value (v; timestamps as v =
-//                    seconds, v2 = nanoseconds). Queries filter and order on it through
-//                    the index (cid, field, elem, rank, v, v2, id) and look up one
-//                    document's key through (cid, id, field, elem, rank, v, v2); see
-//                    query.ts. Strings over 1,500 bytes get no row (values.ts, isIndexable).
+//                    seconds, v2 = nanoseconds). Keyed by (cid, id, field, elem, k) without
+//                    a rowid, k being 0 for a field's row and a number of its own for each
+//                    element's, so a document's rows are found, and a write changes them,
+//                    in one B-tree; queries filter and order through the index
+//                    (cid, field, elem, rank, v, v2, id); see query.ts. Strings over 1,500 bytes get no row (values.ts, isIndexable).
 // store_indexed_fields  the fields of each collection that have index rows: a field gets
 //                    them the first time a query of its collection needs it (all the
 //                    collection's documents at once), and every write keeps them from then
@@ -118,7 +119,19 @@ export function treeOwner(doc: DocPath): string | null {
   return doc.segments[0] === 'Users' ? doc.segments[1] : null;
 }
 
-const SCHEMA_VERSION = 4;
+const SCHEMA_VERSION = 5;
+/** The columns and key of store_field_index. */
+const FIELD_INDEX_TABLE = `(
+      cid INTEGER NOT NULL,
+      id TEXT NOT NULL,
+      field TEXT NOT NULL,
+      elem INTEGER NOT NULL,
+      k INTEGER NOT NULL,
+      rank INTEGER NOT NULL,
+      v,
+      v2 INTEGER,
+      PRIMARY KEY (cid, id, field, elem, k)
+    ) WITHOUT ROWID;`;
 
 export function ensureStoreSchema(db: Db): void {
   db.exec(`
@@ -137,17 +150,8 @@ export function ensureStoreSchema(db: Db): void {
       size INTEGER NOT NULL DEFAULT 0,
       PRIMARY KEY (cid, id)
     ) WITHOUT ROWID;
-    CREATE TABLE IF NOT EXISTS store_field_index (
-      cid INTEGER NOT NULL,
-      id TEXT NOT NULL,
-      field TEXT NOT NULL,
-      elem INTEGER NOT NULL,
-      rank INTEGER NOT NULL,
-      v,
-      v2 INTEGER
-    );
+    CREATE TABLE IF NOT EXISTS store_field_index ${FIELD_INDEX_TABLE}
     CREATE INDEX IF NOT EXISTS store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
-    CREATE INDEX IF NOT EXISTS store_field_doc ON store_field_index (cid, id, field, elem, rank, v, v2);
     CREATE TABLE IF NOT EXISTS store_indexed_fields (
       cid INTEGER NOT NULL,
       field TEXT NOT NULL,
@@ -205,17 +209,24 @@ export function ensureStoreSchema(db: Db): void {
         DROP TABLE store_documents;
         ALTER TABLE store_documents_keyed RENAME TO store_documents;
       `);
-    // Stores made before fields were indexed on first use: every field already indexed
-    // stays so, and a document's key is found through one index.
-    const docIndex = db
-      .prepare("SELECT sql FROM sqlite_master WHERE type = 'index' AND name = 'store_field_doc'")
-      .pluck()
-      .get() as string;
-    if (!/rank/.test(docIndex))
+    // Index rows keyed by document without a rowid: one B-tree fewer to write per commit.
+    // A field's row gets k = 0, the elements of an array 1, 2, … in their stored order.
+    const indexColumns = (db.prepare('PRAGMA table_info(store_field_index)').all() as { name: string }[]).map(
+      (c) => c.name,
+    );
+    if (!indexColumns.includes('k'))
       db.exec(`
-        DROP INDEX store_field_doc;
-        CREATE INDEX store_field_doc ON store_field_index (cid, id, field, elem, rank, v, v2);
+        ALTER TABLE store_field_index RENAME TO store_field_index_rowid;
+        CREATE TABLE store_field_index ${FIELD_INDEX_TABLE}
+        INSERT OR IGNORE INTO store_field_index (cid, id, field, elem, k, rank, v, v2)
+          SELECT cid, id, field, elem,
+            CASE elem WHEN 0 THEN 0 ELSE row_number() OVER (PARTITION BY cid, id, field, elem ORDER BY rowid) END,
+            rank, v, v2
+          FROM store_field_index_rowid;
+        DROP TABLE store_field_index_rowid;
+        CREATE INDEX store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
       `);
+    // Stores made before fields were indexed on first use: every field already indexed stays so.
     db.exec(
       'INSERT OR IGNORE INTO store_indexed_fields (cid, field) SELECT DISTINCT cid, field FROM store_field_index',
     );
@@ -289,10 +300,17 @@ export class DocStorage {
          AND rank = ? AND v IS ? AND v2 IS ?`,
       ),
       rekey: db.prepare(
-        'UPDATE store_field_index SET rank = ?, v = ?, v2 = ? WHERE cid = ? AND id = ? AND field = ? AND elem = 0',
+        `UPDATE store_field_index SET rank = ?, v = ?, v2 = ?
+         WHERE cid = ? AND id = ? AND field = ? AND elem = 0 AND k = 0`,
       ),
-      index: db.prepare(
-        'INSERT INTO store_field_index (cid, id, field, elem, rank, v, v2) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      indexField: db.prepare(
+        'INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2) VALUES (?, ?, ?, 0, 0, ?, ?, ?)',
+      ),
+      // An element's row takes the next number after those of the field's other elements.
+      indexElement: db.prepare(
+        `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2)
+         VALUES (:cid, :id, :field, 1, (SELECT coalesce(max(k), 0) + 1 FROM store_field_index
+           WHERE cid = :cid AND id = :id AND field = :field AND elem = 1), :rank, :v, :v2)`,
       ),
       indexedFields: db.prepare('SELECT field FROM store_indexed_fields WHERE cid = ?').pluck(),
       addIndexedField: db.prepare('INSERT INTO store_indexed_fields (cid, field) VALUES (?, ?)'),
@@ -383,7 +401,8 @@ export class DocStorage {
   /** Inserts an index row, or with `replace` gives a top-level field's row its new key. */
   private writeRow(cid: number, id: string, e: IndexEntry, replace: boolean): void {
     if (replace) this.st.rekey.run(e.key.rank, e.key.v, e.key.v2, cid, id, e.field);
-    else this.st.index.run(cid, id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+    else if (e.elem === 0) this.st.indexField.run(cid, id, e.field, e.key.rank, e.key.v, e.key.v2);
+    else this.st.indexElement.run({ cid, id, field: e.field, rank: e.key.rank, v: e.key.v, v2: e.key.v2 });
     if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
       this.state.complex.set(`${cid}\u0000${e.field}`, true);
   }
