@@ -190,7 +190,9 @@ describe('index rows of a store made with a rowid table', () => {
     const old = store(file);
     const r = new SeededRandom(11);
     const scalar = (): WireValue =>
-      [{ i: r.nextInt(4) }, { d: 'NaN' }, null, 'x', { t: [r.nextInt(2), r.nextInt(2)] }][r.nextInt(5)];
+      ([{ i: r.nextInt(4) }, { d: 'NaN' }, null, 'x', { t: [r.nextInt(2), r.nextInt(2)] }] as WireValue[])[
+        r.nextInt(5)
+      ];
     // Arrays with repeated, null and NaN elements, so that one document has several element rows.
     const array = () => Array.from({ length: r.nextInt(5) }, scalar);
     for (let k = 0; k < 30; k++)
