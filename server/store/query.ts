@@ -504,6 +504,12 @@ export class QueryEngine {
       for (const row of rows) answer(row);
       return rows;
     }
+    if (bySql && q.limit !== null && q.limit <= 1000) {
+      // A few rows that SQL alone selects: read at once, which is quicker than one by one.
+      const rows = this.prepare(text).all(...params) as ResultRow[];
+      for (const row of rows) answer(row);
+      return rows;
+    }
     const out: ResultRow[] = [];
     let skip = bySql ? 0 : q.offset;
     for (const row of this.prepare(text).iterate(...params) as Iterable<ResultRow>) {
