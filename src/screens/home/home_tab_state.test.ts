@@ -77,7 +77,14 @@ class FakeCloud implements HomeCloud {
     const gate = this.profileGates.shift();
     return gate ? gate : this.profile;
   };
-  getDueCounts = async () => this.dueCounts;
+  /** Reads of the due counts so far; with failCounts set they fail. */
+  countReads = 0;
+  failCounts = false;
+  getDueCounts = async () => {
+    this.countReads++;
+    if (this.failCounts) throw new Error('offline');
+    return this.dueCounts;
+  };
   getWordOfTheDay = async () => this.wotd;
   getCramCount = async () => this.cramCount;
   getDueForecast = async () => this.forecast;
@@ -282,6 +289,41 @@ describe('loading', () => {
     older.resolve(profileOf({ xp: 100 }));
     await a;
     expect(r.state.profile!.xp).toBe(200);
+  });
+
+  test('the counts are asked for beside the profile; without a deck a failing count goes unheard', async () => {
+    const r = rig();
+    const gate = deferred<UserProfile | null>();
+    r.cloud.profileGates = [gate.promise];
+    r.cloud.dueCounts = { today: 3, tomorrow: 0, week: 3 };
+    attached(r);
+    expect(r.cloud.countReads).toBe(1);
+    gate.resolve(profileOf());
+    await settle();
+    expect(r.state.dueCounts.today).toBe(3);
+
+    const deckless = rig();
+    deckless.cloud.profile = profileOf({ currentDeckId: null });
+    deckless.cloud.failCounts = true;
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      attached(deckless);
+      await settle();
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(deckless.state.view).toBe('deckSelection');
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  test('a failing count with a deck fails the load and leaves the view as it was', async () => {
+    const r = rig();
+    r.cloud.failCounts = true;
+    attached(r);
+    await expect(r.state.softRefresh()).rejects.toThrow('offline');
+    expect(r.state.view).toBe('loading');
   });
 
   test('a state detached during a load changes nothing', async () => {

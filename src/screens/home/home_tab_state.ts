@@ -229,9 +229,9 @@ export class HomeTabState extends Observable implements HomeFields {
   }
 
   /**
-   * Loads the profile, the due counts, the cram count, the forecast and today's quests,
-   * derives the streak to show and the new-word count, and shows the dashboard (or the
-   * deck choice without a deck). Once the dashboard has painted, the word of the day
+   * Loads the profile together with the due counts, the cram count and the forecast, then
+   * today's quests, derives the streak to show and the new-word count, and shows the
+   * dashboard (or the deck choice without a deck). Once the dashboard has painted, the word of the day
    * loads on its own (it may have to open the word database). Then sets the evening
    * reminder, stores the equipped card back for the study screen, and starts the repair
    * offer and the celebration without waiting for them. Nothing is caught: a failed read
@@ -240,6 +240,10 @@ export class HomeTabState extends Observable implements HomeFields {
   async loadData({ doEntrance = true }: { doEntrance?: boolean } = {}): Promise<void> {
     const seq = ++this.loadsStarted;
     const { cloud } = this.deps;
+    // The counts do not depend on the profile: they are asked for beside it, not after it.
+    // A profile without a deck leaves them unused (and a failure of theirs unheard).
+    const counts = Promise.all([cloud.getDueCounts(), cloud.getCramCount(), cloud.getDueForecast()]);
+    counts.catch(() => undefined);
     const profile = await cloud.getUserProfile();
     if (!this.mounted) return;
     if (profile === null || !profile.currentDeckId) {
@@ -252,11 +256,7 @@ export class HomeTabState extends Observable implements HomeFields {
     const prefs = this.deps.preferences();
     const amount = (await prefs.getInt(NEW_WORDS_AMOUNT_PREF)) ?? kDefaultNewWords;
     const frequency = (await prefs.getString(NEW_WORDS_FREQUENCY_PREF)) ?? kDefaultFrequency;
-    const [dueCounts, cramCount, forecast] = await Promise.all([
-      cloud.getDueCounts(),
-      cloud.getCramCount(),
-      cloud.getDueForecast(),
-    ]);
+    const [dueCounts, cramCount, forecast] = await counts;
     const quests = await this.deps.quests.getToday();
     const assign = cloud.shouldAssignNewWords(profile, frequency);
     if (!this.mounted) return;
