@@ -96,8 +96,7 @@ export class AuthService {
       return;
     }
     const code = snap.get('friendCode');
-    if (typeof code !== 'string' || code === '')
-      await updateDoc(ref, { friendCode: generateFriendCode() });
+    if (typeof code !== 'string' || code === '') await updateDoc(ref, { friendCode: generateFriendCode() });
   }
 
   /**
