@@ -25,7 +25,14 @@ import {
 import { setSession } from '../../src/cloud/transport';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { displayLetter, graphemes } from '../../src/screens/games/word_scramble_game';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import {
+  submitEmailSignUp,
+  launchBrowser,
+  phoneContext,
+  screenshotPath,
+  startServer,
+  type RunningServer,
+} from './harness';
 
 const en = new AppLocalizationsEn();
 const kPassword = 'secret-pass-1';
@@ -112,10 +119,6 @@ async function device(scheme: 'light' | 'dark' = 'dark') {
   return { ctx, page };
 }
 
-function field(page: Page, label: string) {
-  return page.locator('input').and(page.getByLabel(label, { exact: true }));
-}
-
 interface Account {
   uid: string;
   store: Firestore;
@@ -123,13 +126,7 @@ interface Account {
 
 let clients = 0;
 async function signUpWithDeck(page: Page, email: string): Promise<Account> {
-  await page.goto(server.url + '/');
-  await page.getByText(en.authUseEmail).click();
-  await page.getByRole('tab', { name: en.authSignUp }).click();
-  await field(page, en.authEmailLabel).fill(email);
-  await field(page, en.authPasswordLabel).fill(kPassword);
-  await field(page, en.authConfirmPasswordLabel).fill(kPassword);
-  await page.getByRole('button', { name: en.authCreateAccount }).click();
+  await submitEmailSignUp(page, server.url, email, kPassword);
   await page.getByTestId('deck-selection').waitFor({ timeout: 20_000 });
   await page.getByTestId('deck-a1').click();
   await page.getByTestId('home-dashboard').waitFor({ timeout: 20_000 });

@@ -6,10 +6,11 @@ import os from 'node:os';
 import path from 'node:path';
 import net from 'node:net';
 import crypto from 'node:crypto';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { initializeApp } from '../../src/cloud/app';
 import { getFirestore, type Firestore } from '../../src/cloud/firestore';
 import { setSession } from '../../src/cloud/transport';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 
 export interface RunningServer {
   url: string;
@@ -98,4 +99,24 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
 export function screenshotPath(name: string): string {
   fs.mkdirSync('test-results/screenshots', { recursive: true });
   return path.join('test-results/screenshots', `${name}.png`);
+}
+
+/** The text input named by a label (the floating label also names its wrapper). */
+export function inputByLabel(page: Page, label: string) {
+  return page.locator('input').and(page.getByLabel(label, { exact: true }));
+}
+
+/**
+ * Opens the app at `origin` and sends the English e-mail sign-up form; the caller waits for
+ * the page the new account lands on.
+ */
+export async function submitEmailSignUp(page: Page, origin: string, email: string, password: string) {
+  const en = new AppLocalizationsEn();
+  await page.goto(origin + '/');
+  await page.getByText(en.authUseEmail).click();
+  await page.getByRole('tab', { name: en.authSignUp }).click();
+  await inputByLabel(page, en.authEmailLabel).fill(email);
+  await inputByLabel(page, en.authPasswordLabel).fill(password);
+  await inputByLabel(page, en.authConfirmPasswordLabel).fill(password);
+  await page.getByRole('button', { name: en.authCreateAccount }).click();
 }

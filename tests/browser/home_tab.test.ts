@@ -28,7 +28,15 @@ import { setSession } from '../../src/cloud/transport';
 import { dateKeyOf } from '../../src/core/date_key';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { AppLocalizationsHe } from '../../src/l10n/app_localizations_he';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import {
+  submitEmailSignUp,
+  inputByLabel,
+  launchBrowser,
+  phoneContext,
+  screenshotPath,
+  startServer,
+  type RunningServer,
+} from './harness';
 
 const en = new AppLocalizationsEn();
 const he = new AppLocalizationsHe();
@@ -104,18 +112,10 @@ async function device({
   return { ctx, page };
 }
 
-function field(page: Page, label: string) {
-  return page.locator('input').and(page.getByLabel(label, { exact: true }));
-}
+const field = inputByLabel;
 
 async function signUp(page: Page, email: string) {
-  await page.goto(server.url + '/');
-  await page.getByText(en.authUseEmail).click();
-  await page.getByRole('tab', { name: en.authSignUp }).click();
-  await field(page, en.authEmailLabel).fill(email);
-  await field(page, en.authPasswordLabel).fill(kPassword);
-  await field(page, en.authConfirmPasswordLabel).fill(kPassword);
-  await page.getByRole('button', { name: en.authCreateAccount }).click();
+  await submitEmailSignUp(page, server.url, email, kPassword);
 }
 
 async function signIn(page: Page, email: string) {

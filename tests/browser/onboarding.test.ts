@@ -12,7 +12,14 @@ import { doc, getDoc, getFirestore } from '../../src/cloud/firestore';
 import { setSession } from '../../src/cloud/transport';
 import { AppLocalizationsAr } from '../../src/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import {
+  submitEmailSignUp,
+  launchBrowser,
+  phoneContext,
+  screenshotPath,
+  startServer,
+  type RunningServer,
+} from './harness';
 
 const en = new AppLocalizationsEn();
 const ar = new AppLocalizationsAr();
@@ -54,18 +61,8 @@ async function device(): Promise<Page> {
   return page;
 }
 
-function field(page: Page, label: string) {
-  return page.locator('input').and(page.getByLabel(label, { exact: true }));
-}
-
 async function signUp(page: Page, email: string) {
-  await page.goto(server.url + '/');
-  await page.getByText(en.authUseEmail).click();
-  await page.getByRole('tab', { name: en.authSignUp }).click();
-  await field(page, en.authEmailLabel).fill(email);
-  await field(page, en.authPasswordLabel).fill(kPassword);
-  await field(page, en.authConfirmPasswordLabel).fill(kPassword);
-  await page.getByRole('button', { name: en.authCreateAccount }).click();
+  await submitEmailSignUp(page, server.url, email, kPassword);
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
 }
 

@@ -10,7 +10,14 @@ import { initializeApp } from '../../src/cloud/app';
 import { doc, getDoc, getFirestore } from '../../src/cloud/firestore';
 import { setSession } from '../../src/cloud/transport';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import {
+  inputByLabel,
+  launchBrowser,
+  phoneContext,
+  screenshotPath,
+  startServer,
+  type RunningServer,
+} from './harness';
 
 const en = new AppLocalizationsEn();
 const kPassword = 'secret-pass-1';
@@ -72,9 +79,7 @@ async function device(storageState?: Awaited<ReturnType<BrowserContext['storageS
   return { ctx, page };
 }
 
-function field(page: Page, label: string) {
-  return page.locator('input').and(page.getByLabel(label, { exact: true }));
-}
+const field = inputByLabel;
 
 /**
  * Every finite animation and transition has ended, and no element is still faded or

@@ -23,7 +23,14 @@ import { setSession } from '../../src/cloud/transport';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { AppLocalizationsHe } from '../../src/l10n/app_localizations_he';
 import { levelFromXp, xpForLevel } from '../../src/models/user_profile';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import {
+  submitEmailSignUp,
+  launchBrowser,
+  phoneContext,
+  screenshotPath,
+  startServer,
+  type RunningServer,
+} from './harness';
 
 const en = new AppLocalizationsEn();
 const he = new AppLocalizationsHe();
@@ -67,13 +74,7 @@ const field = (page: Page, label: string) =>
   page.locator('input').and(page.getByLabel(label, { exact: true }));
 
 async function signUp(page: Page) {
-  await page.goto(server.url + '/');
-  await page.getByText(en.authUseEmail).click();
-  await page.getByRole('tab', { name: en.authSignUp }).click();
-  await field(page, en.authEmailLabel).fill(kEmail);
-  await field(page, en.authPasswordLabel).fill(kPassword);
-  await field(page, en.authConfirmPasswordLabel).fill(kPassword);
-  await page.getByRole('button', { name: en.authCreateAccount }).click();
+  await submitEmailSignUp(page, server.url, kEmail, kPassword);
 }
 
 async function signIn(page: Page, l = en) {

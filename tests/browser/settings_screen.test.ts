@@ -13,7 +13,14 @@ import { setSession } from '../../src/cloud/transport';
 import { AppLocalizationsDe } from '../../src/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { FriendsService } from '../../src/services/friends_service';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import {
+  submitEmailSignUp,
+  launchBrowser,
+  phoneContext,
+  screenshotPath,
+  startServer,
+  type RunningServer,
+} from './harness';
 
 const en = new AppLocalizationsEn();
 const de = new AppLocalizationsDe();
@@ -75,13 +82,7 @@ async function accountOf(page: Page): Promise<Account> {
 }
 
 async function signUp(page: Page, email: string): Promise<Account> {
-  await page.goto(server.url + '/');
-  await page.getByText(en.authUseEmail).click();
-  await page.getByRole('tab', { name: en.authSignUp }).click();
-  await field(page, en.authEmailLabel).fill(email);
-  await field(page, en.authPasswordLabel).fill(kPassword);
-  await field(page, en.authConfirmPasswordLabel).fill(kPassword);
-  await page.getByRole('button', { name: en.authCreateAccount }).click();
+  await submitEmailSignUp(page, server.url, email, kPassword);
   await page.getByTestId('deck-selection').waitFor({ timeout: 20_000 });
   return accountOf(page);
 }

@@ -14,7 +14,14 @@ import { DuelService } from '../../src/services/duel_service';
 import { FriendsService } from '../../src/services/friends_service';
 import { dateKeyOf } from '../../src/core/date_key';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import {
+  submitEmailSignUp,
+  launchBrowser,
+  phoneContext,
+  screenshotPath,
+  startServer,
+  type RunningServer,
+} from './harness';
 
 const en = new AppLocalizationsEn();
 const kPassword = 'secret-pass-1';
@@ -72,13 +79,7 @@ async function signIn(page: Page, email: string) {
 }
 
 async function signUp(page: Page, email: string) {
-  await page.goto(server.url + '/');
-  await page.getByText(en.authUseEmail).click();
-  await page.getByRole('tab', { name: en.authSignUp }).click();
-  await field(page, en.authEmailLabel).fill(email);
-  await field(page, en.authPasswordLabel).fill(kPassword);
-  await field(page, en.authConfirmPasswordLabel).fill(kPassword);
-  await page.getByRole('button', { name: en.authCreateAccount }).click();
+  await submitEmailSignUp(page, server.url, email, kPassword);
   await page.getByTestId('main-shell').waitFor({ timeout: 30_000 });
 }
 

@@ -3,8 +3,8 @@
 // each level with another learn language (scripts with and without romanisation, right to
 // left included).
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phoneContext, startServer, type RunningServer } from './harness';
+import type { Browser } from 'playwright-core';
+import { inputByLabel, launchBrowser, phoneContext, startServer, type RunningServer } from './harness';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 
 let server: RunningServer;
@@ -21,9 +21,7 @@ afterAll(async () => {
 
 const en = new AppLocalizationsEn();
 
-function field(page: Page, label: string) {
-  return page.locator('input').and(page.getByLabel(label, { exact: true }));
-}
+const field = inputByLabel;
 
 test.each([
   ['a1', 'es'],
