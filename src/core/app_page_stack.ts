@@ -160,6 +160,14 @@ export class PageStack extends Observable {
     if (at >= 0) this.closeOpenModalsFrom(at, result, true);
   }
 
+  /** Closes the top open modal with its dismissal value, as the back button would; false if none is open. */
+  dismissTopModal(): boolean {
+    const open = this.openModals();
+    if (open.length === 0) return false;
+    this.closeOpenModalsFrom(open.length - 1, open[open.length - 1].dismissed, true);
+    return true;
+  }
+
   private openModals(): ModalItem[] {
     return this.modalItems.filter((m) => m.open);
   }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import Dialog from '@mui/material/Dialog';
 import { MotionGlobalConfig } from 'motion/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { L10nProvider } from '../l10n/l10n_context';
@@ -10,7 +11,7 @@ import { useSessionSizeSheet } from '../screens/home/session_size_sheet';
 import { useStreakRepairDialog } from '../screens/home/streak_repair_dialog';
 import { useAchievementUnlock } from '../widgets/achievement_unlock_dialog';
 import { showLevelUpOverlay } from '../widgets/level_up_overlay';
-import { MemoryHistory, PageStack } from './app_page_stack';
+import { MemoryHistory, PageStack, type ModalControls } from './app_page_stack';
 import { ModalHost, useModalLayer } from './modal_layer';
 import { RouterContext } from './router';
 import { KovaliTheme } from './theme';
@@ -77,4 +78,62 @@ test.each([
   await waitFor(() => expect(shown()).toBeNull());
   expect(router.stack.map((p) => p.location)).toEqual(['/home', '/settings']);
   expect(history.currentState()?.kovaliKey).toBe(router.top.key);
+});
+
+test('Escape closes only the top modal, whether the focus is inside it or has fallen to the page', async () => {
+  const history = new MemoryHistory('/home');
+  const router = new PageStack(history, '/home');
+  let modals!: ReturnType<typeof useModalLayer>;
+  function Grab() {
+    modals = useModalLayer();
+    return null;
+  }
+  render(
+    <MuiThemeProvider theme={KovaliTheme.dark}>
+      <RouterContext.Provider value={router}>
+        <Grab />
+        <ModalHost />
+      </RouterContext.Provider>
+    </MuiThemeProvider>,
+  );
+  const dialog = (name: string) => (m: ModalControls<string>) => (
+    <Dialog
+      open={m.open}
+      onClose={() => m.close('dismissed')}
+      slotProps={{ transition: { onExited: m.onExited } }}
+    >
+      <button>{name}</button>
+    </Dialog>
+  );
+  let lower!: Promise<string>;
+  let upper!: Promise<string>;
+  act(() => {
+    lower = modals.open(dialog('lower'), 'back');
+  });
+  act(() => {
+    upper = modals.open(dialog('upper'), 'back');
+  });
+  await waitFor(() => expect(screen.getByText('upper')).toBeTruthy());
+  const states = new Map<string, string>();
+  void lower.then((r) => states.set('lower', r));
+  void upper.then((r) => states.set('upper', r));
+
+  // Focus inside the upper dialog: the dialog itself takes the key.
+  screen.getByText('upper').focus();
+  fireEvent.keyDown(screen.getByText('upper'), { key: 'Escape' });
+  await expect(upper).resolves.toBe('dismissed');
+  expect(states.has('lower')).toBe(false);
+
+  // Focus on the page (a busy button let go of it): the host closes the top one, and only it.
+  await waitFor(() => expect(screen.queryByText('upper')).toBeNull());
+  (document.activeElement as HTMLElement | null)?.blur();
+  fireEvent.keyDown(document.body, { key: 'Escape' });
+  await expect(lower).resolves.toBe('back');
+  await router.settled();
+  expect(router.modals.filter((m) => m.open)).toHaveLength(0);
+  expect(history.currentState()?.kovaliKey).toBe(router.top.key);
+
+  // With nothing open an Escape changes nothing.
+  fireEvent.keyDown(document.body, { key: 'Escape' });
+  expect(router.stack.map((p) => p.location)).toEqual(['/home']);
 });

@@ -38,9 +38,25 @@ export function useModalLayer(): ModalLayer {
   );
 }
 
-/** Draws the modals of the router in context, bottom first, above the pages. */
+/**
+ * Draws the modals of the router in context, bottom first, above the pages.
+ *
+ * A modal closes itself on Escape while the focus is inside it. When a tapped button goes
+ * busy it drops the focus to the page, and an Escape then would reach nothing; the host
+ * closes the top modal on any Escape that no modal took, as the back button would.
+ */
 export function ModalHost() {
   const router = useObservable(useRouter());
+  const anyOpen = router.modals.some((m) => m.open);
+  useEffect(() => {
+    if (!anyOpen) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+      if (router.dismissTopModal()) e.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [router, anyOpen]);
   return (
     <>
       {router.modals.map((m) => (
