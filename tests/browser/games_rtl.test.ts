@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import Database from 'better-sqlite3';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { Timestamp, doc, writeBatch } from '../../src/cloud/firestore';
+import { doc, writeBatch } from '../../src/cloud/firestore';
 import { AppLocalizationsAr } from '../../src/l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '../../src/l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
@@ -15,14 +15,14 @@ import { AppLocalizationsIt } from '../../src/l10n/app_localizations_it';
 import type { AppLocalizations } from '../../src/l10n/app_localizations_base';
 import {
   launchBrowser,
-  phoneContext,
+  onboardedPhone,
+  reviewedWordFields,
   screenshotPath,
   startServer,
   submitEmailSignUp,
   type RunningServer,
 } from './harness';
 
-const DAY = 86_400_000;
 const kLanguages: [string, AppLocalizations][] = [
   ['ar', new AppLocalizationsAr()],
   ['he', new AppLocalizationsHe()],
@@ -41,18 +41,7 @@ const pageErrors: string[] = [];
 beforeAll(async () => {
   server = await startServer();
   browser = await launchBrowser();
-  ctx = await phoneContext(browser);
-  const entries = Object.entries({
-    is_onboarding_complete: { t: 'b', v: true },
-    known_lang: { t: 's', v: 'en' },
-    learn_lang: { t: 's', v: 'es' },
-  }).map(([k, v]) => [`kovali.pref.${k}`, JSON.stringify(v)] as [string, string]);
-  await ctx.addInitScript((list) => {
-    for (const [k, v] of list) if (localStorage.getItem(k) == null) localStorage.setItem(k, v);
-  }, entries);
-  page = await ctx.newPage();
-  await page.emulateMedia({ colorScheme: 'dark' });
-  page.on('pageerror', (e) => pageErrors.push(e.message));
+  ({ ctx, page } = await onboardedPhone(browser, pageErrors));
   await signUpWithWords();
 });
 afterAll(async () => {
@@ -77,19 +66,7 @@ async function signUpWithWords() {
   db.close();
   const store = server.adminStore();
   const batch = writeBatch(store);
-  const now = Date.now();
-  for (const id of ids)
-    batch.set(doc(store, 'Users', uid, 'userWords', id), {
-      status: 'Reviewing',
-      learningStep: 0,
-      interval: 3,
-      easeFactor: 2.5,
-      stability: 3,
-      difficulty: 5,
-      lapses: 0,
-      lastStudiedDate: Timestamp.fromDate(new Date(now - DAY)),
-      nextReviewDate: Timestamp.fromDate(new Date(now + 2 * DAY)),
-    });
+  for (const id of ids) batch.set(doc(store, 'Users', uid, 'userWords', id), reviewedWordFields());
   await batch.commit();
 }
 
