@@ -8,12 +8,24 @@ export function afterNextPaint(fn: () => void): void {
     setTimeout(fn, 0);
     return;
   }
-  requestAnimationFrame(() => {
-    // A message is delivered after the frame's rendering, unlike a timer that may be clamped.
+  // A message is delivered after the frame's rendering, unlike a timer that may be clamped.
+  requestAnimationFrame(() => void nextTask().then(fn));
+}
+
+/**
+ * Resolves in a task of its own, after what is already queued: for splitting a long piece
+ * of work so that the browser may draw and handle input in between.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      fn();
+      resolve();
     };
     channel.port2.postMessage(null);
   });

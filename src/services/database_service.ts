@@ -7,6 +7,7 @@ import { WordEntry } from '../models/word_entry';
 import { getPreferences } from '../platform/preferences';
 import { LanguageService } from './language_service';
 import { shownTextKey } from '../core/shown_text';
+import { nextTask } from '../core/after_paint';
 
 /** Raise to ship a new asset: the next start copies it over the device copy. */
 export const DB_ASSET_VERSION = 16;
@@ -69,6 +70,8 @@ export class DatabaseService {
   }
 
   private _db: Database | null = null;
+  /** Whether a statement has run on the open database (the first one is split up). */
+  private queried = false;
   private opening: Promise<Database> | null = null;
   private readonly loadAsset: () => Promise<Uint8Array>;
   private store: WordsByteStore | null;
@@ -114,6 +117,9 @@ export class DatabaseService {
     bytes ??= await store.read(DB_FILE);
     if (!bytes) throw new Error('The word database copy disappeared while it was being opened');
     const SQL = await this.loadEngine();
+    // The engine's first calls compile its code: opening the database, preparing the first
+    // statement and running it each take a task of their own, not one long one together.
+    await nextTask();
     return new SQL.Database(bytes);
   }
 
@@ -170,9 +176,13 @@ export class DatabaseService {
 
   private async query(sql: string, params: SqlValue[]): Promise<Row[]> {
     const db = await this.database;
+    const first = !this.queried;
+    this.queried = true;
+    if (first) await nextTask();
     const stmt = db.prepare(sql);
     try {
       stmt.bind(params);
+      if (first) await nextTask();
       const rows: Row[] = [];
       while (stmt.step()) rows.push(stmt.getAsObject() as Row);
       return rows;
@@ -194,12 +204,18 @@ export class DatabaseService {
 
   /** One random word, of the level when one is given; null when no row qualifies. */
   async getRandomWord(cefr: string | null): Promise<WordEntry | null> {
+    // The draw shuffles row ids alone (from the level's index) and reads one row: shuffling
+    // whole rows would read every row of the level, all its languages included.
     const rows =
       cefr != null
-        ? await this.words(', cefr FROM words ' + 'WHERE cefr = ?' + ' ORDER BY RANDOM() LIMIT 1', [
-            cefr.toUpperCase(),
-          ])
-        : await this.words(', cefr FROM words ' + ' ORDER BY RANDOM() LIMIT 1', []);
+        ? await this.words(
+            ', cefr FROM words WHERE rowid = (SELECT rowid FROM words WHERE cefr = ? ORDER BY RANDOM() LIMIT 1)',
+            [cefr.toUpperCase()],
+          )
+        : await this.words(
+            ', cefr FROM words WHERE rowid = (SELECT rowid FROM words ORDER BY RANDOM() LIMIT 1)',
+            [],
+          );
     return rows[0] ?? null;
   }
 

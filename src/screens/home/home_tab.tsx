@@ -3,7 +3,15 @@
 // theme. Its state (home_tab_state.ts) loads and acts; this component draws it, hosts
 // its snack bar, opens its dialogs and sheet through the modal layer, and gives the shell its handle (playEntrance,
 // softRefresh).
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { animate, useMotionValue, type AnimationPlaybackControls } from 'motion/react';
 import Box from '@mui/material/Box';
 import type { HomeTabState as HomeTabHandle, TabProps } from '../../core/app_tab_handles';
@@ -42,6 +50,27 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
   const repair = useStreakRepairDialog();
   const unlock = useAchievementUnlock();
   const snacks = useSnackBar({ testId: 'home-snack', bottom: 100 });
+  // A new view (above all the first dashboard) is drawn as deferred work, which React
+  // renders in slices between frames instead of in one long task. What goes over the view
+  // (its entrance, a dialog) waits until that view is on screen.
+  const view = useDeferredValue(state.view);
+  const shownView = useRef(view);
+  const onShown = useRef<(() => void)[]>([]);
+  useLayoutEffect(() => {
+    shownView.current = view;
+    if (view !== state.view) return;
+    const waiting = onShown.current;
+    onShown.current = [];
+    for (const run of waiting) run();
+  });
+  const whenShown = (run: () => void) => {
+    if (shownView.current === state.view) run();
+    else onShown.current.push(run);
+  };
+  const afterShown =
+    <A extends unknown[], R>(open: (...args: A) => Promise<R>) =>
+    (...args: A) =>
+      new Promise<R>((resolve, reject) => whenShown(() => open(...args).then(resolve, reject)));
 
   // The state always reaches the latest screen-side parts through this one object.
   const ui = useRef<HomeTabUi | null>(null);
@@ -52,20 +81,27 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
         entranceRun.current?.stop();
         entranceEnded.current?.();
         entrance.set(0);
-        const run = animate(entrance, 1, { duration: kEntranceMs / 1000, ease: 'linear' });
-        entranceRun.current = run;
         return new Promise<void>((resolve) => {
-          entranceEnded.current = resolve;
-          run.finished.then(
-            () => resolve(),
-            () => resolve(),
-          );
+          let live = true;
+          entranceEnded.current = () => {
+            live = false;
+            resolve();
+          };
+          whenShown(() => {
+            if (!live) return;
+            const run = animate(entrance, 1, { duration: kEntranceMs / 1000, ease: 'linear' });
+            entranceRun.current = run;
+            run.finished.then(
+              () => resolve(),
+              () => resolve(),
+            );
+          });
         });
       },
       showSnack: snacks.show,
       chooseSessionSize: sheet.choose,
-      confirmStreakRepair: repair.confirm,
-      showAchievementUnlock: unlock.showAchievementUnlock,
+      confirmStreakRepair: afterShown(repair.confirm),
+      showAchievementUnlock: afterShown(unlock.showAchievementUnlock),
       pushLearning: (args) => router.push('/learning', args),
     };
   });
@@ -117,16 +153,16 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
     }),
     [state, report],
   );
-  let view;
-  switch (state.view) {
+  let content;
+  switch (view) {
     case 'loading':
-      view = <SkeletonLoader isDark={c.isDark} />;
+      content = <SkeletonLoader isDark={c.isDark} />;
       break;
     case 'deckSelection':
-      view = <DeckSelectionView onSelected={(deck) => void state.onDeckSelected(deck.id).catch(report)} />;
+      content = <DeckSelectionView onSelected={(deck) => void state.onDeckSelected(deck.id).catch(report)} />;
       break;
     case 'dashboard':
-      view = (
+      content = (
         <DashboardView
           profile={state.profile!}
           dueCounts={state.dueCounts}
@@ -154,20 +190,16 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
   }
 
   return (
-    <Box
-      data-testid="home-tab"
-      data-view={state.view}
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
-    >
+    <Box data-testid="home-tab" data-view={view} sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {c.isDark && <HomeStarField />}
       <Box
         sx={{
           position: 'relative',
           height: '100%',
-          overflowY: state.view === 'dashboard' ? 'hidden' : 'auto',
+          overflowY: view === 'dashboard' ? 'hidden' : 'auto',
         }}
       >
-        {view}
+        {content}
       </Box>
       {snacks.element}
     </Box>

@@ -113,20 +113,26 @@ export default function MainShell({
   const c = useKovaliCtx();
   const l10n = useL10n();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [othersBuilt, setOthersBuilt] = useState(othersAfter === null);
+  // How many tabs, from the left, are built: Home alone at first, then the others one
+  // after the other, each once the one before it is on the page. Each is built as a
+  // transition, which React renders in slices between frames, and each adds its page on
+  // its own, so that no tab's first build is one long task together with the others'.
+  const [builtCount, setBuiltCount] = useState(othersAfter === null ? kShellTabIds.length : 1);
   const othersAfterRef = useRef(othersAfter);
   useEffect(() => {
     const after = othersAfterRef.current;
     if (!after) return;
     let live = true;
-    // Built as a transition, so that React renders them in slices between frames
-    // instead of in one long task.
     void after().then(() => {
-      if (live) startTransition(() => setOthersBuilt(true));
+      if (live) startTransition(() => setBuiltCount((n) => Math.max(n, 2)));
     });
     return () => {
       live = false;
     };
+  }, []);
+  const onTabBuilt = useCallback((index: number) => {
+    if (index === 0) return;
+    startTransition(() => setBuiltCount((n) => (n > index ? Math.max(n, index + 2) : n)));
   }, []);
   const [scope, animate] = useAnimate<HTMLDivElement>();
   const homeKey = useRef<HomeTabState>(null);
@@ -152,7 +158,7 @@ export default function MainShell({
           select: (i) => {
             indexRef.current = i;
             setSelectedIndex(i);
-            setOthersBuilt(true);
+            setBuiltCount(kShellTabIds.length);
           },
           restartTransition: () => {
             const el = scope.current;
@@ -213,13 +219,33 @@ export default function MainShell({
               display: i === selectedIndex ? 'block' : 'none',
             }}
           >
-            {(i === 0 || othersBuilt) && <Suspense fallback={null}>{built[id]}</Suspense>}
+            {i < builtCount && (
+              <Suspense fallback={null}>
+                <TabBuilt index={i} onBuilt={onTabBuilt}>
+                  {built[id]}
+                </TabBuilt>
+              </Suspense>
+            )}
           </Box>
         ))}
       </Box>
       <ShellTabBar selectedIndex={selectedIndex} onTap={onBarTap} labelOf={(id) => tabLabel(l10n, id)} />
     </Box>
   );
+}
+
+/** Tells the shell once its tab is on the page (its code loaded and its first build done). */
+function TabBuilt({
+  index,
+  onBuilt,
+  children,
+}: {
+  index: number;
+  onBuilt: (index: number) => void;
+  children: ReactNode;
+}) {
+  useEffect(() => onBuilt(index), [index, onBuilt]);
+  return children;
 }
 
 const pillTransition = { duration: kTabPillMs / 1000, ease: easeInOutCubic };
