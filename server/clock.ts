@@ -16,6 +16,8 @@ export function testClockEnabled(): boolean {
 
 /** The server's time in milliseconds since the epoch. */
 export function serverNow(): number {
+  // Offset and source are only ever set with the test clock on.
+  if (offsetMs === 0 && source === null) return Date.now();
   if (!testClockEnabled()) return Date.now();
   return (source ? source() : Date.now()) + offsetMs;
 }

@@ -239,16 +239,26 @@ function match(segments: Segment[], path: (string | typeof ANY_ID)[]): Record<st
   return segments.length === path.length ? params : null;
 }
 
-/** A stored document as rules see it; a class, so that making one per request is cheap. */
+/**
+ * A stored document as rules see it; a class, so that making one per request is cheap.
+ * Made from the stored JSON text, it parses it when a rule first looks at a field.
+ */
 class StoredDocView implements DocView {
   readonly id: string;
   private plain: Record<string, unknown> | undefined;
+  private source: WireFields | string;
 
   constructor(
     readonly path: string,
-    readonly fields: WireFields,
+    source: WireFields | string,
   ) {
     this.id = path.slice(path.lastIndexOf('/') + 1);
+    this.source = source;
+  }
+
+  get fields(): WireFields {
+    if (typeof this.source === 'string') this.source = JSON.parse(this.source) as WireFields;
+    return this.source;
   }
 
   get(field: string): unknown {
@@ -266,7 +276,8 @@ class StoredDocView implements DocView {
   }
 }
 
-export function docView(path: string, data: WireFields | null): DocView | null {
+/** A document's view from its fields, or from its stored JSON text; null for no document. */
+export function docView(path: string, data: WireFields | string | null): DocView | null {
   return data === null ? null : new StoredDocView(path, data);
 }
 
@@ -293,10 +304,11 @@ export class Policy {
     this.rules = rules.map((r) => ({ segments: compile(r.match), allow: r.allow }));
   }
 
+  /** `resource`: the stored document's fields or its stored JSON text; null when there is none. */
   canGet(
     auth: RuleAuth | null,
     path: string,
-    resource: WireFields | null,
+    resource: WireFields | string | null,
     find: DocLookup = noDocuments,
     time: number = Date.now(),
     runQuery: QueryLookup | null = null,

@@ -32,10 +32,13 @@ import {
   compareStrings,
   deleteField,
   getField,
+  getOwn,
   isInt,
+  isMap,
   isNumber,
   numberOf,
   setField,
+  setOwn,
   valuesEqual,
   type WireFields,
   type WireValue,
@@ -227,19 +230,43 @@ function applyTransform(data: WireFields, t: Transform, now: WireValue): void {
   }
 }
 
+/**
+ * Gives `data` copies of the maps along a field path, so that setting or deleting a field
+ * inside them leaves the document they came from as it was.
+ */
+function unshare(data: WireFields, path: readonly string[]): void {
+  let fields = data;
+  for (let k = 0; k < path.length - 1; k++) {
+    const next = getOwn(fields, path[k]);
+    if (!isMap(next)) return;
+    const copy = { m: { ...next.m } };
+    setOwn(fields, path[k], copy);
+    fields = copy.m;
+  }
+}
+
+/**
+ * The document after a write. `before` stays as it is (access rules and the index see
+ * it): an update starts from a copy of its top level and copies a map only where it
+ * writes inside one. Values of the request were parsed for this commit alone and are
+ * taken as they are.
+ */
 function apply(w: Write, before: WireFields | null, now: WireValue): WireFields | null {
   if (w.op === 'delete') return null;
   let data: WireFields;
-  // The data of a set was parsed for this commit alone, so it is taken as it is.
   if (w.op === 'set') data = w.data;
   else {
-    data = before ? structuredClone(before) : {};
+    data = before ? { ...before } : {};
     for (const f of w.fields) {
+      unshare(data, f.field);
       if ('delete' in f) deleteField(data, f.field);
-      else setField(data, f.field, structuredClone(f.value));
+      else setField(data, f.field, f.value);
     }
   }
-  for (const t of w.transforms) applyTransform(data, t, now);
+  for (const t of w.transforms) {
+    unshare(data, t.field);
+    applyTransform(data, t, now);
+  }
   return data;
 }
 
@@ -417,14 +444,9 @@ export function commit(
     }
     const version = current.size ? storage.nextVersion() : 0;
     for (const [path, c] of current) {
-      const before = stored.get(path)?.data;
-      storage.writeDoc(
-        c.doc,
-        prepared.get(path) ?? null,
-        before ? indexEntries(before) : null,
-        version,
-        nowMs,
-      );
+      // Every written path was read above: a document that was not there has no index rows.
+      const before = stored.get(path)?.data ?? null;
+      storage.writeDoc(c.doc, prepared.get(path) ?? null, before ? indexEntries(before) : [], version, nowMs);
     }
     for (const [owner, bytes] of growth) storage.addUsage(owner, bytes);
     return { version, commitTime };

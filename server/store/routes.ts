@@ -133,14 +133,10 @@ export async function registerStoreRoutes(
     if (inFlight + bytes > maxInFlight && inFlight > 0)
       throw busy(1000, 'The server is busy sending other answers; retry in a moment');
     inFlight += bytes;
-    let released = false;
-    const release = () => {
-      if (released) return;
-      released = true;
+    // A response closes once it has been sent as well as when its client goes away.
+    reply.raw.once('close', () => {
       inFlight -= bytes;
-    };
-    reply.raw.once('close', release);
-    reply.raw.once('finish', release);
+    });
     return reply.type('application/json').send(json);
   };
 
@@ -213,10 +209,11 @@ export async function registerStoreRoutes(
         const json = await shared(req, (auth) => {
           const doc = parseDocPath(bodyOf(req).path);
           const row = storage.read(doc);
+          // The stored text: only a rule that looks at the document's fields parses it.
           const decision = policy.canGet(
             auth,
             doc.path,
-            row ? (JSON.parse(row.data) as WireFields) : null,
+            row ? row.data : null,
             findStored,
             serverNow(),
             ruleQuery,

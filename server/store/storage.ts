@@ -514,7 +514,7 @@ export class DocStorage {
         } else fresh.push(e);
       }
       const churn = old.size + fresh.length;
-      if (churn > 8 && (churn + changed.length) * 2 > toInsert.length) {
+      if (old.size > 0 && churn > 8 && (churn + changed.length) * 2 > toInsert.length) {
         // Most rows change: deleting them all at once is cheaper than one by one.
         this.st.unindex.run(cid, doc.id);
       } else {

@@ -1,7 +1,7 @@
 // Floating snack bars, one at a time: each waits for the one before it to go and stays
 // a fixed 4 s (unlike MUI's own timer it does not pause while a pointer rests on it or
 // the window is in the background). Red for failures, bright green (dark text) for
-// successes:
+// successes, orange (dark text) for a restored streak:
 //
 //   const snack = useSnackBar({ testId: 'home-snack', bottom: 100 });
 //   snack.show(l10n.homeErrorCram, 'error');
@@ -9,12 +9,24 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
+import { darken, getContrastRatio } from '@mui/material/styles';
 import { kOnSuccessGreen, kOrange, kRed, kSuccessGreen } from '../core/colors';
 import { useKovaliCtx } from '../core/kovali_ctx';
 
 export type SnackKind = 'plain' | 'success' | 'error' | 'restored';
 
 export const kSnackMs = 4000;
+
+/**
+ * The text colour of a bar on `background`: white where it reads at 4.5:1, else the
+ * background's own hue darkened until it does (a dark brown on the orange, for one).
+ */
+export function snackTextOn(background: string): string {
+  if (getContrastRatio('#FFFFFF', background) >= 4.5) return '#FFFFFF';
+  let ink = darken(background, 0.85);
+  for (let k = 0; k < 8 && getContrastRatio(ink, background) < 4.5; k++) ink = darken(ink, 0.5);
+  return ink;
+}
 
 export interface SnackBarOptions {
   /** Test id of the bar's content; its kind is in `data-kind`. */
@@ -64,8 +76,8 @@ export function useSnackBar({ testId, bottom = 24 }: SnackBarOptions = {}): Snac
   const colours: Record<SnackKind, { bg: string; fg: string }> = {
     plain: { bg: c.lSurface, fg: c.lTextPrimary },
     success: { bg: kSuccessGreen, fg: kOnSuccessGreen },
-    error: { bg: kRed, fg: '#FFFFFF' },
-    restored: { bg: kOrange, fg: '#FFFFFF' },
+    error: { bg: kRed, fg: snackTextOn(kRed) },
+    restored: { bg: kOrange, fg: snackTextOn(kOrange) },
   };
   const element = current ? (
     <Snackbar

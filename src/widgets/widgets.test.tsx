@@ -129,10 +129,17 @@ describe('snack bar', () => {
     expect(getComputedStyle(second).backgroundColor).toBe('rgb(211, 47, 47)');
   });
 
+  // Each kind keeps its background; its text reads on it at 4.5:1 in either theme.
   test.each([
-    ['light', KovaliTheme.light],
-    ['dark', KovaliTheme.dark],
-  ])('in the %s theme the success bar is the bright green with readable text', (_name, theme) => {
+    ['light', 'success', 'rgb(74, 222, 128)'],
+    ['dark', 'success', 'rgb(74, 222, 128)'],
+    ['light', 'error', 'rgb(211, 47, 47)'],
+    ['dark', 'error', 'rgb(211, 47, 47)'],
+    ['light', 'restored', 'rgb(255, 153, 0)'],
+    ['dark', 'restored', 'rgb(255, 153, 0)'],
+    ['light', 'plain', 'rgb(255, 255, 255)'],
+    ['dark', 'plain', 'rgb(22, 22, 38)'],
+  ] as const)('in the %s theme the %s bar is %s with readable text', (name, kind, background) => {
     let show!: (m: string, k?: SnackKind) => void;
     function Host() {
       const snack = useSnackBar({ testId: 'snack' });
@@ -140,13 +147,13 @@ describe('snack bar', () => {
       return snack.element;
     }
     render(
-      <MuiThemeProvider theme={theme}>
+      <MuiThemeProvider theme={KovaliTheme[name]}>
         <Host />
       </MuiThemeProvider>,
     );
-    act(() => show('Bought', 'success'));
+    act(() => show('Done', kind));
     const style = getComputedStyle(screen.getByTestId('snack'));
-    expect(style.backgroundColor).toBe('rgb(74, 222, 128)');
+    expect(style.backgroundColor).toBe(background);
     expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });

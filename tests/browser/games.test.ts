@@ -13,30 +13,24 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import Database from 'better-sqlite3';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { initializeApp, type CloudApp } from '../../src/cloud/app';
-import {
-  Timestamp,
-  doc,
-  getDoc,
-  getFirestore,
-  setDoc,
-  writeBatch,
-  type Firestore,
-} from '../../src/cloud/firestore';
+import { doc, getDoc, getFirestore, setDoc, writeBatch, type Firestore } from '../../src/cloud/firestore';
 import { setSession } from '../../src/cloud/transport';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { displayLetter, graphemes } from '../../src/screens/games/word_scramble_game';
 import {
   submitEmailSignUp,
+  kOnboardedEnEs,
   launchBrowser,
   phoneContext,
+  reviewedWordFields,
   screenshotPath,
+  seedPreferences,
   startServer,
   type RunningServer,
 } from './harness';
 
 const en = new AppLocalizationsEn();
 const kPassword = 'secret-pass-1';
-const DAY = 86_400_000;
 
 let server: RunningServer;
 let browser: Browser;
@@ -73,14 +67,7 @@ afterAll(async () => {
 async function device(scheme: 'light' | 'dark' = 'dark') {
   const ctx = await phoneContext(browser);
   contexts.push(ctx);
-  const entries = Object.entries({
-    is_onboarding_complete: { t: 'b', v: true },
-    known_lang: { t: 's', v: 'en' },
-    learn_lang: { t: 's', v: 'es' },
-  }).map(([k, v]) => [`kovali.pref.${k}`, JSON.stringify(v)] as [string, string]);
-  await ctx.addInitScript((list) => {
-    for (const [k, v] of list) if (localStorage.getItem(k) == null) localStorage.setItem(k, v);
-  }, entries);
+  await seedPreferences(ctx, kOnboardedEnEs);
   await ctx.addInitScript(() => {
     const w = window as unknown as { __spoken: string[] };
     w.__spoken = [];
@@ -143,20 +130,9 @@ function setSessionOf(app: CloudApp, session: { token: string; user: { uid: stri
 
 /** Words studied earlier: all in review, the first `tricky` of them lapsed five times. */
 async function giveStudiedWords(a: Account, ids: readonly string[], tricky: number) {
-  const now = Date.now();
   const batch = writeBatch(a.store);
   ids.forEach((id, i) =>
-    batch.set(doc(a.store, 'Users', a.uid, 'userWords', id), {
-      status: 'Reviewing',
-      learningStep: 0,
-      interval: 3,
-      easeFactor: 2.5,
-      stability: 3,
-      difficulty: 5,
-      lapses: i < tricky ? 5 : 0,
-      lastStudiedDate: Timestamp.fromDate(new Date(now - DAY)),
-      nextReviewDate: Timestamp.fromDate(new Date(now + 2 * DAY)),
-    }),
+    batch.set(doc(a.store, 'Users', a.uid, 'userWords', id), reviewedWordFields(i < tricky ? 5 : 0)),
   );
   await batch.commit();
 }

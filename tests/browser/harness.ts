@@ -8,7 +8,7 @@ import net from 'node:net';
 import crypto from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { initializeApp } from '../../src/cloud/app';
-import { getFirestore, type Firestore } from '../../src/cloud/firestore';
+import { Timestamp, getFirestore, type Firestore } from '../../src/cloud/firestore';
 import { setSession } from '../../src/cloud/transport';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 
@@ -93,6 +93,61 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+}
+
+/** A device preference as the app stores it: its type tag and its value. */
+export interface StoredPref {
+  t: 'b' | 's' | 'i';
+  v: unknown;
+}
+
+/** Through onboarding, an English speaker learning Spanish. */
+export const kOnboardedEnEs: Record<string, StoredPref> = {
+  is_onboarding_complete: { t: 'b', v: true },
+  known_lang: { t: 's', v: 'en' },
+  learn_lang: { t: 's', v: 'es' },
+};
+
+/**
+ * Device preferences the app finds on every start in this context, unless it has stored
+ * a value of its own for them since.
+ */
+export async function seedPreferences(ctx: BrowserContext, prefs: Record<string, StoredPref>) {
+  const entries = Object.entries(prefs).map(
+    ([k, v]) => [`kovali.pref.${k}`, JSON.stringify(v)] as [string, string],
+  );
+  await ctx.addInitScript((list) => {
+    for (const [k, v] of list) if (localStorage.getItem(k) == null) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** A phone in the dark scheme through onboarding (`kOnboardedEnEs`); its page errors go to `errors`. */
+export async function onboardedPhone(
+  browser: Browser,
+  errors: string[],
+): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await phoneContext(browser);
+  await seedPreferences(ctx, kOnboardedEnEs);
+  const page = await ctx.newPage();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { ctx, page };
+}
+
+/** A word's document as earlier sessions leave it: in review, studied a day ago, due in two. */
+export function reviewedWordFields(lapses = 0, now = Date.now()) {
+  const day = 86_400_000;
+  return {
+    status: 'Reviewing',
+    learningStep: 0,
+    interval: 3,
+    easeFactor: 2.5,
+    stability: 3,
+    difficulty: 5,
+    lapses,
+    lastStudiedDate: Timestamp.fromDate(new Date(now - day)),
+    nextReviewDate: Timestamp.fromDate(new Date(now + 2 * day)),
+  };
 }
 
 /** Screenshots are build artefacts under test-results/, never committed. */

@@ -11,7 +11,7 @@ import { doc, getDoc, getFirestore, setDoc, writeBatch, type Firestore } from '.
 import { setSession } from '../../src/cloud/transport';
 import { addCalendarDays, dateKeyOf } from '../../src/core/date_key';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
-import { launchBrowser, phoneContext, screenshotPath, startServer, type RunningServer } from './harness';
+import { launchBrowser, onboardedPhone, screenshotPath, startServer, type RunningServer } from './harness';
 
 const en = new AppLocalizationsEn();
 const kPassword = 'secret-pass-1';
@@ -25,18 +25,7 @@ const pageErrors: string[] = [];
 beforeAll(async () => {
   server = await startServer();
   browser = await launchBrowser();
-  ctx = await phoneContext(browser);
-  const prefs = Object.entries({
-    is_onboarding_complete: { t: 'b', v: true },
-    known_lang: { t: 's', v: 'en' },
-    learn_lang: { t: 's', v: 'es' },
-  }).map(([k, v]) => [`kovali.pref.${k}`, JSON.stringify(v)] as [string, string]);
-  await ctx.addInitScript((list) => {
-    for (const [k, v] of list) if (localStorage.getItem(k) == null) localStorage.setItem(k, v);
-  }, prefs);
-  page = await ctx.newPage();
-  await page.emulateMedia({ colorScheme: 'dark' });
-  page.on('pageerror', (e) => pageErrors.push(e.message));
+  ({ ctx, page } = await onboardedPhone(browser, pageErrors));
 });
 
 afterAll(async () => {

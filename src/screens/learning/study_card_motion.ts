@@ -109,6 +109,8 @@ export class CardMotion extends Observable {
     if (this.leaving) await this.leaving;
     this.stopAll();
     this.leaving = null;
+    // A rating's glow confirms the rated card; the next one comes in without it.
+    this.clearGlow();
     this.x.set(0);
     this.y.set(0);
     this.flip.set(0);
@@ -133,8 +135,13 @@ export class CardMotion extends Observable {
 
   dispose(): void {
     this.stopAll();
+    this.clearGlow();
+  }
+
+  private clearGlow(): void {
     if (this.glowTimer !== null) clearTimeout(this.glowTimer);
     this.glowTimer = null;
+    for (const r of kRatings) this.glow[r].jump(0);
   }
 
   private leave(animations: AnimationPlaybackControls[]): Promise<void> {

@@ -69,7 +69,10 @@ describe('PracticeTab', () => {
     await show(fake());
     expect(cards()).toEqual(['daily', 'sprint', 'match', 'scramble', 'echo', 'spelling']);
     expect(screen.getAllByText('60 sec')).toHaveLength(6);
-    expect(screen.getByText('+10 XP / answer')).toBeTruthy();
+    // The badge's signed number is one left-to-right run, so it reads "+10" in any direction.
+    const badge = screen.getByTestId('game-card-sprint').querySelectorAll('[data-hero-badge]')[1];
+    expect(badge.textContent).toBe('+10 XP / answer');
+    expect(badge.querySelector('bdi[dir="ltr"]')?.textContent).toBe('+10');
     cleanup();
     await show(fake({ voices: ['en-US'] }));
     expect(cards()).toEqual(['daily', 'sprint', 'match', 'scramble']);

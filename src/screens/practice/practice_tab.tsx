@@ -32,6 +32,7 @@ import { GameWordSelector } from '../../services/game_word_selector';
 import { LanguageService } from '../../services/language_service';
 import { trickyWordIds } from '../../services/tricky_words';
 import { Tappable } from '../../widgets/tappable';
+import { withIsolatedNumber } from '../../widgets/bidi';
 
 /** The tab's sky: 44 stars from seed 77. */
 export const kPracticeStarField: StarFieldConfig = Object.freeze({
@@ -257,27 +258,46 @@ export default function PracticeTab({ deps = kDefaultPracticeDeps }: PracticeTab
   );
 }
 
+const kDiscSize = 72;
+
+/** A corner of the picture band: its badge keeps 6 px clear of the disc in the middle. */
+const kBadgeCorner = {
+  position: 'absolute',
+  top: 12,
+  maxWidth: `calc(50% - ${kDiscSize / 2 + 12 + 6}px)`,
+} as const;
+
 function HeroBadge({ children }: { children: ReactNode }) {
   return (
     <Box
+      data-hero-badge
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 0.5,
         px: 1.25,
         py: 0.4,
-        borderRadius: '999px',
+        // A pill on one line; a long text wraps into a rounded box beside the disc.
+        borderRadius: '14px',
         bgcolor: 'rgba(255, 255, 255, 0.18)',
         border: '1px solid rgba(255, 255, 255, 0.30)',
         color: '#FFFFFF',
         fontSize: 12,
         fontWeight: 700,
-        whiteSpace: 'nowrap',
+        lineHeight: 1.35,
+        textAlign: 'center',
+        textWrap: 'balance',
       }}
     >
       {children}
     </Box>
   );
+}
+
+/** "+10 XP / answer" keeps "+10" in that order in a right-to-left line as well. */
+function isolatedNumber(text: string): ReactNode {
+  const digits = /\d+/.exec(text);
+  return digits ? withIsolatedNumber(text, Number(digits[0])) : text;
 }
 
 function GameCard({ game, onTap }: { game: GameCardInfo; onTap: () => void }) {
@@ -307,9 +327,10 @@ function GameCard({ game, onTap }: { game: GameCardInfo; onTap: () => void }) {
           }}
         >
           <Box
+            data-game-disc
             sx={{
-              width: 72,
-              height: 72,
+              width: kDiscSize,
+              height: kDiscSize,
               borderRadius: '50%',
               bgcolor: 'rgba(255, 255, 255, 0.14)',
               display: 'flex',
@@ -320,14 +341,14 @@ function GameCard({ game, onTap }: { game: GameCardInfo; onTap: () => void }) {
           >
             <Icon sx={{ fontSize: 40 }} />
           </Box>
-          <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 12 }}>
+          <Box sx={{ ...kBadgeCorner, insetInlineStart: 12 }}>
             <HeroBadge>
               <TimerRounded sx={{ fontSize: 14 }} />
               {l10n.gameTimerBadge}
             </HeroBadge>
           </Box>
-          <Box sx={{ position: 'absolute', top: 12, insetInlineEnd: 12 }}>
-            <HeroBadge>{l10n[`${game.texts}XP`]}</HeroBadge>
+          <Box sx={{ ...kBadgeCorner, insetInlineEnd: 12 }}>
+            <HeroBadge>{isolatedNumber(l10n[`${game.texts}XP`])}</HeroBadge>
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.75 }}>

@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { kFontFamily } from '../../core/theme';
+import { snackTextOn } from '../../widgets/snack_bar';
 
 export const kSocialGreen = '#66BB6A';
 export const kSocialRed = '#D32F2F';
@@ -14,7 +15,7 @@ export interface SnackRequest {
   message: string;
   /** Background colour; "surface" for the theme's surface (with its text colour). */
   color: string;
-  /** Text colour; white when left out. */
+  /** Text colour; when left out, white or (on a bright colour) a dark shade that reads on it. */
   textColor?: string;
   /** Milliseconds; 4 s when left out. */
   durationMs?: number;
@@ -51,7 +52,8 @@ export function useSocialSnack(testId = 'social-snack', atTop = false) {
         message={snack.message}
         sx={{
           bgcolor: snack.color === kSurfaceSnack ? c.lSurface : snack.color,
-          color: snack.textColor ?? (snack.color === kSurfaceSnack ? c.lTextPrimary : '#FFFFFF'),
+          color:
+            snack.textColor ?? (snack.color === kSurfaceSnack ? c.lTextPrimary : snackTextOn(snack.color)),
           borderRadius: '12px',
           fontFamily: kFontFamily,
           fontSize: 13,
