@@ -157,6 +157,21 @@ async function waitForDashboard(page: Page) {
   );
 }
 
+/** How many of the dashboard's loads have run their follow-ups (repair offer, celebration). */
+async function followUpsDone(page: Page): Promise<number> {
+  return Number(await dashboard(page).getAttribute('data-follow-ups'));
+}
+
+/** Waits until a load after the first `before` has run its follow-ups, or one of them opened a dialog. */
+async function waitForFollowUps(page: Page, before: number) {
+  await page.waitForFunction(
+    (n) =>
+      Number(document.querySelector('[data-testid="home-dashboard"]')?.getAttribute('data-follow-ups')) > n ||
+      document.querySelector('[role="dialog"], [data-testid="achievement-unlock-card"]') !== null,
+    before,
+  );
+}
+
 /** The session card's headline once it reads as expected. */
 async function expectHeadline(page: Page, headline: string) {
   await page.waitForFunction(
@@ -513,9 +528,10 @@ describe('the Home tab in the browser', () => {
     await page.getByTestId('activity-strip').waitFor();
 
     // Another tab and back: the entrance plays again, nothing is celebrated twice.
+    const loadsBefore = await followUpsDone(page);
     await switchTabAndBack(page);
     await waitForDashboard(page);
-    await page.waitForTimeout(800);
+    await waitForFollowUps(page, loadsBefore);
     expect(await page.getByTestId('achievement-unlock-card').count()).toBe(0);
     await page.screenshot({ path: screenshotPath('home_dashboard_dark_after_session') });
 
@@ -606,8 +622,9 @@ describe('the Home tab in the browser', () => {
     expect((await userData(account)).glints).toBe(500);
     // Pulling to refresh does not bring the offer back the same day.
     const box = (await phone.page.getByTestId('home-dashboard-scroll').boundingBox())!;
+    const loadsBefore = await followUpsDone(phone.page);
     await dispatchPull(phone.page, box.x + box.width / 2, box.y + 40, 220);
-    await phone.page.waitForTimeout(1500);
+    await waitForFollowUps(phone.page, loadsBefore);
     expect(await phone.page.getByRole('dialog').count()).toBe(0);
     await waitForDashboard(phone.page);
     await phone.page.screenshot({ path: screenshotPath('home_dashboard_light') });
@@ -627,7 +644,7 @@ describe('the Home tab in the browser', () => {
     // No second offer after a paid repair.
     await tablet.page.reload();
     await waitForDashboard(tablet.page);
-    await tablet.page.waitForTimeout(1000);
+    await waitForFollowUps(tablet.page, 0);
     expect(await tablet.page.getByRole('dialog').count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });

@@ -47,6 +47,8 @@ export interface DashboardViewProps {
   onRetryWotd(): void;
   starting: boolean;
   cramCount: number;
+  /** Shown as data-follow-ups: how many loads have finished their follow-ups. */
+  followUpsDone: number;
   cramming: boolean;
   displayStreak: number;
   studiedToday: boolean;
@@ -355,6 +357,7 @@ export function DashboardView(p: DashboardViewProps) {
     <PullToRefresh onRefresh={p.onRefresh} testId="home-dashboard-scroll">
       <Box
         data-testid="home-dashboard"
+        data-follow-ups={p.followUpsDone}
         sx={{
           px: 2.5,
           pt: 3,

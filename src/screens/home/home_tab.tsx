@@ -176,6 +176,7 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
           onRetryWotd={actions.retryWotd}
           starting={state.starting}
           cramCount={state.cramCount}
+          followUpsDone={state.followUpsDone}
           cramming={state.cramming}
           displayStreak={state.displayStreak}
           studiedToday={state.studiedToday}

@@ -141,6 +141,8 @@ export interface HomeFields {
   cramming: boolean;
   displayStreak: number;
   studiedToday: boolean;
+  /** Loads whose follow-ups (the repair offer, the celebration) have run to their end. */
+  followUpsDone: number;
 }
 
 export class HomeTabState extends Observable implements HomeFields {
@@ -158,6 +160,7 @@ export class HomeTabState extends Observable implements HomeFields {
   cramming = false;
   displayStreak = 0;
   studiedToday = false;
+  followUpsDone = 0;
 
   private ui: HomeTabUi | null = null;
   private refreshed = false;
@@ -303,8 +306,10 @@ export class HomeTabState extends Observable implements HomeFields {
         .catch(this.deps.reportError);
     }
     await prefs.setString(EQUIPPED_CARD_BACK_PREF, profile.equippedOr('cardBack', 'card_default'));
-    this.maybeOfferStreakRepair(profile, prefs).catch(this.deps.reportError);
-    this.celebrateNewAchievements(profile).catch(this.deps.reportError);
+    void Promise.all([
+      this.maybeOfferStreakRepair(profile, prefs).catch(this.deps.reportError),
+      this.celebrateNewAchievements(profile).catch(this.deps.reportError),
+    ]).then(() => this.set({ followUpsDone: this.followUpsDone + 1 }));
   }
 
   /**
