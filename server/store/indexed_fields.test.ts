@@ -9,7 +9,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../src/core/seeded_random.js';
 import { openDatabase } from '../db.js';
 import { Policy, type Rule } from '../rules/policy.js';
-import { commit, parseCommit } from './commit.js';
+import { DEFAULT_COMMIT_LIMITS, commit, parseCommit } from './commit.js';
 import { QueryEngine, parseQuery, type Query } from './query.js';
 import { DocStorage, VERSION_BLOCK } from './storage.js';
 import { referenceIds } from './test_reference.js';
@@ -181,6 +181,37 @@ describe('versions from reserved blocks', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('usage kept per account', () => {
+  test('follows the stored rows through rolled back commits, deleted trees and a second storage of the database', () => {
+    const limits = { ...DEFAULT_COMMIT_LIMITS, quotaBytes: 3000 };
+    const s = store();
+    const policy = new Policy([anyone]);
+    const send = (storage: DocStorage, body: Record<string, unknown>) =>
+      commit(storage, policy, auth, parseCommit(body), Date.now(), new QueryEngine(storage), limits);
+    const stored = () =>
+      s.storage.db.prepare("SELECT coalesce(sum(bytes), 0) FROM store_usage WHERE owner = 'u'").pluck().get();
+    const big = (k: number) => ({ op: 'set', path: `${C}/d${k}`, data: { text: 'x'.repeat(600) } });
+    send(s.storage, { writes: [big(0)] });
+    expect(s.storage.usage('u')).toBe(stored());
+    // Rolled back after the commit added its bytes: the bytes are not counted.
+    expect(() =>
+      s.storage.transaction(() => {
+        send(s.storage, { writes: [big(1)] });
+        throw new Error('rolled back');
+      }),
+    ).toThrow('rolled back');
+    expect(s.storage.usage('u')).toBe(stored());
+    send(s.storage, { writes: [big(1)] });
+    expect(() => send(s.storage, { writes: [big(2)] })).toThrow(/quota/);
+    // Another storage of the same database (the account deletion's) frees the bytes for both.
+    new DocStorage(s.storage.db).deleteTree('u');
+    expect([stored(), s.storage.usage('u')]).toEqual([0, 0]);
+    send(s.storage, { writes: [big(2), big(3)] });
+    expect(s.storage.usage('u')).toBe(stored());
+    expect(() => send(s.storage, { writes: [big(4)] })).toThrow(/quota/);
   });
 });
 

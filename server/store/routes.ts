@@ -29,6 +29,13 @@ import { DocStorage } from './storage.js';
 import { project, selectPaths, type WireFields } from './values.js';
 import type { Policy, ReadDecision, RuleAuth } from '../rules/policy.js';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The session of the request's bearer token once looked up (null: none); undefined before. */
+    storeSession: SessionInfo | null | undefined;
+  }
+}
+
 export interface StoreOptions {
   /** Access rules; the app's own rules (server/rules/rules.ts) when omitted. */
   policy?: Policy;
@@ -141,12 +148,11 @@ export async function registerStoreRoutes(
   };
 
   /** The signed-in user; a token that is sent but unknown or expired is refused outright. */
-  const sessions = new WeakMap<FastifyRequest, SessionInfo | null>();
   const sessionOf = (req: FastifyRequest): SessionInfo | null => {
-    if (sessions.has(req)) return sessions.get(req)!;
+    if (req.storeSession !== undefined) return req.storeSession;
     const token = bearerToken(req.headers.authorization);
     const session = token ? resolveSession(db, token) : null;
-    sessions.set(req, session);
+    req.storeSession = session;
     return session;
   };
   const authOf = (req: FastifyRequest): RuleAuth | null => {
@@ -182,6 +188,8 @@ export async function registerStoreRoutes(
 
   await app.register(
     async (scope) => {
+      // A field of every request rather than a side table: no per-request entry for the GC to trace.
+      scope.decorateRequest('storeSession', undefined);
       scope.setErrorHandler((err: FastifyError, _req, reply) => {
         if (err instanceof StoreError) {
           const retry = err.retryAfterMs;

@@ -240,9 +240,9 @@ export const VERSION_BLOCK = 1000;
 export const MAX_INDEXED_FIELDS = 1000;
 
 /**
- * What every DocStorage of one database shares: the reserved block of versions and the
- * indexed fields per collection. Both are copies of stored rows; a failed transaction
- * drops them, and they are read again.
+ * What every DocStorage of one database shares: the reserved block of versions, the
+ * indexed fields per collection and the accounts' usage. All are copies of stored rows,
+ * changed only together with them; a failed transaction drops them, and they are read again.
  */
 interface SharedState {
   /** The highest version stored as reserved, null until read. */
@@ -255,13 +255,17 @@ interface SharedState {
    * row is written, dropped to be looked up again when a write replaces one.
    */
   complex: Map<string, boolean>;
+  /** Bytes per account as stored in store_usage, for the accounts read so far. */
+  usage: Map<string, number>;
 }
+/** Accounts whose usage is kept in memory at most; past it the copies are dropped and read again. */
+const MAX_KEPT_USAGE = 10_000;
 const sharedStates = new WeakMap<Db, SharedState>();
 
 function sharedState(db: Db): SharedState {
   let s = sharedStates.get(db);
   if (!s) {
-    s = { reserved: null, next: 0, indexed: new Map(), complex: new Map() };
+    s = { reserved: null, next: 0, indexed: new Map(), complex: new Map(), usage: new Map() };
     sharedStates.set(db, s);
   }
   return s;
@@ -359,6 +363,7 @@ export class DocStorage {
       this.state.reserved = null;
       this.state.indexed.clear();
       this.state.complex.clear();
+      this.state.usage.clear();
       throw e;
     }
   }
@@ -379,12 +384,22 @@ export class DocStorage {
 
   /** Bytes an account holds. */
   usage(owner: string): number {
-    return (this.st.usage.get(owner) as number | undefined) ?? 0;
+    const kept = this.state.usage;
+    let bytes = kept.get(owner);
+    if (bytes === undefined) {
+      bytes = (this.st.usage.get(owner) as number | undefined) ?? 0;
+      if (kept.size >= MAX_KEPT_USAGE) kept.clear();
+      kept.set(owner, bytes);
+    }
+    return bytes;
   }
 
   /** Adds to (or, negative, takes from) an account's usage (call inside a transaction). */
   addUsage(owner: string, bytes: number): void {
-    if (bytes !== 0) this.st.addUsage.run({ owner, bytes });
+    if (bytes === 0) return;
+    this.st.addUsage.run({ owner, bytes });
+    const kept = this.state.usage.get(owner);
+    if (kept !== undefined) this.state.usage.set(owner, Math.max(kept + bytes, 0));
   }
 
   /** Whether some document of the collection holds an array or a map in the (indexed) field. */

@@ -27,33 +27,33 @@ export class WorkBudget {
     private readonly maxKeys = 100_000,
   ) {}
 
-  private bucket(key: string): Bucket {
-    const t = this.now();
-    let b = this.buckets.get(key);
-    if (!b) {
-      b = { level: this.rule.burstMs, at: t, last: 0 };
-      if (this.buckets.size >= this.maxKeys) this.sweep(t);
-    } else {
-      b.level = Math.min(this.rule.burstMs, b.level + (t - b.at) * this.rule.share);
-      b.at = t;
-      this.buckets.delete(key);
-    }
-    // Map order is least recently used first.
-    this.buckets.set(key, b);
-    return b;
+  /** A bucket's level at time t, refilled since it was last charged (a new key's is full). */
+  private levelAt(b: Bucket | undefined, t: number): number {
+    return b ? Math.min(this.rule.burstMs, b.level + (t - b.at) * this.rule.share) : this.rule.burstMs;
   }
 
   /** How long until `key` may run again, in ms; 0 when it may run now. */
   waitMs(key: string): number {
-    const b = this.bucket(key);
-    return b.level > 0 ? 0 : Math.ceil(-b.level / this.rule.share) + 1;
+    const level = this.levelAt(this.buckets.get(key), this.now());
+    return level > 0 ? 0 : Math.ceil(-level / this.rule.share) + 1;
   }
 
   /** Takes the time a request of `key` used from its bucket. */
   charge(key: string, ms: number): void {
-    const b = this.bucket(key);
+    const t = this.now();
+    let b = this.buckets.get(key);
+    if (b) {
+      b.level = this.levelAt(b, t);
+      b.at = t;
+      this.buckets.delete(key);
+    } else {
+      b = { level: this.rule.burstMs, at: t, last: 0 };
+      if (this.buckets.size >= this.maxKeys) this.sweep(t);
+    }
     b.level -= ms;
     b.last = ms;
+    // Map order is least recently charged first.
+    this.buckets.set(key, b);
   }
 
   /** What the last request of `key` took, in ms (0 for a key not seen). */
