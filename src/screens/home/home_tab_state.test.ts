@@ -10,6 +10,8 @@ import { AchievementService } from '../../services/achievement_service';
 import type { DueCounts, WordOfTheDay } from '../../services/firestore_service';
 import {
   HomeTabState,
+  kAheadReadsMs,
+  readHomeAhead,
   STREAK_LAST_REPAIR_MS_PREF,
   STREAK_REPAIR_HANDLED_PREF,
   type HomeCloud,
@@ -188,6 +190,34 @@ describe('loading', () => {
     expect(r.state.view).toBe('deckSelection');
     expect(r.state.profile).toBe(profile);
     expect(r.ui.log).not.toContain('entrance');
+  });
+
+  test.each([
+    ['fresh: the first load takes them and reads nothing itself', 0, true],
+    ['too old: the first load reads afresh', kAheadReadsMs + 1, false],
+  ])('reads started ahead, %s', async (_, age, taken) => {
+    const ahead = new FakeCloud();
+    ahead.dueCounts = { today: 3, tomorrow: 1, week: 0 };
+    const started = Date.now();
+    readHomeAhead(ahead);
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(started + age);
+    try {
+      const r = attached(rig());
+      await settle();
+      expect(r.state.view).toBe('dashboard');
+      expect(r.state.dueCounts.today).toBe(taken ? 3 : 0);
+      expect([r.cloud.countReads, r.cloud.calls.filter((c) => c === 'getUserProfile').length]).toEqual(
+        taken ? [0, 0] : [1, 1],
+      );
+      // They serve one first load only: the next load, and the next tab's first, read afresh.
+      await r.state.softRefresh();
+      expect(r.cloud.countReads).toBe(taken ? 1 : 2);
+      const next = attached(rig());
+      await settle();
+      expect(next.cloud.countReads).toBe(1);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('the first load shows the skeleton, then the dashboard with its entrance and numbers', async () => {

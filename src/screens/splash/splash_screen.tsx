@@ -20,7 +20,7 @@ export interface SplashDeps {
   readOnboardingComplete(): Promise<boolean>;
   /** Starts loading the sign-in screen's code, so that it is there when the intro ends. */
   preloadSignIn?(): void;
-  /** Starts loading the Home shell's code once the splash is to open it. */
+  /** Starts loading the Home shell's code, and Home's first reads, once the splash is to open it. */
   preloadHome?(): void;
 }
 
@@ -29,7 +29,8 @@ const defaultDeps: SplashDeps = {
   readOnboardingComplete,
   // The same module the route table loads lazily: the page then opens from the cache.
   preloadSignIn: () => void import('../auth/auth_screen').catch(() => undefined),
-  preloadHome: () => void import('../home/main_shell').catch(() => undefined),
+  preloadHome: () =>
+    void import('../home/main_shell').then((shell) => shell.readHomeAhead()).catch(() => undefined),
 };
 
 // Scale and fade run together over the same ease-out, the same as the page's own intro
