@@ -47,6 +47,9 @@ import { kAccent, withAlpha } from '../../core/colors';
 import { afterFirstScreen } from '../../core/first_screen';
 import HomeTab from './home_tab';
 
+// The pages that open from here load through this module (see later_pages.ts).
+export { kLaterPages } from '../../core/later_pages';
+
 /** The tab components the shell builds; tests pass their own. */
 export interface ShellTabComponents {
   home: ComponentType<TabProps<HomeTabState>>;
