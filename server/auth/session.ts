@@ -23,7 +23,8 @@ export function ensureSessionSchema(db: Db): void {
 }
 
 export function hashToken(token: string): string {
-  return crypto.createHash('sha256').update(token).digest('hex');
+  // One call, without a hash object: every request hashes its token.
+  return crypto.hash('sha256', token, 'hex');
 }
 
 export function createSession(db: Db, uid: string, now = Date.now()): string {

@@ -142,7 +142,7 @@ describe('commit: states before and after a write', () => {
     expect(engine.run(q).map((r) => r.id)).toEqual(['x']);
     send({ writes: [{ op: 'delete', path: P }] });
     expect(engine.run(q)).toEqual([]);
-    // A delete and a create in one commit, and a create of a document with many indexed fields.
+    // Created again, beside a new document with many indexed fields.
     const many = Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`f${k}`, { i: k }]));
     for (let k = 0; k < 12; k++)
       engine.run(parseQuery({ collection: 'Users/u/items', orderBy: [{ field: [`f${k}`] }] }));
@@ -158,5 +158,13 @@ describe('commit: states before and after a write', () => {
       where: [{ field: ['f11'], op: '==', value: { i: 11 } }],
     });
     expect(engine.run(f11).map((r) => r.id)).toEqual(['y']);
+    // Deleted and written again in one commit: written over in place.
+    send({
+      writes: [
+        { op: 'delete', path: P },
+        { op: 'set', path: P, data: { n: { i: 4 } } },
+      ],
+    });
+    expect(engine.run(q).map((r) => r.id)).toEqual(['y', 'x']);
   });
 });

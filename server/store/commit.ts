@@ -446,7 +446,14 @@ export function commit(
     for (const [path, c] of current) {
       // Every written path was read above: a document that was not there has no index rows.
       const before = stored.get(path)?.data ?? null;
-      storage.writeDoc(c.doc, prepared.get(path) ?? null, before ? indexEntries(before) : [], version, nowMs);
+      storage.writeDoc(
+        c.doc,
+        prepared.get(path) ?? null,
+        before ? indexEntries(before) : [],
+        version,
+        nowMs,
+        before !== null,
+      );
     }
     for (const [owner, bytes] of growth) storage.addUsage(owner, bytes);
     return { version, commitTime };

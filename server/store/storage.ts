@@ -297,6 +297,13 @@ export class DocStorage {
          ON CONFLICT (cid, id) DO UPDATE SET data = excluded.data, version = excluded.version,
            update_time = excluded.update_time, size = excluded.size`,
       ),
+      insert: db.prepare(
+        `INSERT INTO store_documents (cid, id, data, version, create_time, update_time, owner, size)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ),
+      update: db.prepare(
+        'UPDATE store_documents SET data = ?, version = ?, update_time = ?, size = ? WHERE cid = ? AND id = ?',
+      ),
       remove: db.prepare('DELETE FROM store_documents WHERE cid = ? AND id = ?'),
       unindex: db.prepare('DELETE FROM store_field_index WHERE cid = ? AND id = ?'),
       unindexOne: db.prepare(
@@ -484,6 +491,8 @@ export class DocStorage {
    * Writes (or, with null, deletes) a document and its index rows for the collection's
    * indexed fields (call inside a transaction). `before` are the index entries the stored
    * version has, when known: then only the rows that differ are deleted and inserted.
+   * `stored` tells whether the document is there now, when known: then it is updated or
+   * inserted without trying the other first.
    */
   writeDoc(
     doc: DocPath,
@@ -491,6 +500,7 @@ export class DocStorage {
     before: readonly IndexEntry[] | null,
     version: number,
     now: number,
+    stored?: boolean,
   ): void {
     if (next === null) {
       const cid = this.collectionId(doc.collection, false);
@@ -500,7 +510,10 @@ export class DocStorage {
       return;
     }
     const cid = this.collectionId(doc.collection, true) as number;
-    this.st.upsert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
+    if (stored === true) this.st.update.run(next.json, version, now, next.size, cid, doc.id);
+    else if (stored === false)
+      this.st.insert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
+    else this.st.upsert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
     const indexed = this.indexedFields(cid);
     let toInsert = next.entries.filter((e) => indexed.has(e.field));
     if (before === null) this.st.unindex.run(cid, doc.id);
