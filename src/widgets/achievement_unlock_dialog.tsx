@@ -13,7 +13,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useKovaliCtx } from '../core/kovali_ctx';
-import { useModalLayer } from '../core/modal_layer';
+import { useModalLayer, type ModalLayer } from '../core/modal_layer';
 import { useL10n } from '../l10n/l10n_context';
 import type { Achievement } from '../models/achievement';
 import { Haptics } from '../platform/haptics';
@@ -171,24 +171,26 @@ export interface AchievementUnlockHost {
   showAchievementUnlock(list: readonly Achievement[]): Promise<void>;
 }
 
+/** Shows one dialog for all of `list` over the screen; completes when it has been closed. */
+export function openAchievementUnlock(modals: ModalLayer, list: readonly Achievement[]): Promise<void> {
+  return modals.open<void>(
+    (m) => (
+      <AchievementUnlockDialog
+        achievements={list}
+        open={m.open}
+        onClose={() => m.close(undefined)}
+        onExited={m.onExited}
+      />
+    ),
+    undefined,
+  );
+}
+
 /** Unlock dialogs over the screen; several calls stack their dialogs in call order. */
 export function useAchievementUnlock(): AchievementUnlockHost {
   const modals = useModalLayer();
   return useMemo(
-    () => ({
-      showAchievementUnlock: (list: readonly Achievement[]) =>
-        modals.open<void>(
-          (m) => (
-            <AchievementUnlockDialog
-              achievements={list}
-              open={m.open}
-              onClose={() => m.close(undefined)}
-              onExited={m.onExited}
-            />
-          ),
-          undefined,
-        ),
-    }),
+    () => ({ showAchievementUnlock: (list: readonly Achievement[]) => openAchievementUnlock(modals, list) }),
     [modals],
   );
 }

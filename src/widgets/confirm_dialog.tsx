@@ -11,7 +11,7 @@ import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { kAccent } from '../core/colors';
 import { useKovaliCtx } from '../core/kovali_ctx';
-import { useModalLayer } from '../core/modal_layer';
+import { useModalLayer, type ModalLayer } from '../core/modal_layer';
 
 export interface ConfirmArgs {
   title: string;
@@ -108,16 +108,15 @@ export function ConfirmDialog({
   );
 }
 
+/** Opens the question over the screen; the answer, or null when dismissed. */
+export function openConfirmDialog(modals: ModalLayer, args: ConfirmArgs): Promise<ConfirmAnswer> {
+  return modals.open<ConfirmAnswer>(
+    (m) => <ConfirmDialog args={args} open={m.open} onAnswer={m.close} onExited={m.onExited} />,
+    null,
+  );
+}
+
 export function useConfirmDialog(): { confirm(args: ConfirmArgs): Promise<ConfirmAnswer> } {
   const modals = useModalLayer();
-  return useMemo(
-    () => ({
-      confirm: (args: ConfirmArgs) =>
-        modals.open<ConfirmAnswer>(
-          (m) => <ConfirmDialog args={args} open={m.open} onAnswer={m.close} onExited={m.onExited} />,
-          null,
-        ),
-    }),
-    [modals],
-  );
+  return useMemo(() => ({ confirm: (args: ConfirmArgs) => openConfirmDialog(modals, args) }), [modals]);
 }

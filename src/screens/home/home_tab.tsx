@@ -19,17 +19,20 @@ import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
 import { useObservable } from '../../core/use_observable';
 import { useL10n } from '../../l10n/l10n_context';
-import { useAchievementUnlock } from '../../widgets/achievement_unlock_dialog';
+import type { Achievement } from '../../models/achievement';
 import { DashboardView } from './dashboard_view';
 import { DeckSelectionView } from './deck_selection_view';
 import { HomeStarField } from './home_painters';
 import { kEntranceMs } from './dashboard_entrance';
 import { HomeTabState, defaultHomeTabDeps, type HomeTabDeps, type HomeTabUi } from './home_tab_state';
-import { useSessionSizeSheet } from './session_size_sheet';
 import { SkeletonLoader } from './skeleton_loader';
-import { useStreakRepairDialog } from './streak_repair_dialog';
 import { useSnackBar } from '../../widgets/snack_bar';
 import { markFirstScreenShown } from '../../core/first_screen';
+import { loadLater } from '../../core/load_later';
+import { useModalLayer } from '../../core/modal_layer';
+
+// The sheet and dialogs over the dashboard: none of them is on the first screen.
+const overlays = loadLater(() => import('./home_overlays'));
 
 export interface HomeTabProps extends TabProps<HomeTabHandle> {
   /** Replacements for the services (tests); the app's own where left out. */
@@ -46,9 +49,7 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
   const entranceRun = useRef<AnimationPlaybackControls | null>(null);
   /** Completes the promise of the entrance running now (when it ends or is cut short). */
   const entranceEnded = useRef<(() => void) | null>(null);
-  const sheet = useSessionSizeSheet();
-  const repair = useStreakRepairDialog();
-  const unlock = useAchievementUnlock();
+  const modals = useModalLayer();
   const snacks = useSnackBar({ testId: 'home-snack', bottom: 100 });
   // A new view (above all the first dashboard) is drawn as deferred work, which React
   // renders in slices between frames instead of in one long task. What goes over the view
@@ -99,9 +100,13 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
         });
       },
       showSnack: snacks.show,
-      chooseSessionSize: sheet.choose,
-      confirmStreakRepair: afterShown(repair.confirm),
-      showAchievementUnlock: afterShown(unlock.showAchievementUnlock),
+      chooseSessionSize: async (kind, count) => (await overlays()).openSessionSizeSheet(modals, kind, count),
+      confirmStreakRepair: afterShown(async (streak: number, cost: number, canAfford: boolean) =>
+        (await overlays()).openStreakRepairDialog(modals, l10n, { streak, cost, canAfford }),
+      ),
+      showAchievementUnlock: afterShown(async (list: readonly Achievement[]) =>
+        (await overlays()).openAchievementUnlock(modals, list),
+      ),
       pushLearning: (args) => router.push('/learning', args),
     };
   });

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useL10n } from '../../l10n/l10n_context';
 import { Haptics } from '../../platform/haptics';
-import { useModalLayer } from '../../core/modal_layer';
+import { useModalLayer, type ModalLayer } from '../../core/modal_layer';
 import { sessionChoiceValues } from './session_size_choice';
 import { kAccent, hexWithAlpha } from '../../core/colors';
 
@@ -133,18 +133,24 @@ export function SessionSizeSheet({
   );
 }
 
+/** Opens the sheet over the screen: the number of cards, or null when dismissed. */
+export function openSessionSizeSheet(
+  modals: ModalLayer,
+  kind: SessionSizeArgs['kind'],
+  count: number,
+): Promise<number | null> {
+  return modals.open<number | null>(
+    (m) => <SessionSizeSheet args={{ kind, count }} open={m.open} onChoose={m.close} onExited={m.onExited} />,
+    null,
+  );
+}
+
 /** The awaitable choice: the number of cards, or null when dismissed. */
 export function useSessionSizeSheet() {
   const modals = useModalLayer();
   return useMemo(
     () => ({
-      choose: (kind: SessionSizeArgs['kind'], count: number) =>
-        modals.open<number | null>(
-          (m) => (
-            <SessionSizeSheet args={{ kind, count }} open={m.open} onChoose={m.close} onExited={m.onExited} />
-          ),
-          null,
-        ),
+      choose: (kind: SessionSizeArgs['kind'], count: number) => openSessionSizeSheet(modals, kind, count),
     }),
     [modals],
   );

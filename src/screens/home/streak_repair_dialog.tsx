@@ -4,7 +4,8 @@
 import { kOrange } from '../../core/colors';
 import type { AppLocalizations } from '../../l10n/app_localizations_base';
 import { useL10n } from '../../l10n/l10n_context';
-import { useConfirmDialog, type ConfirmArgs } from '../../widgets/confirm_dialog';
+import { useModalLayer, type ModalLayer } from '../../core/modal_layer';
+import { openConfirmDialog, type ConfirmArgs } from '../../widgets/confirm_dialog';
 
 export interface StreakRepairArgs {
   streak: number;
@@ -25,11 +26,16 @@ export function streakRepairQuestion(l10n: AppLocalizations, a: StreakRepairArgs
   };
 }
 
+/** Opens the offer over the screen: true to repair, false or null to let it go. */
+export function openStreakRepairDialog(modals: ModalLayer, l10n: AppLocalizations, a: StreakRepairArgs) {
+  return openConfirmDialog(modals, streakRepairQuestion(l10n, a));
+}
+
 export function useStreakRepairDialog() {
   const l10n = useL10n();
-  const dialog = useConfirmDialog();
+  const modals = useModalLayer();
   return {
     confirm: (streak: number, cost: number, canAfford: boolean) =>
-      dialog.confirm(streakRepairQuestion(l10n, { streak, cost, canAfford })),
+      openStreakRepairDialog(modals, l10n, { streak, cost, canAfford }),
   };
 }
