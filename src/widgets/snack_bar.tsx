@@ -7,11 +7,11 @@
 //   snack.show(l10n.homeErrorCram, 'error');
 //   return <>{...}{snack.element}</>;
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { darken, getContrastRatio } from '@mui/material/styles';
 import { kOnSuccessGreen, kOrange, kRed, kSuccessGreen } from '../core/colors';
 import { useKovaliCtx } from '../core/kovali_ctx';
+import { loadLater } from '../core/load_later';
+import type { SnackBarView } from './snack_bar_view';
 
 export type SnackKind = 'plain' | 'success' | 'error' | 'restored';
 
@@ -47,11 +47,32 @@ interface Snack {
   kind: SnackKind;
 }
 
+// The bar itself (MUI's snack bar and its transition) is fetched after the first screen;
+// a message before then waits for it.
+let loadedView: typeof SnackBarView | null = null;
+const snackBarView = loadLater(() =>
+  import('./snack_bar_view').then((m) => {
+    loadedView = m.SnackBarView;
+    return m;
+  }),
+);
+
+/** Loads the bar now (it is fetched after the first screen anyhow); for tests on fake timers. */
+export async function loadSnackBar(): Promise<void> {
+  await snackBarView();
+}
+
+/** Sends an error to the app's handlers of uncaught errors, as an unhandled rejection. */
+function reportUncaught(error: unknown): void {
+  void Promise.reject(error);
+}
+
 export function useSnackBar({ testId, bottom = 24 }: SnackBarOptions = {}): SnackBar {
   const c = useKovaliCtx();
   const [queue, setQueue] = useState<readonly Snack[]>([]);
   const [open, setOpen] = useState(false);
   const nextId = useRef(0);
+  const [View, setView] = useState(() => loadedView);
 
   // A new snack bar waits until the one on screen has gone.
   useEffect(() => {
@@ -60,7 +81,23 @@ export function useSnackBar({ testId, bottom = 24 }: SnackBarOptions = {}): Snac
   }, [queue.length]);
 
   const current = queue[0];
-  const shownId = open ? current?.id : undefined;
+  useEffect(() => {
+    if (!current || View) return;
+    let live = true;
+    snackBarView().then(
+      (m) => live && setView(() => m.SnackBarView),
+      (error: unknown) => {
+        // The bar cannot show: this message goes, the next one tries again.
+        if (live) setQueue((q) => q.slice(1));
+        reportUncaught(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [current, View]);
+  // The bar's time runs from when it is on screen.
+  const shownId = open && View ? current?.id : undefined;
   useEffect(() => {
     if (shownId === undefined) return;
     const timer = setTimeout(() => setOpen(false), kSnackMs);
@@ -79,31 +116,20 @@ export function useSnackBar({ testId, bottom = 24 }: SnackBarOptions = {}): Snac
     error: { bg: kRed, fg: snackTextOn(kRed) },
     restored: { bg: kOrange, fg: snackTextOn(kOrange) },
   };
-  const element = current ? (
-    <Snackbar
-      key={current.id}
-      open={open}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setOpen(false);
-      }}
-      slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
-      sx={{ bottom: { xs: bottom } }}
-    >
-      <SnackbarContent
-        data-testid={testId}
-        data-kind={current.kind}
+  const element =
+    current && View ? (
+      <View
+        key={current.id}
+        open={open}
         message={current.message}
-        sx={{
-          bgcolor: colours[current.kind].bg,
-          color: colours[current.kind].fg,
-          borderRadius: '14px',
-          fontWeight: 500,
-          width: 'min(440px, calc(100vw - 32px))',
-          border: current.kind === 'plain' ? `1px solid ${c.lCardStroke}` : 'none',
-        }}
+        kind={current.kind}
+        colours={colours[current.kind]}
+        stroke={c.lCardStroke}
+        bottom={bottom}
+        testId={testId}
+        onClose={() => setOpen(false)}
+        onExited={() => setQueue((q) => q.slice(1))}
       />
-    </Snackbar>
-  ) : null;
+    ) : null;
   return { show, element };
 }

@@ -12,7 +12,7 @@ import { ConfirmDialog, useConfirmDialog, type ConfirmAnswer, type ConfirmArgs }
 import { CountUp } from './count_up';
 import { PaintedCanvas } from './painted_canvas';
 import { PullToRefresh, kPullThreshold } from './pull_to_refresh';
-import { useSnackBar, type SnackKind } from './snack_bar';
+import { loadSnackBar, useSnackBar, type SnackKind } from './snack_bar';
 import { SpeakerButton } from './speaker_button';
 import { Tappable } from './tappable';
 
@@ -105,6 +105,7 @@ describe('PullToRefresh', () => {
 
 describe('snack bar', () => {
   test('the kinds show in their colours, one after another, each for 4 s', async () => {
+    await loadSnackBar();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let show!: (m: string, k?: 'plain' | 'success' | 'error') => void;
     function Host() {
@@ -139,7 +140,7 @@ describe('snack bar', () => {
     ['dark', 'restored', 'rgb(255, 153, 0)'],
     ['light', 'plain', 'rgb(255, 255, 255)'],
     ['dark', 'plain', 'rgb(22, 22, 38)'],
-  ] as const)('in the %s theme the %s bar is %s with readable text', (name, kind, background) => {
+  ] as const)('in the %s theme the %s bar is %s with readable text', async (name, kind, background) => {
     let show!: (m: string, k?: SnackKind) => void;
     function Host() {
       const snack = useSnackBar({ testId: 'snack' });
@@ -152,7 +153,7 @@ describe('snack bar', () => {
       </MuiThemeProvider>,
     );
     act(() => show('Done', kind));
-    const style = getComputedStyle(screen.getByTestId('snack'));
+    const style = getComputedStyle(await screen.findByTestId('snack'));
     expect(style.backgroundColor).toBe(background);
     expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });

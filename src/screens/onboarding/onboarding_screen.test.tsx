@@ -111,7 +111,7 @@ async function open({
 
 const step = () => screen.getByTestId('onboarding-screen').dataset.step;
 const progress = () => screen.getByTestId('onboarding-progress').textContent;
-const bar = () => screen.queryByTestId('onboarding-bar');
+const bar = () => screen.findByTestId('onboarding-bar');
 const click = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
   await flush();
@@ -185,8 +185,8 @@ describe('name', () => {
   test('an empty name shows the hint and stays; a name is cleaned, trimmed and stored', async () => {
     const h = await open();
     await enterName('   ');
-    expect(bar()?.textContent).toBe('Please enter your name');
-    expect(bar()?.dataset.kind).toBe('plain');
+    expect((await bar()).textContent).toBe('Please enter your name');
+    expect((await bar()).dataset.kind).toBe('plain');
     expect(step()).toBe('name');
     await enterName('  Ada\u202E Lovelace  ');
     expect(h.writes).toEqual([{ name: 'Ada Lovelace' }]);
@@ -197,8 +197,8 @@ describe('name', () => {
     const h = await open();
     h.failWrites(true);
     await enterName('Grace');
-    expect(bar()?.textContent).toBe('Error saving. Please check your connection.');
-    expect(bar()?.dataset.kind).toBe('error');
+    expect((await bar()).textContent).toBe('Error saving. Please check your connection.');
+    expect((await bar()).dataset.kind).toBe('error');
     expect(step()).toBe('name');
     expect((screen.getByTestId('name-field') as HTMLInputElement).value).toBe('Grace');
     h.failWrites(false);
@@ -243,7 +243,7 @@ describe('languages', () => {
     h.failWrites(true);
     await click('language-en');
     await click('language-fr');
-    expect(bar()?.dataset.kind).toBe('error');
+    expect((await bar()).dataset.kind).toBe('error');
     expect(step()).toBe('languageChoice');
     expect(screen.queryByTestId('language-en')).toBeNull();
     h.failWrites(false);
@@ -381,7 +381,7 @@ describe('reminders', () => {
     await click('mode-custom');
     h.failRefresh(true);
     await click('reminders-continue');
-    expect(bar()?.textContent).toBe('Error saving. Please check your connection.');
+    expect((await bar()).textContent).toBe('Error saving. Please check your connection.');
     expect(step()).toBe('notificationSettings');
     expect(screen.getByTestId('reminder-count').textContent).toBe('3×');
     await back();
@@ -422,7 +422,7 @@ describe('finish', () => {
     await toOverview(h, 'c1');
     h.failWrites(true);
     await click('overview-finish');
-    expect(bar()?.textContent).toBe('Error saving. Please check your connection.');
+    expect((await bar()).textContent).toBe('Error saving. Please check your connection.');
     expect(await h.prefs.getBool('is_onboarding_complete')).toBeNull();
     expect(h.router.location).toBe('/onboarding');
     const button = screen.getByTestId('overview-finish');

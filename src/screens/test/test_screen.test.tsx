@@ -15,6 +15,7 @@ import { Haptics } from '../../platform/haptics';
 import { LanguageService } from '../../services/language_service';
 import { kTestLevels, type TestWord } from './placement_test';
 import TestScreen, { type TestScreenDeps } from './test_screen';
+import { loadSnackBar } from '../../widgets/snack_bar';
 
 const l10n = new AppLocalizationsEn();
 
@@ -49,6 +50,9 @@ afterAll(() => {
   LanguageService.instance.learnLang = 'he';
   LanguageService.instance.knownLang = 'en';
 });
+
+// The bar's chunk loads before the tests' fake timers.
+beforeAll(() => loadSnackBar());
 
 beforeEach(() => {
   vi.useFakeTimers();
