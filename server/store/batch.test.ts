@@ -42,7 +42,10 @@ const reads: { op: 'get' | 'query' | 'count'; body: unknown; code?: string }[] =
   { op: 'get', body: { path: 'Users/u1' } },
   { op: 'get', body: { path: 'Users/u2' }, code: 'permission-denied' },
   { op: 'get', body: { path: 'Users/u1/words/none' } },
-  { op: 'query', body: { collection: 'Users/u1/words', orderBy: [{ field: ['n'], direction: 'desc' }], limit: 2 } },
+  {
+    op: 'query',
+    body: { collection: 'Users/u1/words', orderBy: [{ field: ['n'], direction: 'desc' }], limit: 2 },
+  },
   { op: 'query', body: { collection: 'Users/u2/words' }, code: 'permission-denied' },
   // A projection: another user found by friend code, without the e-mail.
   {
