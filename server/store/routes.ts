@@ -3,6 +3,8 @@
 //   /query   { collection, where?, orderBy?, limit?, offset?, select? } → { docs: [{ id, version, data }] }
 //            (select: field paths the answer carries; [] for ids alone)
 //   /count   same body as /query                       → { count }
+//   /batch   { requests: [{ op: 'get'|'query'|'count', body }] } (at most 25)
+//            → { answers: [{ result } | { error: { code, message } }] }, in order
 //   /commit  { writes, reads? }                         → { version, commitTime }
 // Values are tagged JSON (values.ts). Errors are { error: { code, message } } with a 4xx
 // status for every client mistake; see docs/architecture.md for the codes.
@@ -11,6 +13,7 @@ import type { Db } from '../db.js';
 import { bearerToken, resolveSession, type SessionInfo } from '../auth/session.js';
 import { defaultPolicy } from '../rules/rules.js';
 import { DEFAULT_COMMIT_LIMITS, denied, commit, parseCommit, type CommitLimits } from './commit.js';
+import { parseBatch, runBatch, type BatchOp } from './batch.js';
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath } from './paths.js';
 import {
@@ -64,7 +67,10 @@ function busy(waitMs: number, message: string): StoreError {
 }
 
 function bodyOf(req: FastifyRequest): Record<string, unknown> {
-  const b = req.body;
+  return objectBody(req.body);
+}
+
+function objectBody(b: unknown): Record<string, unknown> {
   if (typeof b !== 'object' || b === null || Array.isArray(b))
     throw invalid('The request body must be a JSON object');
   return b as Record<string, unknown>;
@@ -186,6 +192,52 @@ export async function registerStoreRoutes(
     return decision;
   };
 
+  /** A document by path: { path, id, exists, version, data? } as JSON text. */
+  const getAnswer = (auth: RuleAuth | null, body: unknown): string => {
+    const doc = parseDocPath(objectBody(body).path);
+    const row = storage.read(doc);
+    // The stored text: only a rule that looks at the document's fields parses it.
+    const decision = policy.canGet(auth, doc.path, row ? row.data : null, findStored, serverNow(), ruleQuery);
+    if (decision === null) throw denied(auth, `get ${doc.path}`);
+    const head = `{"path":${JSON.stringify(doc.path)},"id":${JSON.stringify(doc.id)}`;
+    if (!row) return `${head},"exists":false,"version":0}`;
+    const data =
+      decision === 'full' ? row.data : JSON.stringify(project(JSON.parse(row.data) as WireFields, decision));
+    return `${head},"exists":true,"version":${row.version},"data":${data}}`;
+  };
+
+  /** The documents a query matches: { docs: [{ id, version, data }] } as JSON text. */
+  const queryAnswer = (auth: RuleAuth | null, body: unknown): string => {
+    const q = parseQuery(objectBody(body));
+    const decision = listDecision(auth, q);
+    const rows = engine.run(q);
+    const fieldsOf = (r: (typeof rows)[number]): string => {
+      if (q.select !== null && q.select.length === 0) return '{}';
+      if (decision === 'full' && q.select === null) return r.data;
+      let fields = r.parsed ?? (JSON.parse(r.data) as WireFields);
+      if (decision !== 'full') fields = project(fields, decision);
+      if (q.select !== null) fields = selectPaths(fields, q.select);
+      return JSON.stringify(fields);
+    };
+    const parts = rows.map(
+      (r) => `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${fieldsOf(r)}}`,
+    );
+    return `{"docs":[${parts.join(',')}]}`;
+  };
+
+  /** How many documents a query matches: { count } as JSON text. */
+  const countAnswer = (auth: RuleAuth | null, body: unknown): string => {
+    const q = parseQuery(objectBody(body));
+    listDecision(auth, q);
+    return `{"count":${engine.count(q)}}`;
+  };
+
+  const reads: Record<BatchOp, (auth: RuleAuth | null, body: unknown) => string> = {
+    get: getAnswer,
+    query: queryAnswer,
+    count: countAnswer,
+  };
+
   await app.register(
     async (scope) => {
       // A field of every request rather than a side table: no per-request entry for the GC to trace.
@@ -213,59 +265,19 @@ export async function registerStoreRoutes(
         else done();
       });
 
-      scope.post('/get', async (req, reply) => {
+      for (const op of ['get', 'query', 'count'] as const)
+        scope.post(`/${op}`, async (req, reply) =>
+          sendJson(reply, await shared(req, (auth) => reads[op](auth, req.body))),
+        );
+
+      // One session lookup, one turn and one charge of the time all the reads took together.
+      scope.post('/batch', async (req, reply) => {
         const json = await shared(req, (auth) => {
-          const doc = parseDocPath(bodyOf(req).path);
-          const row = storage.read(doc);
-          // The stored text: only a rule that looks at the document's fields parses it.
-          const decision = policy.canGet(
-            auth,
-            doc.path,
-            row ? row.data : null,
-            findStored,
-            serverNow(),
-            ruleQuery,
-          );
-          if (decision === null) throw denied(auth, `get ${doc.path}`);
-          const head = `{"path":${JSON.stringify(doc.path)},"id":${JSON.stringify(doc.id)}`;
-          if (!row) return `${head},"exists":false,"version":0}`;
-          const data =
-            decision === 'full'
-              ? row.data
-              : JSON.stringify(project(JSON.parse(row.data) as WireFields, decision));
-          return `${head},"exists":true,"version":${row.version},"data":${data}}`;
+          const requests = parseBatch(bodyOf(req));
+          return runBatch(requests, (r) => reads[r.op](auth, r.body));
         });
         return sendJson(reply, json);
       });
-
-      scope.post('/query', async (req, reply) => {
-        const json = await shared(req, (auth) => {
-          const q = parseQuery(bodyOf(req));
-          const decision = listDecision(auth, q);
-          const rows = engine.run(q);
-          const fieldsOf = (r: (typeof rows)[number]): string => {
-            if (q.select !== null && q.select.length === 0) return '{}';
-            if (decision === 'full' && q.select === null) return r.data;
-            let fields = r.parsed ?? (JSON.parse(r.data) as WireFields);
-            if (decision !== 'full') fields = project(fields, decision);
-            if (q.select !== null) fields = selectPaths(fields, q.select);
-            return JSON.stringify(fields);
-          };
-          const parts = rows.map(
-            (r) => `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${fieldsOf(r)}}`,
-          );
-          return `{"docs":[${parts.join(',')}]}`;
-        });
-        return sendJson(reply, json);
-      });
-
-      scope.post('/count', async (req) =>
-        shared(req, (auth) => {
-          const q = parseQuery(bodyOf(req));
-          listDecision(auth, q);
-          return { count: engine.count(q) };
-        }),
-      );
 
       scope.post('/commit', async (req) =>
         shared(req, (auth) => {

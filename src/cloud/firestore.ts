@@ -7,7 +7,7 @@
 // double (see firestore_values.ts). Dotted strings are field paths in updateDoc, where,
 // orderBy and DocumentSnapshot.get, and literal keys in setDoc, as in the hosted SDK.
 import { getApp, type CloudApp } from './app';
-import { CloudError, callApi } from './transport';
+import { CloudError, callApi, gatheredCall, sendGatheredReads } from './transport';
 import {
   FieldPath,
   FirestoreError,
@@ -93,10 +93,19 @@ const KNOWN_CODES = new Set<string>([
   'unauthenticated',
 ]);
 
-/** One call to the backend; every failure becomes a FirestoreError. */
-async function call<T>(db: Firestore, endpoint: string, body: unknown): Promise<T> {
+/**
+ * One call to the backend; every failure becomes a FirestoreError. Reads started in the
+ * same task travel together in one request.
+ */
+async function call<T>(
+  db: Firestore,
+  endpoint: 'get' | 'query' | 'count' | 'commit',
+  body: unknown,
+): Promise<T> {
   try {
-    return await callApi<T>(db.app, `/api/store/${endpoint}`, body);
+    if (endpoint !== 'commit') return await gatheredCall<T>(db.app, '/api/store', endpoint, body);
+    sendGatheredReads(db.app);
+    return await callApi<T>(db.app, '/api/store/commit', body);
   } catch (e) {
     if (e instanceof CloudError) {
       if (e.code === 'network-request-failed') throw new FirestoreError('unavailable', e.message);

@@ -106,3 +106,78 @@ export async function callApi<T>(app: CloudApp, path: string, body: unknown): Pr
     throw new CloudError(err?.code ?? 'unknown', err?.message ?? `HTTP ${res.status}`);
   }
 }
+
+// ---- reads sent together ----
+
+/** Sub-requests the backend takes in one batch. */
+const MAX_BATCH = 25;
+
+interface Gathered {
+  op: string;
+  body: unknown;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
+type BatchAnswer = { result: unknown } | { error: { code?: string; message?: string } };
+
+const gathering = new Map<CloudApp, { base: string; calls: Gathered[] }[]>();
+
+function sendGathered(app: CloudApp, base: string, calls: Gathered[]): void {
+  if (calls.length === 1) {
+    const [c] = calls;
+    callApi(app, `${base}/${c.op}`, c.body).then(c.resolve, c.reject);
+    return;
+  }
+  const requests = calls.map((c) => ({ op: c.op, body: c.body }));
+  callApi<{ answers: BatchAnswer[] }>(app, `${base}/batch`, { requests }).then(
+    ({ answers }) =>
+      calls.forEach((c, i) => {
+        const a = answers?.[i];
+        if (a && 'result' in a) c.resolve(a.result);
+        else if (a && 'error' in a)
+          c.reject(new CloudError(a.error?.code ?? 'unknown', a.error?.message ?? 'Request failed'));
+        else c.reject(new CloudError('internal', 'The server sent no answer for this request'));
+      }),
+    (e: unknown) => calls.forEach((c) => c.reject(e)),
+  );
+}
+
+/**
+ * Sends the reads gathered so far at once; a write calls this first, so that requests
+ * still leave in the order they were made.
+ */
+export function sendGatheredReads(app: CloudApp): void {
+  const groups = gathering.get(app);
+  if (!groups) return;
+  gathering.delete(app);
+  for (const g of groups)
+    for (let i = 0; i < g.calls.length; i += MAX_BATCH)
+      sendGathered(app, g.base, g.calls.slice(i, i + MAX_BATCH));
+}
+
+/**
+ * A read to `${base}/${op}` that travels with the other reads of the same app started
+ * before the next microtask: one alone goes to its own endpoint, several as one POST
+ * `${base}/batch` (in groups the backend's bound allows). Each caller gets its own answer, or its own
+ * error as callApi would throw it; a failure of the batch as a whole (network, refusal)
+ * is every member's.
+ */
+export function gatheredCall<T>(app: CloudApp, base: string, op: string, body: unknown): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let groups = gathering.get(app);
+    if (!groups) {
+      groups = [];
+      gathering.set(app, groups);
+      // A microtask: the reads a screen starts together (with Promise.all, or from async
+      // functions that have not awaited yet) are all queued by then, and no time is lost.
+      queueMicrotask(() => sendGatheredReads(app));
+    }
+    let group = groups.find((g) => g.base === base);
+    if (!group) {
+      group = { base, calls: [] };
+      groups.push(group);
+    }
+    group.calls.push({ op, body: body ?? {}, resolve: resolve as (v: unknown) => void, reject });
+  });
+}
