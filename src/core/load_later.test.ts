@@ -18,27 +18,36 @@ function countedLoad(results: (() => Promise<string>)[]) {
   return { load, nextCall };
 }
 
+/** A moment for the fetch ahead that the test lets come. */
+function heldAhead() {
+  let come: () => void = () => undefined;
+  const moment = new Promise<void>((resolve) => (come = resolve));
+  return { ahead: () => moment, come: () => come() };
+}
+
 describe('loadLater', () => {
-  it('fetches ahead once the first screen has shown, and a use then takes that fetch', async () => {
+  it('fetches ahead when its moment comes, and a use then takes that fetch', async () => {
     const { load, nextCall } = countedLoad([() => Promise.resolve('module')]);
-    const get = loadLater(load);
+    const moment = heldAhead();
+    const get = loadLater(load, moment.ahead);
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
     const called = nextCall();
-    markFirstScreenShown();
+    moment.come();
     await called;
     await expect(get()).resolves.toBe('module');
     await expect(get()).resolves.toBe('module');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('a use before the first screen loads at once and waits; the fetch ahead loads nothing more', async () => {
+  it('a use before the fetch ahead loads at once and waits; the fetch ahead loads nothing more', async () => {
     let finish: (m: string) => void = () => undefined;
     const { load } = countedLoad([() => new Promise<string>((resolve) => (finish = resolve))]);
-    const get = loadLater(load);
+    const moment = heldAhead();
+    const get = loadLater(load, moment.ahead);
     const first = get();
     expect(load).toHaveBeenCalledTimes(1);
-    markFirstScreenShown();
+    moment.come();
     finish('module');
     await expect(first).resolves.toBe('module');
     await expect(get()).resolves.toBe('module');
@@ -55,9 +64,10 @@ describe('loadLater', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const get = loadLater(load);
+      const moment = heldAhead();
+      const get = loadLater(load, moment.ahead);
       const ahead = nextCall();
-      markFirstScreenShown();
+      moment.come();
       await ahead;
       await new Promise((resolve) => setImmediate(resolve));
       expect(unhandled).not.toHaveBeenCalled();
@@ -66,6 +76,27 @@ describe('loadLater', () => {
       expect(load).toHaveBeenCalledTimes(3);
     } finally {
       process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('by default fetches ahead at the first press after the first screen, not before', async () => {
+    const page = new EventTarget();
+    vi.stubGlobal('window', page);
+    try {
+      const { load, nextCall } = countedLoad([() => Promise.resolve('module')]);
+      loadLater(load);
+      page.dispatchEvent(new Event('pointerdown'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(load).not.toHaveBeenCalled();
+      markFirstScreenShown();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(load).not.toHaveBeenCalled();
+      const called = nextCall();
+      page.dispatchEvent(new Event('pointerdown'));
+      await called;
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -47,8 +47,8 @@ interface Snack {
   kind: SnackKind;
 }
 
-// The bar itself (MUI's snack bar and its transition) is fetched after the first screen;
-// a message before then waits for it.
+// The bar itself (MUI's snack bar and its transition) is not part of the first screen
+// (see core/load_later.ts); a message before it has arrived waits for it.
 let loadedView: typeof SnackBarView | null = null;
 const snackBarView = loadLater(() =>
   import('./snack_bar_view').then((m) => {
@@ -57,7 +57,7 @@ const snackBarView = loadLater(() =>
   }),
 );
 
-/** Loads the bar now (it is fetched after the first screen anyhow); for tests on fake timers. */
+/** Loads the bar now; for tests on fake timers. */
 export async function loadSnackBar(): Promise<void> {
   await snackBarView();
 }
