@@ -19,6 +19,7 @@ import { AwardXpResult } from '../services/firestore_service';
 import { GamePool } from '../services/game_word_selector';
 import { LanguageService } from '../services/language_service';
 import { GameServicesContext, type GameServices } from '../screens/games/use_game_frame';
+import { loadSnackBar } from '../widgets/snack_bar';
 
 export { testWord } from './test_words';
 
@@ -95,7 +96,9 @@ export function setupGameTests(env: GameTestEnv = {}): void {
   const learnLang = env.learnLang ?? 'es';
   const fakeTimers = env.fakeTimers ?? true;
   let previousLearn = LanguageService.instance.learnLang;
-  beforeAll(() => {
+  beforeAll(async () => {
+    // The snack bar's own chunk, loaded before the fake timers.
+    await loadSnackBar();
     MotionGlobalConfig.skipAnimations = true;
     previousLearn = LanguageService.instance.learnLang;
     LanguageService.instance.knownLang = 'en';

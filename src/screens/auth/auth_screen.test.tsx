@@ -11,6 +11,7 @@ import { MemoryPreferences, setPreferences } from '../../platform/preferences';
 import { Haptics } from '../../platform/haptics';
 import type { AuthResult, AuthServicePort } from './auth_service_port';
 import AuthScreen, { preloadEmailForm } from './auth_screen';
+import { loadSnackBar } from '../../widgets/snack_bar';
 
 const user = { uid: 'u1' };
 let prefs: MemoryPreferences;
@@ -232,6 +233,7 @@ describe('AuthScreen', () => {
   });
 
   test('snack bars queue: a second message waits until the first has gone after its 4 seconds', async () => {
+    await loadSnackBar();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const errors = ['(auth/wrong-password)', '(auth/network-request-failed)'];
