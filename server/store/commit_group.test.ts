@@ -10,6 +10,13 @@ import { openDatabase } from '../db.js';
 import { defaultPolicy } from '../rules/rules.js';
 import { commit, parseCommit, DEFAULT_COMMIT_LIMITS } from './commit.js';
 import { CommitGroup } from './commit_group.js';
+
+/** Adds a job to the group; settles with its result, or rejects with its error. */
+function added<T>(group: CommitGroup, run: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) =>
+    group.add(run, (outcome) => ('error' in outcome ? reject(outcome.error) : resolve(outcome.value))),
+  );
+}
 import { parseDocPath } from './paths.js';
 import { QueryEngine } from './query.js';
 import { DocStorage, docSize, indexEntries } from './storage.js';
@@ -28,12 +35,10 @@ function store(quotaBytes = DEFAULT_COMMIT_LIMITS.quotaBytes) {
   const limits = { ...DEFAULT_COMMIT_LIMITS, quotaBytes };
   /** Adds a commit of `uid` to the next group; settles with its version or its error code. */
   const add = (uid: string, body: Record<string, unknown>) =>
-    group
-      .add(() => commit(storage, policy, { uid }, parseCommit(body), Date.now(), engine, limits))
-      .then(
-        (r) => r.version,
-        (e: { code?: string; message: string }) => e.code ?? e.message,
-      );
+    added(group, () => commit(storage, policy, { uid }, parseCommit(body), Date.now(), engine, limits)).then(
+      (r) => r.version,
+      (e: { code?: string; message: string }) => e.code ?? e.message,
+    );
   const read = (p: string) => {
     const row = storage.read(parseDocPath(p));
     return row ? { data: JSON.parse(row.data) as unknown, version: row.version } : null;
@@ -42,7 +47,7 @@ function store(quotaBytes = DEFAULT_COMMIT_LIMITS.quotaBytes) {
     db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck().get(uid) ?? 0;
   const held = (uid: string) =>
     db.prepare('SELECT coalesce(sum(size), 0) FROM store_documents WHERE owner = ?').pluck().get(uid);
-  return { db, file, storage, add, read, usage, held };
+  return { db, file, storage, group, policy, engine, add, read, usage, held };
 }
 
 const set = (p: string, n: number, extra: Record<string, unknown> = {}) => ({
@@ -124,6 +129,25 @@ describe('commit group', () => {
     expect(s.usage('u')).toBe(s.held('u'));
   });
 
+  test('flush commits the waiting commits at once and hands out their outcomes in order', () => {
+    const s = store();
+    const heard: string[] = [];
+    for (const [name, p] of [
+      ['a', 'Users/u/items/a'],
+      ['b', 'Users/other/items/b'],
+      ['c', 'Users/u/items/c'],
+    ])
+      s.group.add(
+        () => commit(s.storage, s.policy, { uid: 'u' }, parseCommit(set(p, 1)), Date.now(), s.engine),
+        (outcome) => heard.push(`${name} ${'error' in outcome ? 'failed' : 'done'}`),
+      );
+    expect(heard).toEqual([]);
+    // What a read does before it runs: it sees the commits that came before it.
+    s.group.flush();
+    expect(heard).toEqual(['a done', 'b failed', 'c done']);
+    expect(s.read('Users/u/items/c')?.data).toEqual({ n: { i: 1 } });
+  });
+
   test('a group whose transaction SQLite ended confirms none of its commits', async () => {
     const s = store();
     const before = (await s.add('u', set('Users/u/items/old', 0))) as number;
@@ -132,10 +156,10 @@ describe('commit group', () => {
     const run = (p: string) => () =>
       commit(s.storage, policy, { uid: 'u' }, parseCommit(set(p, 1)), Date.now(), new QueryEngine(s.storage));
     const results = await Promise.allSettled([
-      lost.add(run('Users/u/items/a')),
+      added(lost, run('Users/u/items/a')),
       // As a full disk does: SQLite rolls the whole transaction back.
-      lost.add(() => s.db.exec('ROLLBACK')),
-      lost.add(run('Users/u/items/b')),
+      added(lost, () => s.db.exec('ROLLBACK')),
+      added(lost, run('Users/u/items/b')),
     ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(s.read('Users/u/items/a')).toBeNull();

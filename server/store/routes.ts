@@ -150,6 +150,8 @@ export async function registerStoreRoutes(
   /** Runs a request's work within its client's share (see admit), charged with the time it took. */
   const shared = async <T>(req: FastifyRequest, work: (auth: RuleAuth | null) => T): Promise<T> => {
     const { auth, charge } = await admit(req);
+    // Commits that came before are committed first, and so seen and answered before this.
+    commits.flush();
     const t0 = performance.now();
     try {
       return work(auth);
@@ -297,8 +299,9 @@ export async function registerStoreRoutes(
         return sendJson(reply, json);
       });
 
-      // Parsed at once, committed with the other commits of this turn (commit_group.ts).
-      scope.post('/commit', async (req) => {
+      // Parsed at once, committed with the other commits of this turn (commit_group.ts),
+      // which answers it.
+      scope.post('/commit', async (req, reply) => {
         const { auth, charge } = await admit(req);
         const t0 = performance.now();
         let request: CommitRequest;
@@ -307,11 +310,15 @@ export async function registerStoreRoutes(
         } finally {
           charge(performance.now() - t0);
         }
-        const result = await commits.add(
+        commits.add(
           () => commit(storage, policy, auth, request, serverNow(), engine, commitLimits),
-          charge,
+          (outcome, ms) => {
+            charge(ms);
+            if ('error' in outcome) reply.send(outcome.error);
+            else reply.send({ version: outcome.value.version, commitTime: { t: outcome.value.commitTime } });
+          },
         );
-        return { version: result.version, commitTime: { t: result.commitTime } };
+        return reply;
       });
     },
     { prefix: '/api/store' },
