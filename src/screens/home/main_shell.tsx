@@ -45,6 +45,7 @@ import type {
 } from '../../core/app_tab_handles';
 import { kAccent, withAlpha } from '../../core/colors';
 import { afterFirstScreen } from '../../core/first_screen';
+import { TabShownContext } from '../../core/tab_shown';
 import HomeTab from './home_tab';
 
 // The pages that open from here load through this module (see later_pages.ts).
@@ -225,11 +226,13 @@ export default function MainShell({
             }}
           >
             {i < builtCount && (
-              <Suspense fallback={null}>
-                <TabBuilt index={i} onBuilt={onTabBuilt}>
-                  {built[id]}
-                </TabBuilt>
-              </Suspense>
+              <TabShownContext.Provider value={i === selectedIndex}>
+                <Suspense fallback={null}>
+                  <TabBuilt index={i} onBuilt={onTabBuilt}>
+                    {built[id]}
+                  </TabBuilt>
+                </Suspense>
+              </TabShownContext.Provider>
             )}
           </Box>
         ))}

@@ -34,10 +34,8 @@ const defaultDeps: SplashDeps = {
   preloadSignIn: () => void import('../auth/auth_screen').catch(() => undefined),
   preloadHome: () =>
     void import('../home/main_shell')
-      .then((shell) => {
-        shell.readHomeAhead();
-        return shell.warmHomeText();
-      })
+      // The fonts come after the reads, which Home's first screen waits for.
+      .then((shell) => shell.readHomeAhead().then(() => shell.warmHomeText()))
       .catch(() => undefined),
 };
 
