@@ -53,5 +53,6 @@ if (!chromium) {
   vitest('vitest.browser.config.ts', 'browser');
 }
 
+fs.rmSync(tmp, { recursive: true, force: true });
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

@@ -69,8 +69,11 @@ export async function startServer(env: Record<string, string> = {}): Promise<Run
       return getFirestore(app);
     },
     stop: async () => {
-      child.kill('SIGTERM');
-      await new Promise((r) => child.once('exit', r));
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGTERM');
+        await new Promise((r) => child.once('exit', r));
+      }
+      fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
