@@ -7,31 +7,29 @@
 import { warmTextStyles, type WarmTextStyle } from '../../core/font_warmup';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 
-export const kHomeTextStyles: readonly WarmTextStyle[] = [
-  { weight: 400, px: 10 },
-  { weight: 400, px: 11 },
-  { weight: 400, px: 12 },
-  { weight: 400, px: 13 },
-  { weight: 400, px: 14, extra: '🌱' },
-  { weight: 400, px: 16 },
-  { weight: 400, px: 20, extra: '✨' },
-  { weight: 400, px: 30, extra: '✨' },
-  { weight: 500, px: 11 },
-  { weight: 600, px: 11 },
-  { weight: 600, px: 12 },
-  { weight: 600, px: 13 },
-  { weight: 700, px: 11 },
-  { weight: 700, px: 12, extra: '🔥' },
-  { weight: 700, px: 13, extra: '✨' },
-  { weight: 700, px: 14, extra: '✨' },
-  { weight: 700, px: 15 },
-  { weight: 700, px: 16 },
-  { weight: 700, px: 17 },
-  { weight: 700, px: 18 },
-  { weight: 800, px: 24 },
-  { weight: 800, px: 26 },
-  { weight: 800, px: 32 },
-];
+/** The sizes in each weight. */
+const kSizesByWeight: Readonly<Record<number, readonly number[]>> = {
+  400: [10, 11, 12, 13, 14, 16, 20, 30],
+  500: [11],
+  600: [11, 12, 13],
+  700: [11, 12, 13, 14, 15, 16, 17, 18],
+  800: [24, 26, 32],
+};
+
+/** The emoji of a style ("weight/size"), which come from another font. */
+const kEmojiByStyle: Readonly<Record<string, string>> = {
+  '400/14': '🌱',
+  '400/20': '✨',
+  '400/30': '✨',
+  '700/12': '🔥',
+  '700/13': '✨',
+  '700/14': '✨',
+};
+
+export const kHomeTextStyles: readonly WarmTextStyle[] = Object.entries(kSizesByWeight).flatMap(
+  ([weight, sizes]) =>
+    sizes.map((px) => ({ weight: Number(weight), px, extra: kEmojiByStyle[`${weight}/${px}`] })),
+);
 
 /**
  * Warms Home's text styles with Latin letters, digits and one of Home's texts in the
