@@ -9,6 +9,15 @@ import { LanguageService } from './language_service';
 import { shownTextKey } from '../core/shown_text';
 import { nextTask } from '../core/after_paint';
 
+/** Statements that take the engine through the code the app's queries use, from the simplest up. */
+const kEngineWarmUp = [
+  'SELECT 1',
+  "SELECT 'a' || 'b' WHERE 1 = 1",
+  'CREATE TABLE t (a TEXT, b TEXT)',
+  'CREATE INDEX t_a ON t (a)',
+  "SELECT rowid FROM t WHERE a = 'x' ORDER BY RANDOM() LIMIT 1",
+];
+
 /** Raise to ship a new asset: the next start copies it over the device copy. */
 export const DB_ASSET_VERSION = 16;
 const PREF_ASSET_VERSION = 'db_asset_version';
@@ -117,8 +126,20 @@ export class DatabaseService {
     bytes ??= await store.read(DB_FILE);
     if (!bytes) throw new Error('The word database copy disappeared while it was being opened');
     const SQL = await this.loadEngine();
-    // The engine's first calls compile its code: opening the database, preparing the first
-    // statement and running it each take a task of their own, not one long one together.
+    // The engine's first calls compile its code, most of it at the first statement it
+    // parses: a few small statements on an empty database, each in a task of its own,
+    // spread that over several short tasks; opening the database, preparing the first
+    // real statement and running it then take a task each, all of them short.
+    await nextTask();
+    const scratch = new SQL.Database();
+    try {
+      for (const sql of kEngineWarmUp) {
+        await nextTask();
+        scratch.exec(sql);
+      }
+    } finally {
+      scratch.close();
+    }
     await nextTask();
     return new SQL.Database(bytes);
   }

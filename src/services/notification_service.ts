@@ -5,7 +5,7 @@
 import { getApp, type CloudApp } from '../cloud/app';
 import { getAuth } from '../cloud/auth';
 import { doc, getDoc, getFirestore } from '../cloud/firestore';
-import { now as clockNow, timeZone as clockTimeZone } from '../platform/clock';
+import { now as clockNow, timeZoneSoon } from '../platform/clock';
 import {
   NotificationPlatformError,
   addLocalDays,
@@ -133,7 +133,7 @@ export class NotificationService {
   private async runInitialize(): Promise<void> {
     this._zone = 'UTC';
     try {
-      const name = clockTimeZone();
+      const name = await timeZoneSoon();
       if (isKnownTimeZone(name)) this._zone = name;
     } catch {
       // The zone stays UTC.

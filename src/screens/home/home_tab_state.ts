@@ -107,9 +107,12 @@ let aheadReads: { at: number; reads: LoadReads } | null = null;
  * Starts the reads of the Home tab's first load before the tab is built (the splash calls
  * this once it knows that Home comes next), so that they run while the intro plays rather
  * than after it. The tab's first load takes them when they are at most a few seconds old.
+ * Resolves once they have all answered (or failed).
  */
-export function readHomeAhead(cloud: HomeCloud = new FirestoreService()): void {
-  aheadReads = { at: Date.now(), reads: startReads(cloud) };
+export function readHomeAhead(cloud: HomeCloud = new FirestoreService()): Promise<void> {
+  const reads = startReads(cloud);
+  aheadReads = { at: Date.now(), reads };
+  return Promise.allSettled([reads.profile, reads.counts]).then(() => undefined);
 }
 
 /** The reads started ahead, once, while they are fresh. */

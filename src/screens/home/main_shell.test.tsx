@@ -14,6 +14,7 @@ import type {
   SocialTabState,
   TabProps,
 } from '../../core/app_tab_handles';
+import { useTabShown } from '../../core/tab_shown';
 import MainShell, { type ShellTabComponents } from './main_shell';
 
 let calls: string[];
@@ -171,6 +172,26 @@ describe('MainShell', () => {
     await act(async () => homeShown());
     for (const name of ['practice 0', 'explore 0', 'social 0', 'profile 0'])
       expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  test('only the selected tab is told that it is on screen', async () => {
+    const Told = ({ name }: { name: string }) => (
+      <span data-testid={`told-${name}`}>{String(useTabShown())}</span>
+    );
+    show({
+      home: () => <Told name="home" />,
+      practice: () => <Told name="practice" />,
+      explore: () => <Told name="explore" />,
+      social: () => <Told name="social" />,
+      profile: () => <Told name="profile" />,
+    });
+    const told = () =>
+      ['home', 'practice', 'explore', 'social', 'profile'].map(
+        (name) => screen.getByTestId(`told-${name}`).textContent,
+      );
+    expect(told()).toEqual(['true', 'false', 'false', 'false', 'false']);
+    await tap('Friends');
+    expect(told()).toEqual(['false', 'false', 'false', 'true', 'false']);
   });
 
   test('a tab selected before Home has shown is built and shown at once', async () => {

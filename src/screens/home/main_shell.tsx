@@ -45,11 +45,13 @@ import type {
 } from '../../core/app_tab_handles';
 import { kAccent, withAlpha } from '../../core/colors';
 import { afterFirstScreen } from '../../core/first_screen';
+import { TabShownContext } from '../../core/tab_shown';
 import HomeTab from './home_tab';
 
 // The pages that open from here load through this module (see later_pages.ts).
 export { kLaterPages } from '../../core/later_pages';
 export { readHomeAhead } from './home_tab_state';
+export { warmHomeText } from './home_text_styles';
 
 /** The tab components the shell builds; tests pass their own. */
 export interface ShellTabComponents {
@@ -224,11 +226,13 @@ export default function MainShell({
             }}
           >
             {i < builtCount && (
-              <Suspense fallback={null}>
-                <TabBuilt index={i} onBuilt={onTabBuilt}>
-                  {built[id]}
-                </TabBuilt>
-              </Suspense>
+              <TabShownContext.Provider value={i === selectedIndex}>
+                <Suspense fallback={null}>
+                  <TabBuilt index={i} onBuilt={onTabBuilt}>
+                    {built[id]}
+                  </TabBuilt>
+                </Suspense>
+              </TabShownContext.Provider>
             )}
           </Box>
         ))}

@@ -13,7 +13,7 @@ import type { ProfileTabState as ProfileTabHandle, TabProps } from '../../core/a
 import { LoadingState, RetryState } from '../../widgets/load_states';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { useObservable } from '../../core/use_observable';
+import { useTabObservable } from '../../core/tab_shown';
 import { useL10n } from '../../l10n/l10n_context';
 import { AchievementsSection, type AchievementDetail } from './achievements_section';
 import { useAchievementSheet } from './achievement_sheet_host';
@@ -35,7 +35,7 @@ export interface ProfileTabProps extends TabProps<ProfileTabHandle> {
 
 export default function ProfileTab({ ref, deps }: ProfileTabProps) {
   const [state] = useState(() => new ProfileTabState(defaultProfileTabDeps(deps)));
-  useObservable(state);
+  useTabObservable(state);
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();

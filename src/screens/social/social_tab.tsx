@@ -33,7 +33,7 @@ import { duelPath } from '../../core/app_routes';
 import type { SocialTabState as SocialTabHandle, TabProps } from '../../core/app_tab_handles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { useObservable } from '../../core/use_observable';
+import { useTabObservable } from '../../core/tab_shown';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Duel } from '../../models/duel';
 import type { LeaderboardEntry } from '../../models/friend';
@@ -91,7 +91,7 @@ export interface SocialTabProps extends TabProps<SocialTabHandle> {
 export default function SocialTab({ ref, deps: given }: SocialTabProps) {
   const deps = useMemo(() => given ?? defaultDeps(), [given]);
   const [state] = useState(() => new SocialTabState(deps));
-  useObservable(state);
+  useTabObservable(state);
   const l10n = useL10n();
   const c = useKovaliCtx();
   const router = useRouter();

@@ -20,7 +20,10 @@ export interface SplashDeps {
   readOnboardingComplete(): Promise<boolean>;
   /** Starts loading the sign-in screen's code, so that it is there when the intro ends. */
   preloadSignIn?(): void;
-  /** Starts loading the Home shell's code, and Home's first reads, once the splash is to open it. */
+  /**
+   * Starts loading the Home shell's code, Home's first reads and its text styles' font
+   * data, once the splash is to open it.
+   */
   preloadHome?(): void;
 }
 
@@ -30,7 +33,10 @@ const defaultDeps: SplashDeps = {
   // The same module the route table loads lazily: the page then opens from the cache.
   preloadSignIn: () => void import('../auth/auth_screen').catch(() => undefined),
   preloadHome: () =>
-    void import('../home/main_shell').then((shell) => shell.readHomeAhead()).catch(() => undefined),
+    void import('../home/main_shell')
+      // The fonts come after the reads, which Home's first screen waits for.
+      .then((shell) => shell.readHomeAhead().then(() => shell.warmHomeText()))
+      .catch(() => undefined),
 };
 
 // Scale and fade run together over the same ease-out, the same as the page's own intro
