@@ -60,22 +60,31 @@ export class CommitGroup {
     const db = this.storage.db;
     const t0 = performance.now();
     let failure: { error: unknown } | null = null;
-    try {
-      this.storage.transaction(() => {
-        for (const job of jobs) {
-          if (!db.inTransaction) throw new Error('SQLite ended the transaction of a commit group early');
-          const start = performance.now();
-          try {
-            outcomes.push({ value: job.run() });
-          } catch (error) {
-            outcomes.push({ error });
+    if (jobs.length === 1) {
+      // Alone, a commit is the transaction: no savepoint to open and release.
+      try {
+        outcomes.push({ value: jobs[0].run() });
+      } catch (error) {
+        outcomes.push({ error });
+      }
+      times.push(performance.now() - t0);
+    } else
+      try {
+        this.storage.transaction(() => {
+          for (const job of jobs) {
+            if (!db.inTransaction) throw new Error('SQLite ended the transaction of a commit group early');
+            const start = performance.now();
+            try {
+              outcomes.push({ value: job.run() });
+            } catch (error) {
+              outcomes.push({ error });
+            }
+            times.push(performance.now() - start);
           }
-          times.push(performance.now() - start);
-        }
-      });
-    } catch (error) {
-      failure = { error };
-    }
+        });
+      } catch (error) {
+        failure = { error };
+      }
     // The time outside the commits (BEGIN, COMMIT and its fsync) is shared out evenly.
     const own = times.reduce((sum, ms) => sum + ms, 0);
     const share = Math.max(0, performance.now() - t0 - own) / jobs.length;
