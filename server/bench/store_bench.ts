@@ -2,7 +2,10 @@
 // + better-sqlite3 server (bare_backend.ts) doing the same work for the same word
 // documents as plain JSON rows. Both run in a process of their own, started the same way
 // from a file database on disk, and are driven by the same client code with kept-alive
-// connections, 1 and 8 requests in flight. Prints operations per second, the ratio
+// connections, 1 and 8 requests in flight. The client reads each answer as text and
+// decodes only what it uses (the version a transaction read): decoding answers is the
+// client's work, and with one request in flight it would count against the server that
+// answers in the longer form (tagged values). Prints operations per second, the ratio
 // store / bare, and each server's CPU time per operation (user + system, from /proc on
 // Linux), which a busy machine disturbs less than the rates; not a test.
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -14,7 +17,8 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 1);
-const ROUNDS = 3;
+// Runs per side and figure; the best of them counts (BENCH_ROUNDS).
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // BENCH_OPS=get,update and BENCH_CONNECTIONS=8 run a part of the table.
 const OPS = process.env.BENCH_OPS?.split(',');
 const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '1,8').split(',').map(Number);
@@ -25,7 +29,8 @@ const now = Math.floor(Date.now() / 1000);
 
 interface Server {
   proc: ChildProcess;
-  post(url: string, body: unknown): Promise<unknown>;
+  /** Sends a request and resolves with the answer's text (a status other than 200 rejects). */
+  post(url: string, body: unknown): Promise<string>;
   agent: http.Agent;
 }
 
@@ -47,7 +52,7 @@ async function start(script: string, name: string, env: Record<string, string> =
   const { port, token } = JSON.parse(line) as { port: number; token: string };
   const agent = new http.Agent({ keepAlive: true, maxSockets: 8 });
   const post = (url: string, body: unknown) =>
-    new Promise<unknown>((resolve, reject) => {
+    new Promise<string>((resolve, reject) => {
       const text = JSON.stringify(body);
       const req = http.request(
         {
@@ -67,9 +72,7 @@ async function start(script: string, name: string, env: Record<string, string> =
           res.setEncoding('utf8');
           res.on('data', (chunk: string) => (data += chunk));
           res.on('end', () =>
-            res.statusCode === 200
-              ? resolve(JSON.parse(data))
-              : reject(new Error(`${url}: ${res.statusCode} ${data}`)),
+            res.statusCode === 200 ? resolve(data) : reject(new Error(`${url}: ${res.statusCode} ${data}`)),
           );
         },
       );
@@ -171,7 +174,7 @@ function rating(k: number) {
 }
 
 const words = 'Users/bench/userWords';
-type Ops = Record<string, (k: number) => Promise<unknown>>;
+type Ops = Record<string, (k: number) => Promise<string>>;
 
 function storeOps(s: Server, run: number): Ops {
   const commit = (writes: unknown[], reads?: unknown[]) => s.post('/api/store/commit', { writes, reads });
@@ -198,7 +201,7 @@ function storeOps(s: Server, run: number): Ops {
       }),
     transaction: async (k) => {
       const path = `${words}/word${(k * 13) % WORDS}`;
-      const got = (await s.post('/api/store/get', { path })) as { version: number };
+      const got = JSON.parse(await s.post('/api/store/get', { path })) as { version: number };
       return commit([{ op: 'update', path, fields: rating(k).tagged }], [{ path, version: got.version }]);
     },
   };
@@ -213,7 +216,7 @@ function bareOps(s: Server, run: number): Ops {
     'pick query': () => s.post('/pick', { status: 'Reviewing' }),
     transaction: async (k) => {
       const id = `word${(k * 13) % WORDS}`;
-      const got = (await s.post('/get', { id })) as { version: number };
+      const got = JSON.parse(await s.post('/get', { id })) as { version: number };
       return s.post('/tx-commit', { id, fields: rating(k).plain, version: got.version });
     },
   };
@@ -228,6 +231,14 @@ async function main(): Promise<void> {
       writes: ks.map((k) => ({ op: 'set', path: `${words}/word${k}`, data: word(k).tagged })),
     });
     for (const k of ks) await bare.post('/create', { id: `word${k}`, data: word(k).plain });
+  }
+  // Both answer the two queries with the same documents before anything is timed.
+  const ids = async (send: () => Promise<string>) =>
+    (JSON.parse(await send()) as { docs: { id: string }[] }).docs.map((d) => d.id).join(',');
+  for (const name of ['due query', 'pick query']) {
+    const st = await ids(() => storeOps(store, -1)[name](0));
+    const ba = await ids(() => bareOps(bare, -1)[name](0));
+    if (st !== ba || st === '') throw new Error(`${name}: the servers answer differently (${st} / ${ba})`);
   }
   const results: string[] = [];
   let run = 0;

@@ -106,6 +106,32 @@ describe('fields indexed on first use', () => {
     }
   });
 
+  test('a document with more indexed fields than one statement writes keeps a row for each', () => {
+    const { send, ids } = store();
+    const names = Array.from({ length: 40 }, (_, k) => `f${k}`);
+    send({ writes: [{ op: 'set', path: `${C}/seed`, data: {} }] });
+    for (const f of names) expect(ids({ where: [{ field: [f], op: '==', value: { i: 0 } }] })).toEqual([]);
+    const data = (n: number) => Object.fromEntries(names.map((f, k) => [f, { i: k + n }]));
+    const found = (n: number) =>
+      names.filter((f, k) => ids({ where: [{ field: [f], op: '==', value: { i: k + n } }] }).includes('d'));
+    send({ writes: [{ op: 'set', path: `${C}/d`, data: data(0) }] });
+    expect(found(0)).toEqual(names);
+    // Every field changes, all but one in place; the last one goes.
+    send({
+      writes: [
+        {
+          op: 'update',
+          path: `${C}/d`,
+          fields: names.map((f, k) =>
+            k === 39 ? { field: [f], delete: true } : { field: [f], value: { i: k + 100 } },
+          ),
+        },
+      ],
+    });
+    expect(found(0)).toEqual([]);
+    expect(found(100)).toEqual(names.slice(0, 39));
+  });
+
   test('a field indexed inside a commit that fails is indexed again by the next query', () => {
     // The write rule looks up documents by `kind`, which indexes it inside the commit.
     const lookup: Rule = {

@@ -12,7 +12,15 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import type { Db } from '../db.js';
 import { bearerToken, resolveSession, type SessionInfo } from '../auth/session.js';
 import { defaultPolicy } from '../rules/rules.js';
-import { DEFAULT_COMMIT_LIMITS, denied, commit, parseCommit, type CommitLimits } from './commit.js';
+import {
+  DEFAULT_COMMIT_LIMITS,
+  denied,
+  commit,
+  parseCommit,
+  type CommitLimits,
+  type CommitRequest,
+} from './commit.js';
+import { CommitGroup } from './commit_group.js';
 import { parseBatch, runBatch, type BatchOp } from './batch.js';
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath } from './paths.js';
@@ -109,12 +117,14 @@ export async function registerStoreRoutes(
   let inFlight = 0;
   const turns = new Turns();
   const ruleQuery = ruleQueryLookup(engine);
+  const commits = new CommitGroup(storage);
 
   /**
-   * Runs a request's work within its client's share: refused while the address or the
-   * account has used up its server time, charged with the time the work took.
+   * Lets a request's work start within its client's share: refused while the address or
+   * the account has used up its server time. Gives who asks and how to charge the time the
+   * work took.
    */
-  const shared = async <T>(req: FastifyRequest, work: (auth: RuleAuth | null) => T): Promise<T> => {
+  const admit = async (req: FastifyRequest) => {
     const auth = authOf(req);
     const address = `ip:${req.ip}`;
     const account = auth ? `uid:${auth.uid}` : null;
@@ -130,13 +140,23 @@ export async function registerStoreRoutes(
     const wait = Math.max(byAddress.waitMs(address), account ? byAccount.waitMs(account) : 0);
     if (wait > 0)
       throw busy(wait, 'Too many requests; this client has used its share of the server, retry later');
+    const charge = (ms: number) => {
+      byAddress.charge(address, ms);
+      if (account) byAccount.charge(account, ms);
+    };
+    return { auth, charge };
+  };
+
+  /** Runs a request's work within its client's share (see admit), charged with the time it took. */
+  const shared = async <T>(req: FastifyRequest, work: (auth: RuleAuth | null) => T): Promise<T> => {
+    const { auth, charge } = await admit(req);
+    // Commits that came before are committed first, and so seen and answered before this.
+    commits.flush();
     const t0 = performance.now();
     try {
       return work(auth);
     } finally {
-      const ms = performance.now() - t0;
-      byAddress.charge(address, ms);
-      if (account) byAccount.charge(account, ms);
+      charge(performance.now() - t0);
     }
   };
 
@@ -279,13 +299,27 @@ export async function registerStoreRoutes(
         return sendJson(reply, json);
       });
 
-      scope.post('/commit', async (req) =>
-        shared(req, (auth) => {
-          const request = parseCommit(bodyOf(req));
-          const result = commit(storage, policy, auth, request, serverNow(), engine, commitLimits);
-          return { version: result.version, commitTime: { t: result.commitTime } };
-        }),
-      );
+      // Parsed at once, committed with the other commits of this turn (commit_group.ts),
+      // which answers it.
+      scope.post('/commit', async (req, reply) => {
+        const { auth, charge } = await admit(req);
+        const t0 = performance.now();
+        let request: CommitRequest;
+        try {
+          request = parseCommit(bodyOf(req));
+        } finally {
+          charge(performance.now() - t0);
+        }
+        commits.add(
+          () => commit(storage, policy, auth, request, serverNow(), engine, commitLimits),
+          (outcome, ms) => {
+            charge(ms);
+            if ('error' in outcome) reply.send(outcome.error);
+            else reply.send({ version: outcome.value.version, commitTime: { t: outcome.value.commitTime } });
+          },
+        );
+        return reply;
+      });
     },
     { prefix: '/api/store' },
   );

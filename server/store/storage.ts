@@ -21,6 +21,7 @@
 // store_usage        bytes held per account (owner): a document under "Users/{uid}" belongs
 //                    to uid, any other to the account that created it; a document's size is
 //                    its JSON plus an estimate of its index rows (docSize).
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db.js';
 import { StoreError } from './errors.js';
 import type { DocPath } from './paths.js';
@@ -234,6 +235,9 @@ export function ensureStoreSchema(db: Db): void {
   })();
 }
 
+/** Top-level index rows one statement writes at most. */
+const TOP_ROWS_PER_STATEMENT = 16;
+
 /** Versions reserved by one write of commit_seq. */
 export const VERSION_BLOCK = 1000;
 /** Fields one collection may have indexed; a query needing one more is refused. */
@@ -276,6 +280,8 @@ export class DocStorage {
   private readonly cids = new Map<string, number>();
   private readonly state: SharedState;
   private readonly st;
+  /** Statements writing n top-level rows at once, by n. */
+  private readonly topRows: Statement[] = [];
   /** Runs a function in a transaction (a savepoint when one is open); made once, not per call. */
   private readonly inTransaction: (fn: () => unknown) => unknown;
 
@@ -309,13 +315,6 @@ export class DocStorage {
       unindexOne: db.prepare(
         `DELETE FROM store_field_index WHERE cid = ? AND id = ? AND field = ? AND elem = ?
          AND rank = ? AND v IS ? AND v2 IS ?`,
-      ),
-      rekey: db.prepare(
-        `UPDATE store_field_index SET rank = ?, v = ?, v2 = ?
-         WHERE cid = ? AND id = ? AND field = ? AND elem = 0 AND k = 0`,
-      ),
-      indexField: db.prepare(
-        'INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2) VALUES (?, ?, ?, 0, 0, ?, ?, ?)',
       ),
       // An element's row takes the next number after those of the field's other elements.
       indexElement: db.prepare(
@@ -420,13 +419,35 @@ export class DocStorage {
     return held;
   }
 
-  /** Inserts an index row, or with `replace` gives a top-level field's row its new key. */
-  private writeRow(cid: number, id: string, e: IndexEntry, replace: boolean): void {
-    if (replace) this.st.rekey.run(e.key.rank, e.key.v, e.key.v2, cid, id, e.field);
-    else if (e.elem === 0) this.st.indexField.run(cid, id, e.field, e.key.rank, e.key.v, e.key.v2);
+  /** Inserts an index row. */
+  private writeRow(cid: number, id: string, e: IndexEntry): void {
+    if (e.elem === 0) this.writeTopRows(cid, id, [e]);
     else this.st.indexElement.run({ cid, id, field: e.field, rank: e.key.rank, v: e.key.v, v2: e.key.v2 });
-    if (e.elem === 0 && (e.key.rank === RANK.array || e.key.rank === RANK.map))
-      this.state.complex.set(`${cid}\u0000${e.field}`, true);
+  }
+
+  /**
+   * Writes the rows of top-level fields (elem 0), several in one statement: inserted, or,
+   * where the field has its row already, given the new key in place.
+   */
+  private writeTopRows(cid: number, id: string, entries: readonly IndexEntry[]): void {
+    for (let at = 0; at < entries.length; at += TOP_ROWS_PER_STATEMENT) {
+      const part = entries.slice(at, at + TOP_ROWS_PER_STATEMENT);
+      const params: unknown[] = [];
+      for (const e of part) params.push(cid, id, e.field, e.key.rank, e.key.v, e.key.v2);
+      let st = this.topRows[part.length];
+      if (!st) {
+        const values = part.map(() => '(?, ?, ?, 0, 0, ?, ?, ?)').join(', ');
+        st = this.db.prepare(
+          `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2) VALUES ${values}
+           ON CONFLICT (cid, id, field, elem, k) DO UPDATE SET rank = excluded.rank, v = excluded.v, v2 = excluded.v2`,
+        );
+        this.topRows[part.length] = st;
+      }
+      st.run(...params);
+    }
+    for (const e of entries)
+      if (e.key.rank === RANK.array || e.key.rank === RANK.map)
+        this.state.complex.set(`${cid}\u0000${e.field}`, true);
   }
 
   /** The fields of a collection that have index rows. */
@@ -465,7 +486,7 @@ export class DocStorage {
         for (const row of rows) {
           const data = JSON.parse(row.data) as WireFields;
           if (!Object.hasOwn(data, field)) continue;
-          for (const e of indexEntries({ [field]: data[field] })) this.writeRow(cid, row.id, e, false);
+          for (const e of indexEntries({ [field]: data[field] })) this.writeRow(cid, row.id, e);
         }
         this.st.addIndexedField.run(cid, field);
       }
@@ -516,6 +537,7 @@ export class DocStorage {
     else this.st.upsert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
     const indexed = this.indexedFields(cid);
     let toInsert = next.entries.filter((e) => indexed.has(e.field));
+    const top: IndexEntry[] = [];
     if (before === null) this.st.unindex.run(cid, doc.id);
     else {
       const old = new Map<string, IndexEntry>();
@@ -548,11 +570,13 @@ export class DocStorage {
       } else {
         for (const e of old.values())
           this.st.unindexOne.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
-        for (const e of changed) this.writeRow(cid, doc.id, e, true);
+        top.push(...changed);
         toInsert = fresh;
       }
     }
-    for (const e of toInsert) this.writeRow(cid, doc.id, e, false);
+    for (const e of toInsert) if (e.elem === 0) top.push(e);
+    this.writeTopRows(cid, doc.id, top);
+    for (const e of toInsert) if (e.elem === 1) this.writeRow(cid, doc.id, e);
   }
 
   /**
