@@ -1,13 +1,20 @@
 // The read-only word database. The bundled asset is copied into browser storage when the
 // copy is missing or older than the asset, opened once with sql.js and kept open. Every
 // query reads the language pair afresh, so a new pair applies to the next query.
-import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { SqlJsStatic, SqlValue } from 'sql.js';
 import { IndexedDbByteStore, MemoryByteStore, type WordsByteStore } from '../core/words_store';
 import { WordEntry } from '../models/word_entry';
 import { getPreferences } from '../platform/preferences';
 import { LanguageService } from './language_service';
 import { shownTextKey } from '../core/shown_text';
 import { nextTask } from '../core/after_paint';
+import {
+  canUseWorker,
+  connectionOnThisThread,
+  openInWorker,
+  type WordsConnection,
+  type WordsRow,
+} from '../core/words_connection';
 
 /** Statements that take the engine through the code the app's queries use, from the simplest up. */
 const kEngineWarmUp = [
@@ -32,13 +39,16 @@ export interface DatabaseServiceDeps {
   loadAsset?: () => Promise<Uint8Array>;
   /** The database directory (IndexedDB by default). */
   store?: WordsByteStore;
-  /** The SQLite engine (sql.js with the bundled WASM by default). */
+  /**
+   * The SQLite engine on this thread. By default the database opens in a worker where the
+   * page has workers (sql.js with the bundled WASM there), else here with that engine.
+   */
   loadEngine?: () => Promise<SqlJsStatic>;
   /** The language pair (the process-wide one by default). */
   language?: () => LanguageService;
 }
 
-type Row = Record<string, SqlValue>;
+type Row = WordsRow;
 
 function text(v: SqlValue | undefined): string | null {
   return v == null ? null : typeof v === 'string' ? v : String(v);
@@ -62,7 +72,7 @@ async function defaultAsset(): Promise<Uint8Array> {
 }
 
 async function defaultEngine(): Promise<SqlJsStatic> {
-  return (await import('../core/words_asset')).loadSqlEngine();
+  return (await import('../core/words_engine')).loadSqlEngine();
 }
 
 export class DatabaseService {
@@ -78,24 +88,22 @@ export class DatabaseService {
     DatabaseService._instance = service;
   }
 
-  private _db: Database | null = null;
-  /** Whether a statement has run on the open database (the first one is split up). */
-  private queried = false;
-  private opening: Promise<Database> | null = null;
+  private _db: WordsConnection | null = null;
+  private opening: Promise<WordsConnection> | null = null;
   private readonly loadAsset: () => Promise<Uint8Array>;
   private store: WordsByteStore | null;
-  private readonly loadEngine: () => Promise<SqlJsStatic>;
+  private readonly loadEngine: (() => Promise<SqlJsStatic>) | null;
   private readonly language: () => LanguageService;
 
   constructor(deps: DatabaseServiceDeps = {}) {
     this.loadAsset = deps.loadAsset ?? defaultAsset;
     this.store = deps.store ?? null;
-    this.loadEngine = deps.loadEngine ?? defaultEngine;
+    this.loadEngine = deps.loadEngine ?? null;
     this.language = deps.language ?? (() => LanguageService.instance);
   }
 
   /** The open database; the first caller opens it and concurrent callers share that opening. */
-  get database(): Promise<Database> {
+  get database(): Promise<WordsConnection> {
     if (this._db) return Promise.resolve(this._db);
     if (!this.opening) {
       this.opening = this._initDatabase().then(
@@ -114,7 +122,7 @@ export class DatabaseService {
     return this.opening;
   }
 
-  private async _initDatabase(): Promise<Database> {
+  private async _initDatabase(): Promise<WordsConnection> {
     const store = (this.store ??= defaultStore());
     const version = (await getPreferences().getInt(PREF_ASSET_VERSION)) ?? 0;
     let bytes: Uint8Array | null = null;
@@ -125,7 +133,8 @@ export class DatabaseService {
     }
     bytes ??= await store.read(DB_FILE);
     if (!bytes) throw new Error('The word database copy disappeared while it was being opened');
-    const SQL = await this.loadEngine();
+    if (!this.loadEngine && canUseWorker()) return openInWorker(bytes);
+    const SQL = await (this.loadEngine ?? defaultEngine)();
     // The engine's first calls compile its code, most of it at the first statement it
     // parses: a few small statements on an empty database, each in a task of its own,
     // spread that over several short tasks; opening the database, preparing the first
@@ -141,7 +150,7 @@ export class DatabaseService {
       scratch.close();
     }
     await nextTask();
-    return new SQL.Database(bytes);
+    return connectionOnThisThread(new SQL.Database(bytes));
   }
 
   private async _copyFromAssets(store: WordsByteStore): Promise<Uint8Array> {
@@ -196,20 +205,7 @@ export class DatabaseService {
   }
 
   private async query(sql: string, params: SqlValue[]): Promise<Row[]> {
-    const db = await this.database;
-    const first = !this.queried;
-    this.queried = true;
-    if (first) await nextTask();
-    const stmt = db.prepare(sql);
-    try {
-      stmt.bind(params);
-      if (first) await nextTask();
-      const rows: Row[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as Row);
-      return rows;
-    } finally {
-      stmt.free();
-    }
+    return (await this.database).all(sql, params);
   }
 
   private async words(tail: string, params: SqlValue[]): Promise<WordEntry[]> {
@@ -271,22 +267,14 @@ export class DatabaseService {
   async getLevelsByEnglishList(english: readonly string[]): Promise<(string | null)[]> {
     if (english.length === 0) return [];
     const unique = [...new Set(english)];
-    const db = await this.database;
     const out: (string | null)[] = [];
     for (let i = 0; i < unique.length; i += MAX_PARAMS) {
       const slice = unique.slice(i, i + MAX_PARAMS);
-      const stmt = db.prepare(
+      const rows = await this.query(
         'SELECT cefr FROM words WHERE english IN (' + slice.map(() => '?').join(',') + ')',
+        slice,
       );
-      try {
-        stmt.bind(slice);
-        while (stmt.step()) {
-          const v = stmt.get()[0];
-          out.push(v == null || v === '' ? null : String(v));
-        }
-      } finally {
-        stmt.free();
-      }
+      for (const { cefr: v } of rows) out.push(v == null || v === '' ? null : String(v));
     }
     return out;
   }

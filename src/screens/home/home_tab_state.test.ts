@@ -8,10 +8,9 @@ import { UserProfile, type UserProfileFields } from '../../models/user_profile';
 import { MemoryPreferences } from '../../platform/preferences';
 import { AchievementService } from '../../services/achievement_service';
 import type { DueCounts, WordOfTheDay } from '../../services/firestore_service';
+import { kAheadReadsMs, readHomeAhead } from './home_reads';
 import {
   HomeTabState,
-  kAheadReadsMs,
-  readHomeAhead,
   STREAK_LAST_REPAIR_MS_PREF,
   STREAK_REPAIR_HANDLED_PREF,
   type HomeCloud,

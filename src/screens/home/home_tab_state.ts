@@ -22,6 +22,7 @@ import { unpaddedDayKey } from '../../core/date_key';
 import { EQUIPPED_CARD_BACK_PREF } from '../../core/preference_keys';
 import { type SnackKind } from '../../widgets/snack_bar';
 import { afterNextPaint } from '../../core/after_paint';
+import { startReads, takeAheadReads } from './home_reads';
 
 export type HomeView = 'loading' | 'deckSelection' | 'dashboard';
 
@@ -80,46 +81,6 @@ export function defaultHomeTabDeps(given: Partial<HomeTabDeps> = {}): HomeTabDep
     reportError: given.reportError ?? reportUncaught,
     afterPaint: given.afterPaint ?? afterNextPaint,
   };
-}
-
-/** The reads a load starts at once: the profile, and beside it the counts and the forecast. */
-interface LoadReads {
-  profile: Promise<UserProfile | null>;
-  counts: Promise<[DueCounts, number, number[]]>;
-}
-
-function startReads(cloud: HomeCloud): LoadReads {
-  // The counts do not depend on the profile: they are asked for beside it, not after it.
-  // A profile without a deck leaves them unused (and a failure of theirs unheard).
-  const counts = Promise.all([cloud.getDueCounts(), cloud.getCramCount(), cloud.getDueForecast()]);
-  counts.catch(() => undefined);
-  const profile = cloud.getUserProfile();
-  // Unheard until a load takes it; that load then meets the failure as its own.
-  profile.catch(() => undefined);
-  return { profile, counts };
-}
-
-/** How long reads started ahead stay good for the first load; older ones are read again. */
-export const kAheadReadsMs = 5000;
-let aheadReads: { at: number; reads: LoadReads } | null = null;
-
-/**
- * Starts the reads of the Home tab's first load before the tab is built (the splash calls
- * this once it knows that Home comes next), so that they run while the intro plays rather
- * than after it. The tab's first load takes them when they are at most a few seconds old.
- * Resolves once they have all answered (or failed).
- */
-export function readHomeAhead(cloud: HomeCloud = new FirestoreService()): Promise<void> {
-  const reads = startReads(cloud);
-  aheadReads = { at: Date.now(), reads };
-  return Promise.allSettled([reads.profile, reads.counts]).then(() => undefined);
-}
-
-/** The reads started ahead, once, while they are fresh. */
-function takeAheadReads(): LoadReads | null {
-  const ahead = aheadReads;
-  aheadReads = null;
-  return ahead && Date.now() - ahead.at <= kAheadReadsMs ? ahead.reads : null;
 }
 
 /** The snack bars the Home tab shows. */

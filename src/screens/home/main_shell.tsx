@@ -50,7 +50,6 @@ import HomeTab from './home_tab';
 
 // The pages that open from here load through this module (see later_pages.ts).
 export { kLaterPages } from '../../core/later_pages';
-export { readHomeAhead } from './home_tab_state';
 export { warmHomeText } from './home_text_styles';
 
 /** The tab components the shell builds; tests pass their own. */

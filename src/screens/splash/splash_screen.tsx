@@ -32,11 +32,17 @@ const defaultDeps: SplashDeps = {
   readOnboardingComplete,
   // The same module the route table loads lazily: the page then opens from the cache.
   preloadSignIn: () => void import('../auth/auth_screen').catch(() => undefined),
-  preloadHome: () =>
-    void import('../home/main_shell')
-      // The fonts come after the reads, which Home's first screen waits for.
-      .then((shell) => shell.readHomeAhead().then(() => shell.warmHomeText()))
-      .catch(() => undefined),
+  preloadHome: () => {
+    // Home's first reads come from a small module of their own, beside the shell's code
+    // rather than after it; the fonts come after the reads, which Home's first screen waits for.
+    const shell = import('../home/main_shell');
+    shell.catch(() => undefined);
+    void import('../home/home_reads')
+      .then((reads) => reads.readHomeAhead())
+      .then(() => shell)
+      .then((loaded) => loaded.warmHomeText())
+      .catch(() => undefined);
+  },
 };
 
 // Scale and fade run together over the same ease-out, the same as the page's own intro
