@@ -241,41 +241,11 @@ describe('usage kept per account', () => {
   });
 });
 
-describe('index rows of a store made with a rowid table', () => {
-  test('move to the table keyed by document, keeping every row, and answer queries and later writes as before', () => {
-    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-keyed-')), 'store.db');
-    const old = store(file);
-    const r = new SeededRandom(11);
-    const scalar = (): WireValue =>
-      ([{ i: r.nextInt(4) }, { d: 'NaN' }, null, 'x', { t: [r.nextInt(2), r.nextInt(2)] }] as WireValue[])[
-        r.nextInt(5)
-      ];
-    // Arrays with repeated, null and NaN elements, so that one document has several element rows.
-    const array = () => Array.from({ length: r.nextInt(5) }, scalar);
-    for (let k = 0; k < 30; k++)
-      old.send({ writes: [{ op: 'set', path: `${C}/d${k}`, data: { a: scalar(), tags: array() } }] });
-    const queries = [
-      { where: [{ field: ['tags'], op: 'array-contains', value: { i: 1 } }] },
-      { where: [{ field: ['tags'], op: 'array-contains', value: null }], orderBy: [{ field: ['a'] }] },
-      { where: [{ field: ['a'], op: '<', value: { i: 3 } }], orderBy: [{ field: ['a'] }], limit: 4 },
-      {
-        where: [{ field: ['tags'], op: 'array-contains', value: 'x' }],
-        orderBy: [{ field: ['a'] }],
-        limit: 2,
-      },
-      { orderBy: [{ field: ['a'], direction: 'desc' }] },
-    ].map((q) => parseQuery({ collection: C, ...q }));
-    const answers = queries.map((q) => old.engine.run(q).map((row) => row.id));
-    const rowsOf = (s: DocStorage) =>
-      s.db
-        .prepare(
-          'SELECT cid, id, field, elem, rank, v, v2 FROM store_field_index ORDER BY 1, 2, 3, 4, 5, 6, 7',
-        )
-        .all();
-    const rows = rowsOf(old.storage);
-    expect(rows.filter((row) => (row as { elem: number }).elem === 1).length).toBeGreaterThan(30);
-    // The layout before: index rows in a rowid table with an index per document.
-    old.storage.db.exec(`
+/** Older layouts a store may have been made with, as SQL from the current one, and what opening one must change. */
+const OLD_LAYOUTS = [
+  {
+    name: 'index rows in a rowid table with an index per document',
+    sql: `
       CREATE TABLE fi (cid INTEGER NOT NULL, id TEXT NOT NULL, field TEXT NOT NULL,
         elem INTEGER NOT NULL, rank INTEGER NOT NULL, v, v2 INTEGER);
       INSERT INTO fi SELECT cid, id, field, elem, rank, v, v2 FROM store_field_index ORDER BY random();
@@ -283,48 +253,132 @@ describe('index rows of a store made with a rowid table', () => {
       ALTER TABLE fi RENAME TO store_field_index;
       CREATE INDEX store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
       CREATE INDEX store_field_doc ON store_field_index (cid, id, field, elem, rank, v, v2);
-      UPDATE store_meta SET value = 4 WHERE key = 'schema';
-    `);
-    old.storage.db.close();
+      UPDATE store_meta SET value = 4 WHERE key = 'schema';`,
+  },
+  {
+    name: 'documents keyed by (collection, id) without a rowid, index rows without their rid',
+    sql: `
+      ALTER TABLE store_documents RENAME TO d5;
+      CREATE TABLE store_documents (cid INTEGER NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL,
+        version INTEGER NOT NULL, create_time INTEGER NOT NULL, update_time INTEGER NOT NULL, owner TEXT,
+        size INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (cid, id)) WITHOUT ROWID;
+      INSERT INTO store_documents SELECT cid, id, data, version, create_time, update_time, owner, size FROM d5;
+      DROP TABLE d5;
+      ALTER TABLE store_field_index RENAME TO f5;
+      CREATE TABLE store_field_index (cid INTEGER NOT NULL, id TEXT NOT NULL, field TEXT NOT NULL,
+        elem INTEGER NOT NULL, k INTEGER NOT NULL, rank INTEGER NOT NULL, v, v2 INTEGER,
+        PRIMARY KEY (cid, id, field, elem, k)) WITHOUT ROWID;
+      INSERT INTO store_field_index SELECT cid, id, field, elem, k, rank, v, v2 FROM f5;
+      DROP TABLE f5;
+      CREATE INDEX store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
+      UPDATE store_meta SET value = 5 WHERE key = 'schema';`,
+  },
+];
 
-    const reopened = store(file);
-    const db = reopened.storage.db;
-    expect(
-      db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_field_index'").pluck().get(),
-    ).toMatch(/PRIMARY KEY \(cid, id, field, elem, k\)\s*\) WITHOUT ROWID/);
-    expect(
-      db.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'store_field_doc'").pluck().get(),
-    ).toBe(0);
-    expect(rowsOf(reopened.storage)).toEqual(rows);
-    expect(queries.map((q) => reopened.engine.run(q).map((row) => row.id))).toEqual(answers);
-    // Elements added to and taken from arrays whose rows were moved, whole arrays replaced.
-    for (let step = 0; step < 150; step++) {
-      const p = `${C}/d${r.nextInt(30)}`;
-      const kind = r.nextInt(3);
-      const writes =
-        kind === 0
-          ? [{ op: 'merge', path: p, fields: [], transforms: [{ field: ['tags'], arrayUnion: [scalar()] }] }]
-          : kind === 1
+describe('a store made with an older layout', () => {
+  test.each(OLD_LAYOUTS)(
+    '$name: moves to the current one, keeping every row, and answers queries and later writes as before',
+    ({ sql }) => {
+      const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-keyed-')), 'store.db');
+      const old = store(file);
+      const r = new SeededRandom(11);
+      const scalar = (): WireValue =>
+        ([{ i: r.nextInt(4) }, { d: 'NaN' }, null, 'x', { t: [r.nextInt(2), r.nextInt(2)] }] as WireValue[])[
+          r.nextInt(5)
+        ];
+      // Arrays with repeated, null and NaN elements, so that one document has several element rows.
+      const array = () => Array.from({ length: r.nextInt(5) }, scalar);
+      for (let k = 0; k < 30; k++)
+        old.send({ writes: [{ op: 'set', path: `${C}/d${k}`, data: { a: scalar(), tags: array() } }] });
+      const queries = [
+        { where: [{ field: ['tags'], op: 'array-contains', value: { i: 1 } }] },
+        { where: [{ field: ['tags'], op: 'array-contains', value: null }], orderBy: [{ field: ['a'] }] },
+        { where: [{ field: ['a'], op: '<', value: { i: 3 } }], orderBy: [{ field: ['a'] }], limit: 4 },
+        {
+          where: [{ field: ['tags'], op: 'array-contains', value: 'x' }],
+          orderBy: [{ field: ['a'] }],
+          limit: 2,
+        },
+        { orderBy: [{ field: ['a'], direction: 'desc' }] },
+      ].map((q) => parseQuery({ collection: C, ...q }));
+      const answers = queries.map((q) => old.engine.run(q).map((row) => row.id));
+      const rowsOf = (s: DocStorage) =>
+        s.db
+          .prepare(
+            'SELECT cid, id, field, elem, rank, v, v2 FROM store_field_index ORDER BY 1, 2, 3, 4, 5, 6, 7',
+          )
+          .all();
+      const rows = rowsOf(old.storage);
+      expect(rows.filter((row) => (row as { elem: number }).elem === 1).length).toBeGreaterThan(30);
+      const docs = old.storage.db
+        .prepare('SELECT cid, id, data, version, owner, size FROM store_documents ORDER BY cid, id')
+        .all();
+      old.storage.db.exec(sql);
+      old.storage.db.close();
+
+      const reopened = store(file);
+      const db = reopened.storage.db;
+      expect(
+        db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_field_index'").pluck().get(),
+      ).toMatch(/PRIMARY KEY \(cid, id, field, elem, k\)\s*\) WITHOUT ROWID/);
+      expect(
+        db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_documents'").pluck().get(),
+      ).toMatch(/rid INTEGER PRIMARY KEY/);
+      expect(
+        db.prepare("SELECT count(*) FROM sqlite_master WHERE name = 'store_field_doc'").pluck().get(),
+      ).toBe(0);
+      expect(rowsOf(reopened.storage)).toEqual(rows);
+      expect(
+        db.prepare('SELECT cid, id, data, version, owner, size FROM store_documents ORDER BY cid, id').all(),
+      ).toEqual(docs);
+      // Every index row names its document's row.
+      const orphans = () =>
+        db
+          .prepare(
+            `SELECT count(*) FROM store_field_index x LEFT JOIN store_documents d ON d.rid = x.rid
+           WHERE d.cid IS NOT x.cid OR d.id IS NOT x.id`,
+          )
+          .pluck()
+          .get();
+      expect(orphans()).toBe(0);
+      expect(queries.map((q) => reopened.engine.run(q).map((row) => row.id))).toEqual(answers);
+      // Elements added to and taken from arrays whose rows were moved, whole arrays replaced.
+      for (let step = 0; step < 150; step++) {
+        const p = `${C}/d${r.nextInt(30)}`;
+        const kind = r.nextInt(3);
+        const writes =
+          kind === 0
             ? [
                 {
                   op: 'merge',
                   path: p,
                   fields: [],
-                  transforms: [{ field: ['tags'], arrayRemove: [scalar()] }],
+                  transforms: [{ field: ['tags'], arrayUnion: [scalar()] }],
                 },
               ]
-            : [{ op: 'set', path: p, data: { a: scalar(), tags: array() } }];
-      reopened.send({ writes });
-      const q = queries[r.nextInt(queries.length)];
-      expect(
-        reopened.engine.run(q).map((row) => row.id),
-        `step ${step}`,
-      ).toEqual(expected(reopened.storage, q));
-    }
-    new DocStorage(db); // opening again changes nothing
-    expect(queries.map((q) => reopened.engine.run(q).map((row) => row.id))).toEqual(
-      queries.map((q) => expected(reopened.storage, q)),
-    );
-    db.close();
-  });
+            : kind === 1
+              ? [
+                  {
+                    op: 'merge',
+                    path: p,
+                    fields: [],
+                    transforms: [{ field: ['tags'], arrayRemove: [scalar()] }],
+                  },
+                ]
+              : [{ op: 'set', path: p, data: { a: scalar(), tags: array() } }];
+        reopened.send({ writes });
+        const q = queries[r.nextInt(queries.length)];
+        expect(
+          reopened.engine.run(q).map((row) => row.id),
+          `step ${step}`,
+        ).toEqual(expected(reopened.storage, q));
+      }
+      expect(orphans()).toBe(0);
+      new DocStorage(db); // opening again changes nothing
+      expect(queries.map((q) => reopened.engine.run(q).map((row) => row.id))).toEqual(
+        queries.map((q) => expected(reopened.storage, q)),
+      );
+      db.close();
+    },
+  );
 });

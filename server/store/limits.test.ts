@@ -249,8 +249,9 @@ test('a store made before quotas opens with owners, sizes and usage filled in an
   expect(storage.usage('u1')).toBeGreaterThan(1600);
   expect(db.prepare('SELECT count(*) FROM store_field_index').pluck().get()).toBe(1);
   expect(db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_documents'").pluck().get()).toMatch(
-    /WITHOUT ROWID/,
+    /rid INTEGER PRIMARY KEY/,
   );
+  expect(db.prepare('SELECT count(*) FROM store_field_index WHERE rid IS NULL').pluck().get()).toBe(0);
   new DocStorage(db); // opening again changes nothing
   expect(db.prepare('SELECT count(*) FROM store_documents').pluck().get()).toBe(3);
   db.close();

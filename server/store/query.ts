@@ -432,7 +432,8 @@ export class QueryEngine {
     let order = '';
     let fromIndexOnly: string;
     if (driving !== null) {
-      const join = needsData ? ' JOIN store_documents d ON d.cid = x.cid AND d.id = x.id' : '';
+      // The index row gives the document's rid: its row is found by integer key.
+      const join = needsData ? ' JOIN store_documents d ON d.rid = x.rid' : '';
       from = `FROM store_field_index x${join} WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
       fromIndexOnly = `FROM store_field_index x WHERE x.cid = ? AND x.field = ? AND x.elem = 0${conds}`;
       params.unshift(cid, driving);

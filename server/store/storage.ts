@@ -1,17 +1,20 @@
 // SQLite layout of the document store.
 //
 // store_collections  one row per collection path, giving it a small integer id (cid).
-// store_documents    one row per document, keyed by (cid, id) without a rowid; data is the document's
-//                    fields as tagged JSON (values.ts); version is the commit sequence
-//                    number of the last write, so it never repeats for a path.
+// store_documents    one row per document: its integer rid, and (cid, id) unique; data is the
+//                    document's fields as tagged JSON (values.ts); version is the commit
+//                    sequence number of the last write, so it never repeats for a path. A new
+//                    document is appended at the end of the table, and a query fetches its
+//                    documents by rid.
 // store_field_index  one row per indexed top-level field of every document (elem = 0) and
 //                    one per distinct element of a top-level array (elem = 1), holding a
 //                    sortable key: the type rank and the value (v; timestamps as v =
 //                    seconds, v2 = nanoseconds). Keyed by (cid, id, field, elem, k) without
 //                    a rowid, k being 0 for a field's row and a number of its own for each
 //                    element's, so a document's rows are found, and a write changes them,
-//                    in one B-tree; queries filter and order through the index
-//                    (cid, field, elem, rank, v, v2, id); see query.ts. Strings over 1,500 bytes get no row (values.ts, isIndexable).
+//                    in one B-tree; each row carries its document's rid. Queries filter and
+//                    order through the index (cid, field, elem, rank, v, v2, id, rid); see
+//                    query.ts. Strings over 1,500 bytes get no row (values.ts, isIndexable).
 // store_indexed_fields  the fields of each collection that have index rows: a field gets
 //                    them the first time a query of its collection needs it (all the
 //                    collection's documents at once), and every write keeps them from then
@@ -120,7 +123,7 @@ export function treeOwner(doc: DocPath): string | null {
   return doc.segments[0] === 'Users' ? doc.segments[1] : null;
 }
 
-const SCHEMA_VERSION = 5;
+const SCHEMA_VERSION = 6;
 /** The columns and key of store_field_index. */
 const FIELD_INDEX_TABLE = `(
       cid INTEGER NOT NULL,
@@ -131,16 +134,12 @@ const FIELD_INDEX_TABLE = `(
       rank INTEGER NOT NULL,
       v,
       v2 INTEGER,
+      rid INTEGER,
       PRIMARY KEY (cid, id, field, elem, k)
     ) WITHOUT ROWID;`;
-
-export function ensureStoreSchema(db: Db): void {
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS store_collections (
-      cid INTEGER PRIMARY KEY,
-      path TEXT NOT NULL UNIQUE
-    );
-    CREATE TABLE IF NOT EXISTS store_documents (
+/** The columns of store_documents. */
+const DOCUMENTS_TABLE = `(
+      rid INTEGER PRIMARY KEY,
       cid INTEGER NOT NULL,
       id TEXT NOT NULL,
       data TEXT NOT NULL,
@@ -149,10 +148,19 @@ export function ensureStoreSchema(db: Db): void {
       update_time INTEGER NOT NULL,
       owner TEXT,
       size INTEGER NOT NULL DEFAULT 0,
-      PRIMARY KEY (cid, id)
-    ) WITHOUT ROWID;
+      UNIQUE (cid, id)
+    );`;
+/** The order index: covers the queries' scans, and gives the document's row by its rid. */
+const ORDER_INDEX = 'store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id, rid)';
+
+export function ensureStoreSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS store_collections (
+      cid INTEGER PRIMARY KEY,
+      path TEXT NOT NULL UNIQUE
+    );
+    CREATE TABLE IF NOT EXISTS store_documents ${DOCUMENTS_TABLE}
     CREATE TABLE IF NOT EXISTS store_field_index ${FIELD_INDEX_TABLE}
-    CREATE INDEX IF NOT EXISTS store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
     CREATE TABLE IF NOT EXISTS store_indexed_fields (
       cid INTEGER NOT NULL,
       field TEXT NOT NULL,
@@ -193,22 +201,16 @@ export function ensureStoreSchema(db: Db): void {
         SELECT owner, sum(size) FROM store_documents WHERE owner IS NOT NULL GROUP BY owner;
       DELETE FROM store_field_index WHERE rank = ${RANK.string} AND length(CAST(v AS BLOB)) > 1500;
     `);
-    // Documents keyed by (collection, id) alone: one B-tree to search and to write, not two.
-    const sql = db
-      .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = 'store_documents'")
-      .pluck()
-      .get() as string;
-    if (!/WITHOUT ROWID/i.test(sql))
+    // Documents in a rowid table, found by (collection, id) through its unique index: a new
+    // document is appended, and index rows give a query's documents by their integer rid.
+    if (!columns.includes('rid'))
       db.exec(`
-        CREATE TABLE store_documents_keyed (
-          cid INTEGER NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, version INTEGER NOT NULL,
-          create_time INTEGER NOT NULL, update_time INTEGER NOT NULL, owner TEXT,
-          size INTEGER NOT NULL DEFAULT 0, PRIMARY KEY (cid, id)
-        ) WITHOUT ROWID;
-        INSERT INTO store_documents_keyed
-          SELECT cid, id, data, version, create_time, update_time, owner, size FROM store_documents;
+        CREATE TABLE store_documents_rid ${DOCUMENTS_TABLE}
+        INSERT INTO store_documents_rid (cid, id, data, version, create_time, update_time, owner, size)
+          SELECT cid, id, data, version, create_time, update_time, owner, size FROM store_documents
+          ORDER BY cid, id;
         DROP TABLE store_documents;
-        ALTER TABLE store_documents_keyed RENAME TO store_documents;
+        ALTER TABLE store_documents_rid RENAME TO store_documents;
       `);
     // Index rows keyed by document without a rowid: one B-tree fewer to write per commit.
     // A field's row gets k = 0, the elements of an array 1, 2, … in their stored order.
@@ -225,8 +227,17 @@ export function ensureStoreSchema(db: Db): void {
             rank, v, v2
           FROM store_field_index_rowid;
         DROP TABLE store_field_index_rowid;
-        CREATE INDEX store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
       `);
+    const withRid = (db.prepare('PRAGMA table_info(store_field_index)').all() as { name: string }[]).some(
+      (c) => c.name === 'rid',
+    );
+    if (!withRid) db.exec('ALTER TABLE store_field_index ADD COLUMN rid INTEGER');
+    db.exec(`
+      UPDATE store_field_index SET rid = (SELECT d.rid FROM store_documents d
+        WHERE d.cid = store_field_index.cid AND d.id = store_field_index.id);
+      DROP INDEX IF EXISTS store_field_order;
+      CREATE INDEX ${ORDER_INDEX};
+    `);
     // Stores made before fields were indexed on first use: every field already indexed stays so.
     db.exec(
       'INSERT OR IGNORE INTO store_indexed_fields (cid, field) SELECT DISTINCT cid, field FROM store_field_index',
@@ -297,19 +308,27 @@ export class DocStorage {
         `SELECT id, data, version, create_time AS createTime, update_time AS updateTime, owner, size
          FROM store_documents WHERE cid = ? AND id = ?`,
       ),
-      upsert: db.prepare(
-        `INSERT INTO store_documents (cid, id, data, version, create_time, update_time, owner, size)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT (cid, id) DO UPDATE SET data = excluded.data, version = excluded.version,
-           update_time = excluded.update_time, size = excluded.size`,
-      ),
-      insert: db.prepare(
-        `INSERT INTO store_documents (cid, id, data, version, create_time, update_time, owner, size)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ),
-      update: db.prepare(
-        'UPDATE store_documents SET data = ?, version = ?, update_time = ?, size = ? WHERE cid = ? AND id = ?',
-      ),
+      upsert: db
+        .prepare(
+          `INSERT INTO store_documents (cid, id, data, version, create_time, update_time, owner, size)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+           ON CONFLICT (cid, id) DO UPDATE SET data = excluded.data, version = excluded.version,
+             update_time = excluded.update_time, size = excluded.size
+           RETURNING rid`,
+        )
+        .pluck(),
+      insert: db
+        .prepare(
+          `INSERT INTO store_documents (cid, id, data, version, create_time, update_time, owner, size)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?) RETURNING rid`,
+        )
+        .pluck(),
+      update: db
+        .prepare(
+          `UPDATE store_documents SET data = ?, version = ?, update_time = ?, size = ?
+           WHERE cid = ? AND id = ? RETURNING rid`,
+        )
+        .pluck(),
       remove: db.prepare('DELETE FROM store_documents WHERE cid = ? AND id = ?'),
       unindex: db.prepare('DELETE FROM store_field_index WHERE cid = ? AND id = ?'),
       unindexOne: db.prepare(
@@ -318,9 +337,9 @@ export class DocStorage {
       ),
       // An element's row takes the next number after those of the field's other elements.
       indexElement: db.prepare(
-        `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2)
+        `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2, rid)
          VALUES (:cid, :id, :field, 1, (SELECT coalesce(max(k), 0) + 1 FROM store_field_index
-           WHERE cid = :cid AND id = :id AND field = :field AND elem = 1), :rank, :v, :v2)`,
+           WHERE cid = :cid AND id = :id AND field = :field AND elem = 1), :rank, :v, :v2, :rid)`,
       ),
       indexedFields: db.prepare('SELECT field FROM store_indexed_fields WHERE cid = ?').pluck(),
       addIndexedField: db.prepare('INSERT INTO store_indexed_fields (cid, field) VALUES (?, ?)'),
@@ -330,7 +349,9 @@ export class DocStorage {
            AND rank IN (${RANK.array}, ${RANK.map}) LIMIT 1`,
         )
         .pluck(),
-      docsWithKey: db.prepare('SELECT id, data FROM store_documents WHERE cid = ? AND instr(data, ?) > 0'),
+      docsWithKey: db.prepare(
+        'SELECT rid, id, data FROM store_documents WHERE cid = ? AND instr(data, ?) > 0',
+      ),
       seq: db.prepare("SELECT value FROM store_meta WHERE key = 'commit_seq'").pluck(),
       setSeq: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'commit_seq'"),
       usage: db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck(),
@@ -419,27 +440,29 @@ export class DocStorage {
     return held;
   }
 
-  /** Inserts an index row. */
-  private writeRow(cid: number, id: string, e: IndexEntry): void {
-    if (e.elem === 0) this.writeTopRows(cid, id, [e]);
-    else this.st.indexElement.run({ cid, id, field: e.field, rank: e.key.rank, v: e.key.v, v2: e.key.v2 });
+  /** Inserts an index row of the document (cid, id) whose row is `rid`. */
+  private writeRow(cid: number, id: string, rid: number, e: IndexEntry): void {
+    if (e.elem === 0) this.writeTopRows(cid, id, rid, [e]);
+    else
+      this.st.indexElement.run({ cid, id, field: e.field, rank: e.key.rank, v: e.key.v, v2: e.key.v2, rid });
   }
 
   /**
    * Writes the rows of top-level fields (elem 0), several in one statement: inserted, or,
    * where the field has its row already, given the new key in place.
    */
-  private writeTopRows(cid: number, id: string, entries: readonly IndexEntry[]): void {
+  private writeTopRows(cid: number, id: string, rid: number, entries: readonly IndexEntry[]): void {
     for (let at = 0; at < entries.length; at += TOP_ROWS_PER_STATEMENT) {
       const part = entries.slice(at, at + TOP_ROWS_PER_STATEMENT);
       const params: unknown[] = [];
-      for (const e of part) params.push(cid, id, e.field, e.key.rank, e.key.v, e.key.v2);
+      for (const e of part) params.push(cid, id, e.field, e.key.rank, e.key.v, e.key.v2, rid);
       let st = this.topRows[part.length];
       if (!st) {
-        const values = part.map(() => '(?, ?, ?, 0, 0, ?, ?, ?)').join(', ');
+        const values = part.map(() => '(?, ?, ?, 0, 0, ?, ?, ?, ?)').join(', ');
         st = this.db.prepare(
-          `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2) VALUES ${values}
-           ON CONFLICT (cid, id, field, elem, k) DO UPDATE SET rank = excluded.rank, v = excluded.v, v2 = excluded.v2`,
+          `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2, rid) VALUES ${values}
+           ON CONFLICT (cid, id, field, elem, k) DO UPDATE SET rank = excluded.rank, v = excluded.v,
+             v2 = excluded.v2, rid = excluded.rid`,
         );
         this.topRows[part.length] = st;
       }
@@ -480,13 +503,14 @@ export class DocStorage {
       for (const field of missing) {
         // Only documents whose JSON holds the field's name as a key can have the field.
         const rows = this.st.docsWithKey.all(cid, `${JSON.stringify(field)}:`) as {
+          rid: number;
           id: string;
           data: string;
         }[];
         for (const row of rows) {
           const data = JSON.parse(row.data) as WireFields;
           if (!Object.hasOwn(data, field)) continue;
-          for (const e of indexEntries({ [field]: data[field] })) this.writeRow(cid, row.id, e);
+          for (const e of indexEntries({ [field]: data[field] })) this.writeRow(cid, row.id, row.rid, e);
         }
         this.st.addIndexedField.run(cid, field);
       }
@@ -531,10 +555,20 @@ export class DocStorage {
       return;
     }
     const cid = this.collectionId(doc.collection, true) as number;
-    if (stored === true) this.st.update.run(next.json, version, now, next.size, cid, doc.id);
-    else if (stored === false)
-      this.st.insert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
-    else this.st.upsert.run(cid, doc.id, next.json, version, now, now, next.owner, next.size);
+    const rid = (
+      stored === true
+        ? this.st.update.get(next.json, version, now, next.size, cid, doc.id)
+        : (stored === false ? this.st.insert : this.st.upsert).get(
+            cid,
+            doc.id,
+            next.json,
+            version,
+            now,
+            now,
+            next.owner,
+            next.size,
+          )
+    ) as number;
     const indexed = this.indexedFields(cid);
     let toInsert = next.entries.filter((e) => indexed.has(e.field));
     const top: IndexEntry[] = [];
@@ -575,8 +609,8 @@ export class DocStorage {
       }
     }
     for (const e of toInsert) if (e.elem === 0) top.push(e);
-    this.writeTopRows(cid, doc.id, top);
-    for (const e of toInsert) if (e.elem === 1) this.writeRow(cid, doc.id, e);
+    this.writeTopRows(cid, doc.id, rid, top);
+    for (const e of toInsert) if (e.elem === 1) this.writeRow(cid, doc.id, rid, e);
   }
 
   /**
