@@ -15,5 +15,8 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // A page cache of up to 64 MiB (SQLite's default is 2 MiB): the documents, their index rows
+  // and the order index of a large word list stay in memory instead of being read again.
+  db.pragma('cache_size = -65536');
   return db;
 }
