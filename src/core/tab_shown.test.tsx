@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { describe, expect, test } from 'vitest';
 import { Observable } from './observable';
-import { TabShownContext, useTabObservable } from './tab_shown';
+import { TabShownContext, useObservableInTransitions, useTabObservable } from './tab_shown';
 
 class Counter extends Observable {
   count = 0;
@@ -63,5 +63,24 @@ describe('useTabObservable', () => {
       );
     });
     expect(screen.getByTestId('view').textContent).toBe('count 1');
+  });
+
+  test('in transitions or not, as the notify asks, every notify reaches the screen', async () => {
+    const counter = new Counter();
+    const asked: number[] = [];
+    function Odd() {
+      // Odd counts are drawn as transitions, even ones at once.
+      const c = useObservableInTransitions(counter, () => {
+        asked.push(counter.count);
+        return counter.count % 2 === 1;
+      });
+      return <span data-testid="odd">count {c.count}</span>;
+    }
+    render(<Odd />);
+    for (const expected of [1, 2, 3]) {
+      await act(async () => counter.bump());
+      expect(screen.getByTestId('odd').textContent).toBe(`count ${expected}`);
+    }
+    expect(asked).toEqual([0, 1, 2, 3]);
   });
 });

@@ -25,12 +25,34 @@ export function useTabObservable<T extends Observable>(observable: T): T {
   useEffect(() => {
     shownRef.current = shown;
   }, [shown]);
+  return useObservableRenders(observable, () => !shownRef.current);
+}
+
+/**
+ * As `useObservable(observable)`, but the re-render a notify asks for is a transition
+ * when `asTransition()` says so at that notify: for the large draws of a screen (a whole
+ * view arriving from a load), which should not be one long task. React renders a
+ * transition in short slices, as soon as the main thread is free; what it draws is the
+ * same. The other notifies re-render at once.
+ */
+export function useObservableInTransitions<T extends Observable>(
+  observable: T,
+  asTransition: () => boolean,
+): T {
+  return useObservableRenders(observable, asTransition);
+}
+
+function useObservableRenders<T extends Observable>(observable: T, asTransition: () => boolean): T {
+  const asTransitionRef = useRef(asTransition);
+  useEffect(() => {
+    asTransitionRef.current = asTransition;
+  });
   const [, setSeen] = useState(observable.version);
   useEffect(() => {
     const update = () => {
       const version = observable.version;
-      if (shownRef.current) setSeen(version);
-      else startTransition(() => setSeen(version));
+      if (asTransitionRef.current()) startTransition(() => setSeen(version));
+      else setSeen(version);
     };
     const unsubscribe = observable.subscribe(update);
     // A notify between the render and this subscription.

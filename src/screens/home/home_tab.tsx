@@ -17,7 +17,7 @@ import Box from '@mui/material/Box';
 import type { HomeTabState as HomeTabHandle, TabProps } from '../../core/app_tab_handles';
 import { useKovaliCtx } from '../../core/kovali_ctx';
 import { useRouter } from '../../core/router';
-import { useObservable } from '../../core/use_observable';
+import { useObservableInTransitions } from '../../core/tab_shown';
 import { useL10n } from '../../l10n/l10n_context';
 import type { Achievement } from '../../models/achievement';
 import { DashboardView } from './dashboard_view';
@@ -41,7 +41,6 @@ export interface HomeTabProps extends TabProps<HomeTabHandle> {
 
 export default function HomeTab({ ref, deps }: HomeTabProps) {
   const [state] = useState(() => new HomeTabState(defaultHomeTabDeps(deps)));
-  useObservable(state);
   const c = useKovaliCtx();
   const l10n = useL10n();
   const router = useRouter();
@@ -64,6 +63,16 @@ export default function HomeTab({ ref, deps }: HomeTabProps) {
     onShown.current = [];
     for (const run of waiting) run();
   });
+  // A new view and the word of the day's arrival are the tab's largest draws: those
+  // notifies re-render as transitions, the others (taps, a refresh's numbers) at once.
+  const drawnWotd = useRef(state.wotdStatus);
+  useLayoutEffect(() => {
+    drawnWotd.current = state.wotdStatus;
+  });
+  useObservableInTransitions(
+    state,
+    () => state.view !== shownView.current || state.wotdStatus !== drawnWotd.current,
+  );
   const whenShown = (run: () => void) => {
     if (shownView.current === state.view) run();
     else onShown.current.push(run);

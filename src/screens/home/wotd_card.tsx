@@ -2,7 +2,7 @@
 // flips it over its vertical axis and reveals the word and its translation. The reveal
 // is remembered for the local day in the device preference "wotd_revealed_date", so the
 // card opens already revealed until midnight.
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { animate, motion, useMotionValue, useTransform, type MotionValue } from 'motion/react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
@@ -302,8 +302,11 @@ export function WordOfDay({
       if (!live) return;
       const already = stored === unpaddedDayKey(nowRef.current());
       revealedRef.current = already;
-      setRevealed(already);
-      setLoaded(true);
+      // The card's faces are its largest draw: a transition, rendered in slices.
+      startTransition(() => {
+        setRevealed(already);
+        setLoaded(true);
+      });
       if (already) flip.set(1);
     })();
     return () => {

@@ -3,7 +3,15 @@
 // the game cards (Echo and Spelling Bee only where the learn language has a voice) and a
 // tip. Built once with the shell and never reloaded by it; only a finished drill that was
 // started here reloads the tricky words.
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { motion } from 'motion/react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -169,7 +177,8 @@ export default function PracticeTab({ deps = kDefaultPracticeDeps }: PracticeTab
   const loadTricky = useCallback(async () => {
     try {
       const ids = await depsRef.current.trickyIds();
-      if (shown.current) setTrickyIds(ids.slice(0, 15));
+      // What the loads bring redraws the whole tab: as transitions, in slices.
+      if (shown.current) startTransition(() => setTrickyIds(ids.slice(0, 15)));
     } catch {
       // The card keeps what it showed.
     }
@@ -181,14 +190,15 @@ export default function PracticeTab({ deps = kDefaultPracticeDeps }: PracticeTab
     depsRef.current
       .poolMode()
       .then((mode) => {
-        if (shown.current && (mode === 'mine' || mode === 'all')) setPoolModeState(mode);
+        if (shown.current && (mode === 'mine' || mode === 'all'))
+          startTransition(() => setPoolModeState(mode));
       })
       .catch(() => {});
     // Asked once per tab: a later change of the learn language is not checked again.
     void (async () => {
       try {
         const available = await depsRef.current.speech().setLanguage(LanguageService.instance.learnTtsLocale);
-        if (shown.current && available === false) setTtsAvailable(false);
+        if (shown.current && available === false) startTransition(() => setTtsAvailable(false));
       } catch {
         // The cards stay.
       }
