@@ -8,6 +8,7 @@ import { registerStoreRoutes, type StoreOptions } from './store/routes.js';
 import { registerAuthRoutes, type AuthOptions } from './auth/routes.js';
 import { registerTelemetryRoutes, type TelemetryOptions } from './telemetry/routes.js';
 import { DocStorage } from './store/storage.js';
+import { commitGroupOf } from './store/commit_group.js';
 import { serverNow, setTestClockOffset, testClockEnabled } from './clock.js';
 import { registerSocialOps } from './social_ops.js';
 
@@ -67,10 +68,17 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
     trustProxy: typeof trust === 'number' ? (_addr: string, hop: number) => hop < trust : trust,
   });
   app.addHook('onClose', async () => db.close());
+  // Every request but a commit first commits the commits read before it (they wait to be
+  // committed together, store/commit_group.ts): it sees them, and is answered after them.
+  const storage = new DocStorage(db);
+  const commits = commitGroupOf(storage);
+  app.addHook('preHandler', (req, _reply, done) => {
+    if (req.routeOptions.url !== '/api/store/commit') commits.flush();
+    done();
+  });
 
   app.get('/api/health', async () => ({ ok: true }));
   // Deleting an account deletes the user's own tree of documents with it.
-  const storage = new DocStorage(db);
   await registerAuthRoutes(app, db, {
     ...opts.auth,
     onDeleteAccount: (uid) => {

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
+import { buildServer } from '../app.js';
 import { openDatabase } from '../db.js';
 import { defaultPolicy } from '../rules/rules.js';
 import { commit, parseCommit, DEFAULT_COMMIT_LIMITS } from './commit.js';
@@ -174,5 +175,30 @@ describe('commit group', () => {
     const next = reopened.transaction(() => reopened.nextVersion());
     expect(next).toBeGreaterThan(after);
     reopened.db.close();
+  });
+
+  test('a request of another kind read after a commit runs after it: a deleted account keeps nothing it wrote', async () => {
+    const { app, db } = await buildServer({ dbFile: ':memory:', auth: { scryptLog2N: 10 } });
+    const signedUp = await app.inject({
+      method: 'POST',
+      url: '/api/auth/signup',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ email: 'u@example.com', password: 'secret-pw' }),
+    });
+    const { token, user } = signedUp.json() as { token: string; user: { uid: string } };
+    const send = (url: string, body: unknown) =>
+      app.inject({
+        method: 'POST',
+        url,
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        payload: JSON.stringify(body),
+      });
+    const [written, deleted] = await Promise.all([
+      send('/api/store/commit', set(`Users/${user.uid}/items/a`, 1)),
+      send('/api/auth/delete', {}),
+    ]);
+    expect([written.statusCode, deleted.statusCode]).toEqual([200, 200]);
+    expect(db.prepare('SELECT count(*) FROM store_documents').pluck().get()).toBe(0);
+    await app.close();
   });
 });

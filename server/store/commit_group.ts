@@ -14,8 +14,10 @@
 //   confirmed commit is durable. When the COMMIT fails, or SQLite ends the transaction early
 //   (a full disk rolls it back), no commit of the group holds and every caller gets the error.
 // - Outcomes are handed out in the order the commits were added, synchronously, so answers
-//   leave in the order their requests came; a read flushes the waiting commits first
-//   (flush()), so it sees every commit that came before it and is answered after them.
+//   leave in the order their requests came; every other request flushes the waiting
+//   commits first (flush(); app.ts and routes.ts), so it sees every commit that came before
+//   it and is answered after them.
+import type { Db } from '../db.js';
 import type { DocStorage } from './storage.js';
 
 /** Told a commit's outcome: its result, or its error; `ms` is the server time it took. */
@@ -97,4 +99,16 @@ export class CommitGroup {
       }
     });
   }
+}
+
+const groups = new WeakMap<Db, CommitGroup>();
+
+/** The one group of a database's commits, for the store's routes and whoever must see them first. */
+export function commitGroupOf(storage: DocStorage): CommitGroup {
+  let group = groups.get(storage.db);
+  if (!group) {
+    group = new CommitGroup(storage);
+    groups.set(storage.db, group);
+  }
+  return group;
 }

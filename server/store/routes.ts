@@ -20,7 +20,7 @@ import {
   type CommitLimits,
   type CommitRequest,
 } from './commit.js';
-import { CommitGroup } from './commit_group.js';
+import { commitGroupOf } from './commit_group.js';
 import { parseBatch, runBatch, type BatchOp } from './batch.js';
 import { StoreError, invalid } from './errors.js';
 import { parseDocPath } from './paths.js';
@@ -117,7 +117,7 @@ export async function registerStoreRoutes(
   let inFlight = 0;
   const turns = new Turns();
   const ruleQuery = ruleQueryLookup(engine);
-  const commits = new CommitGroup(storage);
+  const commits = commitGroupOf(storage);
 
   /**
    * Lets a request's work start within its client's share: refused while the address or
