@@ -2,9 +2,8 @@
 // The bar's own chunk arrives late or not at all: a fresh module per test, with the bar's
 // view held back or failing.
 import { afterEach, expect, test, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { KovaliTheme } from '../core/theme';
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderSnackHost } from '../test_support/snack_host';
 import type { SnackKind } from './snack_bar';
 
 afterEach(() => {
@@ -15,17 +14,7 @@ afterEach(() => {
 
 async function host() {
   const { useSnackBar } = await import('./snack_bar');
-  let show!: (m: string, k?: SnackKind) => void;
-  function Host() {
-    const snack = useSnackBar({ testId: 'snack' });
-    show = snack.show;
-    return snack.element;
-  }
-  render(
-    <ThemeProvider theme={KovaliTheme.light}>
-      <Host />
-    </ThemeProvider>,
-  );
+  const show = renderSnackHost(() => useSnackBar({ testId: 'snack' }));
   return (m: string, k?: SnackKind) => act(() => show(m, k));
 }
 

@@ -12,8 +12,9 @@ import { ConfirmDialog, useConfirmDialog, type ConfirmAnswer, type ConfirmArgs }
 import { CountUp } from './count_up';
 import { PaintedCanvas } from './painted_canvas';
 import { PullToRefresh, kPullThreshold } from './pull_to_refresh';
-import { loadSnackBar, useSnackBar, type SnackKind } from './snack_bar';
+import { loadSnackBar, useSnackBar } from './snack_bar';
 import { SpeakerButton } from './speaker_button';
+import { renderSnackHost } from '../test_support/snack_host';
 import { Tappable } from './tappable';
 
 beforeAll(() => {
@@ -107,13 +108,7 @@ describe('snack bar', () => {
   test('the kinds show in their colours, one after another, each for 4 s', async () => {
     await loadSnackBar();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let show!: (m: string, k?: 'plain' | 'success' | 'error') => void;
-    function Host() {
-      const snack = useSnackBar({ testId: 'snack' });
-      show = snack.show;
-      return snack.element;
-    }
-    themed(<Host />);
+    const show = renderSnackHost(() => useSnackBar({ testId: 'snack' }));
     act(() => {
       show('Saved', 'success');
       show('Failed', 'error');
@@ -141,17 +136,7 @@ describe('snack bar', () => {
     ['light', 'plain', 'rgb(255, 255, 255)'],
     ['dark', 'plain', 'rgb(22, 22, 38)'],
   ] as const)('in the %s theme the %s bar is %s with readable text', async (name, kind, background) => {
-    let show!: (m: string, k?: SnackKind) => void;
-    function Host() {
-      const snack = useSnackBar({ testId: 'snack' });
-      show = snack.show;
-      return snack.element;
-    }
-    render(
-      <MuiThemeProvider theme={KovaliTheme[name]}>
-        <Host />
-      </MuiThemeProvider>,
-    );
+    const show = renderSnackHost(() => useSnackBar({ testId: 'snack' }), KovaliTheme[name]);
     act(() => show('Done', kind));
     const style = getComputedStyle(await screen.findByTestId('snack'));
     expect(style.backgroundColor).toBe(background);

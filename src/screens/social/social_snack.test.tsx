@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 // The social screens' bars keep the colour they are given, and their text reads on it.
 import { afterEach, describe, expect, test } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { ThemeProvider as MuiThemeProvider, getContrastRatio } from '@mui/material/styles';
+import { act, cleanup, screen } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
 import { KovaliTheme } from '../../core/theme';
+import { renderSnackHost } from '../../test_support/snack_host';
 import {
   kSocialGold,
   kSocialGreen,
@@ -11,7 +12,6 @@ import {
   kSocialRed,
   kSurfaceSnack,
   useSocialSnack,
-  type ShowSnack,
 } from './social_snack';
 
 afterEach(cleanup);
@@ -24,17 +24,7 @@ describe('social bars', () => {
     ['red', kSocialRed, 'rgb(211, 47, 47)'],
     ['surface', kSurfaceSnack, 'rgb(22, 22, 38)'],
   ])('the %s bar stays %s with text that reads at 4.5:1', (_name, color, background) => {
-    let show!: ShowSnack;
-    function Host() {
-      const snack = useSocialSnack();
-      show = snack.show;
-      return snack.element;
-    }
-    render(
-      <MuiThemeProvider theme={KovaliTheme.dark}>
-        <Host />
-      </MuiThemeProvider>,
-    );
+    const show = renderSnackHost(useSocialSnack, KovaliTheme.dark);
     act(() => show({ message: 'Nudged Ana! 👋', color }));
     const style = getComputedStyle(screen.getByTestId('social-snack'));
     expect(style.backgroundColor).toBe(background);
