@@ -1,39 +1,24 @@
 // Reads sent together: each sub-request answers as its own endpoint would (rules,
 // projections, parsing errors), one's failure leaves the others alone, and the batch
 // itself is bounded and refused as a whole only when it is malformed or its token is bad.
-import { afterEach, describe, expect, test } from 'vitest';
-import { buildServer, type KovaliServer } from '../app.js';
+import { describe, expect, test } from 'vitest';
 import { createSession } from '../auth/session.js';
 import { seedDocument } from './test_seed.js';
+import { storeCall, storeServerPerTest } from './test_server.js';
 import { MAX_BATCH_REQUESTS } from './batch.js';
 import type { StoreOptions } from './routes.js';
 
-let server: KovaliServer | null = null;
-afterEach(async () => {
-  await server?.app.close();
-  server = null;
-});
+const startServer = storeServerPerTest();
 
 async function start(store: StoreOptions = {}) {
-  server = await buildServer({ dbFile: ':memory:', store });
-  const s = server;
+  const s = await startServer(store);
   seedDocument(s.db, 'Users/u1', { name: 'Ana', friendCode: 'AAA111', email: 'ana@example.com' });
   seedDocument(s.db, 'Users/u2', { name: 'Bo', friendCode: 'BBB222', email: 'bo@example.com' });
   for (const w of ['a', 'b', 'c']) seedDocument(s.db, `Users/u1/words/${w}`, { n: w.charCodeAt(0) });
   seedDocument(s.db, 'Users/u2/words/x', { n: 1 });
   const token = createSession(s.db, 'u1');
-  const call = async (endpoint: string, body: unknown, auth: string | null = token) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (auth !== null) headers.authorization = `Bearer ${auth}`;
-    const res = await s.app.inject({
-      method: 'POST',
-      url: `/api/store/${endpoint}`,
-      headers,
-      payload: JSON.stringify(body),
-    });
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    return { status: res.statusCode, json: JSON.parse(res.body) as any };
-  };
+  const call = (endpoint: string, body: unknown, auth: string | null = token) =>
+    storeCall(s, endpoint, body, auth);
   return { s, call, token };
 }
 

@@ -1,35 +1,19 @@
 // Bounds that keep one account from hurting everyone: answer and scan sizes, the work of
 // one commit, the storage quota, shares of server time, and what the store refuses to
 // keep because it could not give it back (lone surrogates, nesting past the limit).
-import { afterEach, describe, expect, test } from 'vitest';
-import { buildServer, type KovaliServer } from '../app.js';
+import { describe, expect, test } from 'vitest';
 import { createSession } from '../auth/session.js';
 import type { StoreOptions } from './routes.js';
+import { storeCall, storeServerPerTest } from './test_server.js';
 
-let server: KovaliServer | null = null;
-afterEach(async () => {
-  await server?.app.close();
-  server = null;
-});
+const startServer = storeServerPerTest();
 
 async function start(store: StoreOptions = {}) {
-  server = await buildServer({ dbFile: ':memory:', store });
-  const s = server;
+  const s = await startServer(store);
   const tokens = new Map<string, string>();
   const call = async (endpoint: string, body: unknown, uid = 'u1') => {
     if (!tokens.has(uid)) tokens.set(uid, createSession(s.db, uid));
-    const res = await s.app.inject({
-      method: 'POST',
-      url: `/api/store/${endpoint}`,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${tokens.get(uid)}` },
-      payload: JSON.stringify(body),
-    });
-    return {
-      status: res.statusCode,
-      retryAfter: res.headers['retry-after'],
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      json: JSON.parse(res.body) as any,
-    };
+    return storeCall(s, endpoint, body, tokens.get(uid)!);
   };
   const words = (n: number, from = 0, uid = 'u1', extra: Record<string, unknown> = {}) =>
     call(
