@@ -327,6 +327,18 @@ const OLD_LAYOUTS = [
       CREATE INDEX store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id);
       UPDATE store_meta SET value = 5 WHERE key = 'schema';`,
   },
+  {
+    name: 'index rows keyed by (collection, id) of their document',
+    sql: `
+      ALTER TABLE store_field_index RENAME TO f6;
+      CREATE TABLE store_field_index (cid INTEGER NOT NULL, id TEXT NOT NULL, field TEXT NOT NULL,
+        elem INTEGER NOT NULL, k INTEGER NOT NULL, rank INTEGER NOT NULL, v, v2 INTEGER, rid INTEGER,
+        PRIMARY KEY (cid, id, field, elem, k)) WITHOUT ROWID;
+      INSERT INTO store_field_index SELECT cid, id, field, elem, k, rank, v, v2, rid FROM f6;
+      DROP TABLE f6;
+      CREATE INDEX store_field_order ON store_field_index (cid, field, elem, rank, v, v2, id, rid);
+      UPDATE store_meta SET value = 6 WHERE key = 'schema';`,
+  },
 ];
 
 describe('a store made with an older layout', () => {
@@ -374,7 +386,7 @@ describe('a store made with an older layout', () => {
       const db = reopened.storage.db;
       expect(
         db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_field_index'").pluck().get(),
-      ).toMatch(/PRIMARY KEY \(cid, id, field, elem, k\)\s*\) WITHOUT ROWID/);
+      ).toMatch(/PRIMARY KEY \(rid, field, elem, k\)\s*\) WITHOUT ROWID/);
       expect(
         db.prepare("SELECT sql FROM sqlite_master WHERE name = 'store_documents'").pluck().get(),
       ).toMatch(/rid INTEGER PRIMARY KEY/);

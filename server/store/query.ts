@@ -275,12 +275,12 @@ function exactCondition(a: string, f: Filter): { elem: 0 | 1; cond: Sql } | null
 }
 
 /**
- * Restricts the candidates (column `col`) to documents whose index row matches: as a set
- * built once (uncorrelated) when many candidates are judged, or as a lookup per candidate
- * (`correlated`) when a small limit stops the scan after a few.
+ * Restricts the candidates (the rows of `alias`, with its id and rid) to documents whose
+ * index row matches: as a set built once (uncorrelated) when many candidates are judged, or
+ * as a lookup per candidate (`correlated`) when a small limit stops the scan after a few.
  */
 function semiJoin(
-  col: string,
+  alias: string,
   cid: number,
   field: string,
   elem: 0 | 1,
@@ -290,12 +290,12 @@ function semiJoin(
   const match = cond ? ` AND (${cond.text})` : '';
   if (correlated)
     return {
-      // Through the table's key (cid, id, field, elem, k): SQLite would take the order index.
-      text: `EXISTS (SELECT 1 FROM store_field_index s INDEXED BY sqlite_autoindex_store_field_index_1 WHERE s.cid = ? AND s.id = ${col} AND s.field = ? AND s.elem = ?${match})`,
-      params: [cid, field, elem, ...(cond?.params ?? [])],
+      // Through the table's key (rid, field, elem, k): SQLite would take the order index.
+      text: `EXISTS (SELECT 1 FROM store_field_index s INDEXED BY sqlite_autoindex_store_field_index_1 WHERE s.rid = ${alias}.rid AND s.field = ? AND s.elem = ?${match})`,
+      params: [field, elem, ...(cond?.params ?? [])],
     };
   return {
-    text: `${col} IN (SELECT s.id FROM store_field_index s WHERE s.cid = ? AND s.field = ? AND s.elem = ?${match})`,
+    text: `${alias}.id IN (SELECT s.id FROM store_field_index s WHERE s.cid = ? AND s.field = ? AND s.elem = ?${match})`,
     params: [cid, field, elem, ...(cond?.params ?? [])],
   };
 }
@@ -393,7 +393,8 @@ export class QueryEngine {
       if (narrowing) driving = (narrowing.field as string[])[0];
     }
 
-    const idCol = driving !== null ? 'x.id' : 'd.id';
+    const alias = driving !== null ? 'x' : 'd';
+    const idCol = `${alias}.id`;
     const correlated = !forCount && !sortInJs && q.limit !== null && q.offset + q.limit <= 1000;
     for (const f of q.filters) {
       if (f.field === null && f.op !== '!=') {
@@ -413,7 +414,7 @@ export class QueryEngine {
       }
       const exact = exactCondition('s', f);
       if (exact)
-        where.push(semiJoin(idCol, cid, (f.field as string[])[0], exact.elem, exact.cond, correlated));
+        where.push(semiJoin(alias, cid, (f.field as string[])[0], exact.elem, exact.cond, correlated));
       else jsFilters.push(f);
     }
     // An ordered field must exist; the driving field exists by construction (a field
@@ -421,7 +422,7 @@ export class QueryEngine {
     let needsExistenceInJs = false;
     for (const o of orders) {
       if (o.field === null || (o.field.length === 1 && o.field[0] === driving)) continue;
-      if (o.field.length === 1) where.push(semiJoin(idCol, cid, o.field[0], 0, null, correlated));
+      if (o.field.length === 1) where.push(semiJoin(alias, cid, o.field[0], 0, null, correlated));
       else needsExistenceInJs = true;
     }
     const needsData = jsFilters.length > 0 || needsExistenceInJs || sortInJs || !forCount;

@@ -9,12 +9,13 @@
 // store_field_index  one row per indexed top-level field of every document (elem = 0) and
 //                    one per distinct element of a top-level array (elem = 1), holding a
 //                    sortable key: the type rank and the value (v; timestamps as v =
-//                    seconds, v2 = nanoseconds). Keyed by (cid, id, field, elem, k) without
-//                    a rowid, k being 0 for a field's row and a number of its own for each
-//                    element's, so a document's rows are found, and a write changes them,
-//                    in one B-tree; each row carries its document's rid. Queries filter and
-//                    order through the index (cid, field, elem, rank, v, v2, id, rid); see
-//                    query.ts. Strings over 1,500 bytes get no row (values.ts, isIndexable).
+//                    seconds, v2 = nanoseconds). Keyed by its document's rid and (field,
+//                    elem, k) without a rowid, k being 0 for a field's row and a number of
+//                    its own for each element's, so a document's rows are found, and a write
+//                    changes them, in one key range, and a new document's rows go at the
+//                    end. Queries filter and order through the index (cid, field, elem,
+//                    rank, v, v2, id, rid); see query.ts. Strings over 1,500 bytes get no
+//                    row (values.ts, isIndexable).
 // store_indexed_fields  the fields of each collection that have index rows: a field gets
 //                    them the first time a query of its collection needs it (all the
 //                    collection's documents at once), and every write keeps them from then
@@ -132,19 +133,19 @@ export function treeOwner(doc: DocPath): string | null {
   return doc.segments[0] === 'Users' ? doc.segments[1] : null;
 }
 
-const SCHEMA_VERSION = 6;
+const SCHEMA_VERSION = 7;
 /** The columns and key of store_field_index. */
 const FIELD_INDEX_TABLE = `(
-      cid INTEGER NOT NULL,
-      id TEXT NOT NULL,
+      rid INTEGER NOT NULL,
       field TEXT NOT NULL,
       elem INTEGER NOT NULL,
       k INTEGER NOT NULL,
+      cid INTEGER NOT NULL,
+      id TEXT NOT NULL,
       rank INTEGER NOT NULL,
       v,
       v2 INTEGER,
-      rid INTEGER,
-      PRIMARY KEY (cid, id, field, elem, k)
+      PRIMARY KEY (rid, field, elem, k)
     ) WITHOUT ROWID;`;
 /** The columns of store_documents. */
 const DOCUMENTS_TABLE = `(
@@ -222,29 +223,28 @@ export function ensureStoreSchema(db: Db): void {
         DROP TABLE store_documents;
         ALTER TABLE store_documents_rid RENAME TO store_documents;
       `);
-    // Index rows keyed by document without a rowid: one B-tree fewer to write per commit.
-    // A field's row gets k = 0, the elements of an array 1, 2, … in their stored order.
-    const indexColumns = (db.prepare('PRAGMA table_info(store_field_index)').all() as { name: string }[]).map(
-      (c) => c.name,
-    );
-    if (!indexColumns.includes('k'))
+    // Index rows keyed by their document's rid without a rowid: a document's rows are one key
+    // range, a new document's go at the end, and no third B-tree is written per commit. A
+    // field's row gets k = 0, the elements of an array 1, 2, … in their stored order.
+    const indexColumns = db.prepare('PRAGMA table_info(store_field_index)').all() as {
+      name: string;
+      pk: number;
+    }[];
+    if (!indexColumns.some((c) => c.name === 'rid' && c.pk === 1)) {
+      const k = indexColumns.some((c) => c.name === 'k')
+        ? 'o.k'
+        : 'CASE o.elem WHEN 0 THEN 0 ELSE row_number() OVER (PARTITION BY o.cid, o.id, o.field, o.elem ORDER BY o.rowid) END';
       db.exec(`
-        ALTER TABLE store_field_index RENAME TO store_field_index_rowid;
+        DROP INDEX IF EXISTS store_field_order;
+        ALTER TABLE store_field_index RENAME TO store_field_index_old;
         CREATE TABLE store_field_index ${FIELD_INDEX_TABLE}
-        INSERT OR IGNORE INTO store_field_index (cid, id, field, elem, k, rank, v, v2)
-          SELECT cid, id, field, elem,
-            CASE elem WHEN 0 THEN 0 ELSE row_number() OVER (PARTITION BY cid, id, field, elem ORDER BY rowid) END,
-            rank, v, v2
-          FROM store_field_index_rowid;
-        DROP TABLE store_field_index_rowid;
+        INSERT OR IGNORE INTO store_field_index (rid, field, elem, k, cid, id, rank, v, v2)
+          SELECT d.rid, o.field, o.elem, ${k}, o.cid, o.id, o.rank, o.v, o.v2
+          FROM store_field_index_old o JOIN store_documents d ON d.cid = o.cid AND d.id = o.id;
+        DROP TABLE store_field_index_old;
       `);
-    const withRid = (db.prepare('PRAGMA table_info(store_field_index)').all() as { name: string }[]).some(
-      (c) => c.name === 'rid',
-    );
-    if (!withRid) db.exec('ALTER TABLE store_field_index ADD COLUMN rid INTEGER');
+    }
     db.exec(`
-      UPDATE store_field_index SET rid = (SELECT d.rid FROM store_documents d
-        WHERE d.cid = store_field_index.cid AND d.id = store_field_index.id);
       DROP INDEX IF EXISTS store_field_order;
       CREATE INDEX ${ORDER_INDEX};
     `);
@@ -382,17 +382,17 @@ export class DocStorage {
            WHERE cid = ? AND id = ? RETURNING rid`,
         )
         .pluck(),
-      remove: db.prepare('DELETE FROM store_documents WHERE cid = ? AND id = ?'),
-      unindex: db.prepare('DELETE FROM store_field_index WHERE cid = ? AND id = ?'),
+      remove: db.prepare('DELETE FROM store_documents WHERE cid = ? AND id = ? RETURNING rid').pluck(),
+      unindex: db.prepare('DELETE FROM store_field_index WHERE rid = ?'),
       unindexOne: db.prepare(
-        `DELETE FROM store_field_index WHERE cid = ? AND id = ? AND field = ? AND elem = ?
+        `DELETE FROM store_field_index WHERE rid = ? AND field = ? AND elem = ?
          AND rank = ? AND v IS ? AND v2 IS ?`,
       ),
       // An element's row takes the next number after those of the field's other elements.
       indexElement: db.prepare(
-        `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2, rid)
-         VALUES (:cid, :id, :field, 1, (SELECT coalesce(max(k), 0) + 1 FROM store_field_index
-           WHERE cid = :cid AND id = :id AND field = :field AND elem = 1), :rank, :v, :v2, :rid)`,
+        `INSERT INTO store_field_index (rid, field, elem, k, cid, id, rank, v, v2)
+         VALUES (:rid, :field, 1, (SELECT coalesce(max(k), 0) + 1 FROM store_field_index
+           WHERE rid = :rid AND field = :field AND elem = 1), :cid, :id, :rank, :v, :v2)`,
       ),
       indexedFields: db.prepare('SELECT field FROM store_indexed_fields WHERE cid = ?').pluck(),
       addIndexedField: db.prepare('INSERT INTO store_indexed_fields (cid, field) VALUES (?, ?)'),
@@ -609,14 +609,14 @@ export class DocStorage {
     for (let at = 0; at < entries.length; at += TOP_ROWS_PER_STATEMENT) {
       const part = entries.slice(at, at + TOP_ROWS_PER_STATEMENT);
       const params: unknown[] = [];
-      for (const e of part) params.push(cid, id, e.field, e.key.rank, e.key.v, e.key.v2, rid);
+      for (const e of part) params.push(rid, e.field, cid, id, e.key.rank, e.key.v, e.key.v2);
       let st = this.topRows[part.length];
       if (!st) {
-        const values = part.map(() => '(?, ?, ?, 0, 0, ?, ?, ?, ?)').join(', ');
+        const values = part.map(() => '(?, ?, 0, 0, ?, ?, ?, ?, ?)').join(', ');
         st = this.db.prepare(
-          `INSERT INTO store_field_index (cid, id, field, elem, k, rank, v, v2, rid) VALUES ${values}
-           ON CONFLICT (cid, id, field, elem, k) DO UPDATE SET rank = excluded.rank, v = excluded.v,
-             v2 = excluded.v2, rid = excluded.rid`,
+          `INSERT INTO store_field_index (rid, field, elem, k, cid, id, rank, v, v2) VALUES ${values}
+           ON CONFLICT (rid, field, elem, k) DO UPDATE SET rank = excluded.rank, v = excluded.v,
+             v2 = excluded.v2`,
         );
         this.topRows[part.length] = st;
       }
@@ -704,8 +704,8 @@ export class DocStorage {
     if (next === null) {
       const cid = this.collectionId(doc.collection, false);
       if (cid === undefined) return;
-      this.st.remove.run(cid, doc.id);
-      this.st.unindex.run(cid, doc.id);
+      const rid = this.st.remove.get(cid, doc.id) as number | undefined;
+      if (rid !== undefined) this.st.unindex.run(rid);
       return;
     }
     const cid = this.collectionId(doc.collection, true) as number;
@@ -726,7 +726,7 @@ export class DocStorage {
     const indexed = this.indexedFields(cid);
     let toInsert = next.entries.filter((e) => indexed.has(e.field));
     const top: IndexEntry[] = [];
-    if (before === null) this.st.unindex.run(cid, doc.id);
+    if (before === null) this.st.unindex.run(rid);
     else {
       const old = new Map<string, IndexEntry>();
       for (const e of before) if (indexed.has(e.field)) old.set(entryId(e), e);
@@ -754,10 +754,10 @@ export class DocStorage {
       const churn = old.size + fresh.length;
       if (old.size > 0 && churn > 8 && (churn + changed.length) * 2 > toInsert.length) {
         // Most rows change: deleting them all at once is cheaper than one by one.
-        this.st.unindex.run(cid, doc.id);
+        this.st.unindex.run(rid);
       } else {
         for (const e of old.values())
-          this.st.unindexOne.run(cid, doc.id, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
+          this.st.unindexOne.run(rid, e.field, e.elem, e.key.rank, e.key.v, e.key.v2);
         top.push(...changed);
         toInsert = fresh;
       }
@@ -794,8 +794,7 @@ export class DocStorage {
         users === undefined ? undefined : (this.st.read.get(users, uid) as StoredDoc | undefined);
       if (users !== undefined && rootDoc) {
         if (rootDoc.owner === uid) freed += rootDoc.size;
-        this.st.remove.run(users, uid);
-        this.st.unindex.run(users, uid);
+        this.st.unindex.run(this.st.remove.get(users, uid));
       }
       this.addUsage(uid, -freed);
       // A deletion is rare and final: its usage is written at once.

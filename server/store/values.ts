@@ -59,12 +59,18 @@ export function describePath(path: FieldPath): string {
   return path.length ? `'${path.join('.')}'` : 'document';
 }
 
+/** What is wrong with a field name, or null when nothing is. */
+function fieldNameProblem(key: string): string | null {
+  if (key === '') return 'field names must not be empty';
+  if (RESERVED.test(key)) return `field name '${key}' is reserved (names like __x__)`;
+  if (key.length > 1500) return 'field name is longer than 1500 characters';
+  if (hasLoneSurrogate(key)) return 'field name has a lone UTF-16 surrogate, which cannot be stored as text';
+  return null;
+}
+
 export function checkFieldName(key: string, where: string): void {
-  if (key === '') throw invalid(`${where}: field names must not be empty`);
-  if (RESERVED.test(key)) throw invalid(`${where}: field name '${key}' is reserved (names like __x__)`);
-  if (key.length > 1500) throw invalid(`${where}: field name is longer than 1500 characters`);
-  if (hasLoneSurrogate(key))
-    throw invalid(`${where}: field name has a lone UTF-16 surrogate, which cannot be stored as text`);
+  const problem = fieldNameProblem(key);
+  if (problem !== null) throw invalid(`${where}: ${problem}`);
 }
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
@@ -101,33 +107,37 @@ export function checkFieldPath(raw: unknown, where: string): string[] {
   return raw as string[];
 }
 
+/** The invalid-argument error of a value at a field path. */
+function badValue(path: FieldPath, problem: string): Error {
+  return invalid(`Field ${describePath(path)}: ${problem}`);
+}
+
 /** Validates one wire value; throws invalid-argument naming the field. */
 export function checkValue(v: unknown, path: FieldPath, depth = 0, inArray = false): asserts v is WireValue {
   if (v === null || typeof v === 'boolean' || typeof v === 'string') return;
-  const at = describePath(path);
   if (typeof v === 'number')
-    throw invalid(`Field ${at}: numbers must be tagged as {"i": n} (integer) or {"d": n} (double)`);
-  const tooDeep = () => invalid(`Field ${at}: maps and arrays nest deeper than ${MAX_DEPTH} levels`);
+    throw badValue(path, 'numbers must be tagged as {"i": n} (integer) or {"d": n} (double)');
+  const tooDeep = `maps and arrays nest deeper than ${MAX_DEPTH} levels`;
   if (Array.isArray(v)) {
-    if (depth >= MAX_DEPTH) throw tooDeep();
-    if (inArray) throw invalid(`Field ${at}: an array cannot directly contain another array`);
+    if (depth >= MAX_DEPTH) throw badValue(path, tooDeep);
+    if (inArray) throw badValue(path, 'an array cannot directly contain another array');
     for (const e of v) checkValue(e, path, depth + 1, true);
     return;
   }
-  if (!isPlainObject(v)) throw invalid(`Field ${at}: unsupported value`);
+  if (!isPlainObject(v)) throw badValue(path, 'unsupported value');
   const keys = Object.keys(v);
-  if (keys.length !== 1) throw invalid(`Field ${at}: a tagged value has exactly one of the keys i, d, t, m`);
+  if (keys.length !== 1) throw badValue(path, 'a tagged value has exactly one of the keys i, d, t, m');
   const tag = keys[0];
   const inner = v[tag];
   switch (tag) {
     case 'i':
       if (typeof inner !== 'number' || !Number.isSafeInteger(inner))
-        throw invalid(`Field ${at}: an integer must be a whole number within ±(2^53−1)`);
+        throw badValue(path, 'an integer must be a whole number within ±(2^53−1)');
       return;
     case 'd':
       if (typeof inner === 'number' && Number.isFinite(inner)) return;
       if (inner === 'NaN' || inner === 'Infinity' || inner === '-Infinity') return;
-      throw invalid(`Field ${at}: a double must be a finite number or "NaN", "Infinity", "-Infinity"`);
+      throw badValue(path, 'a double must be a finite number or "NaN", "Infinity", "-Infinity"');
     case 't': {
       const ok =
         Array.isArray(inner) &&
@@ -139,27 +149,30 @@ export function checkValue(v: unknown, path: FieldPath, depth = 0, inArray = fal
         inner[1] >= 0 &&
         inner[1] <= 999_999_999;
       if (!ok)
-        throw invalid(
-          `Field ${at}: a timestamp is [seconds, nanoseconds] between years 1 and 9999, nanoseconds 0…999999999`,
+        throw badValue(
+          path,
+          'a timestamp is [seconds, nanoseconds] between years 1 and 9999, nanoseconds 0…999999999',
         );
       return;
     }
     case 'm':
-      if (!isPlainObject(inner)) throw invalid(`Field ${at}: a map's value must be an object`);
-      if (depth >= MAX_DEPTH) throw tooDeep();
+      if (!isPlainObject(inner)) throw badValue(path, "a map's value must be an object");
+      if (depth >= MAX_DEPTH) throw badValue(path, tooDeep);
       checkFields(inner, path, depth + 1);
       return;
     default:
-      throw invalid(`Field ${at}: unknown value tag '${tag}' (expected i, d, t or m)`);
+      throw badValue(path, `unknown value tag '${tag}' (expected i, d, t or m)`);
   }
 }
 
 /** Validates a field object (a document's data or a map's content). */
 export function checkFields(v: unknown, path: FieldPath = [], depth = 0): asserts v is WireFields {
-  if (!isPlainObject(v)) throw invalid(`Field ${describePath(path)}: expected an object of fields`);
+  if (!isPlainObject(v)) throw badValue(path, 'expected an object of fields');
   for (const key of Object.keys(v)) {
-    checkFieldName(key, `Field ${describePath([...path, key])}`);
-    checkValue(v[key], [...path, key], depth);
+    const at = [...path, key];
+    const problem = fieldNameProblem(key);
+    if (problem !== null) throw badValue(at, problem);
+    checkValue(v[key], at, depth);
   }
 }
 
