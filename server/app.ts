@@ -67,11 +67,17 @@ export async function buildServer(opts: ServerOptions): Promise<KovaliServer> {
     // A number of hops: the nearest n proxies are believed.
     trustProxy: typeof trust === 'number' ? (_addr: string, hop: number) => hop < trust : trust,
   });
-  app.addHook('onClose', async () => db.close());
   // Every request but a commit first commits the commits read before it (they wait to be
   // committed together, store/commit_group.ts): it sees them, and is answered after them.
   const storage = new DocStorage(db);
   const commits = commitGroupOf(storage);
+  // Closing cleanly commits what waits and writes the accounts' usage back (store/storage.ts).
+  app.addHook('onClose', async () => {
+    if (!db.open) return;
+    commits.flush();
+    storage.writeUsage();
+    db.close();
+  });
   app.addHook('preHandler', (req, _reply, done) => {
     if (req.routeOptions.url !== '/api/store/commit') commits.flush();
     done();

@@ -317,5 +317,7 @@ it('deleting an account deletes its own tree of documents and leaves everyone el
     .all();
   expect(paths).toEqual([`Users/${b}`, `Users/${b}/userWords/apple`]);
   expect(s.db.prepare('SELECT count(*) FROM store_field_index').pluck().get()).toBe(2);
+  expect([storage.usage(a), storage.usage(b) > 0]).toEqual([0, true]);
+  storage.writeUsage();
   expect(s.db.prepare('SELECT owner FROM store_usage WHERE bytes > 0').pluck().all()).toEqual([b]);
 });

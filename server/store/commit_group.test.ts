@@ -44,8 +44,13 @@ function store(quotaBytes = DEFAULT_COMMIT_LIMITS.quotaBytes) {
     const row = storage.read(parseDocPath(p));
     return row ? { data: JSON.parse(row.data) as unknown, version: row.version } : null;
   };
-  const usage = (uid: string) =>
-    db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck().get(uid) ?? 0;
+  /** The usage kept for uid, once it agrees with its row written back. */
+  const usage = (uid: string) => {
+    const kept = storage.usage(uid);
+    storage.writeUsage();
+    expect(db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck().get(uid) ?? 0).toBe(kept);
+    return kept;
+  };
   const held = (uid: string) =>
     db.prepare('SELECT coalesce(sum(size), 0) FROM store_documents WHERE owner = ?').pluck().get(uid);
   return { db, file, storage, group, policy, engine, add, read, usage, held };
@@ -166,6 +171,7 @@ describe('commit group', () => {
     expect(s.read('Users/u/items/a')).toBeNull();
     expect(s.read('Users/u/items/b')).toBeNull();
     expect(s.db.inTransaction).toBe(false);
+    expect(s.usage('u')).toBe(s.held('u'));
     // Versions handed out in the lost group are not trusted: later ones, also after a
     // restart, stay above every version a confirmed commit got.
     const after = (await s.add('u', set('Users/u/items/c', 2))) as number;

@@ -1,7 +1,7 @@
 // Durability: the backend runs as a child process on a file; writers commit batches while
 // the process is killed with SIGKILL at random moments. After every restart each
-// confirmed batch is there in full, no batch is there in part, and SQLite's integrity
-// check passes.
+// confirmed batch is there in full, no batch is there in part, the account's usage is what
+// its documents hold, and SQLite's integrity check passes.
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -69,11 +69,22 @@ async function ids(base: string, token: string, collection: string): Promise<Set
 
 test(`confirmed writes survive ${KILLS} kills at random moments`, async () => {
   const confirmed = new Set<number>();
+  let staleKills = 0;
   let attempted = 0;
   let next = 0;
 
   for (let cycle = 0; cycle <= KILLS; cycle++) {
     const { proc, base, token } = await start();
+    // Started, the backend has counted the usage again that the kill left unwritten.
+    const opened = new Database(dbFile, { readonly: true });
+    expect([
+      opened.prepare("SELECT coalesce(sum(bytes), 0) FROM store_usage WHERE owner = 'dur'").pluck().get(),
+      opened.prepare("SELECT value FROM store_meta WHERE key = 'usage_stale'").pluck().get(),
+    ]).toEqual([
+      opened.prepare("SELECT coalesce(sum(size), 0) FROM store_documents WHERE owner = 'dur'").pluck().get(),
+      0,
+    ]);
+    opened.close();
 
     // Everything confirmed before the last kill is there; batches are whole.
     const a = await ids(base, token, 'Users/dur/a');
@@ -116,7 +127,11 @@ test(`confirmed writes survive ${KILLS} kills at random moments`, async () => {
 
     const check = new Database(dbFile);
     expect(check.pragma('integrity_check', { simple: true })).toBe('ok');
+    if (check.prepare("SELECT value FROM store_meta WHERE key = 'usage_stale'").pluck().get() === 1)
+      staleKills++;
     check.close();
   }
   expect(confirmed.size).toBeGreaterThan(KILLS);
+  // The kills did leave usage unwritten, which the restarts counted again.
+  expect(staleKills).toBeGreaterThan(0);
 }, 90_000);

@@ -11,7 +11,7 @@ import { openDatabase } from '../db.js';
 import { Policy, type Rule } from '../rules/policy.js';
 import { DEFAULT_COMMIT_LIMITS, commit, parseCommit } from './commit.js';
 import { QueryEngine, parseQuery, type Query } from './query.js';
-import { DocStorage, VERSION_BLOCK } from './storage.js';
+import { DocStorage, USAGE_WRITE_EVERY, VERSION_BLOCK } from './storage.js';
 import { referenceIds } from './test_reference.js';
 import type { WireFields, WireValue } from './values.js';
 
@@ -211,17 +211,25 @@ describe('versions from reserved blocks', () => {
 });
 
 describe('usage kept per account', () => {
+  const limits = { ...DEFAULT_COMMIT_LIMITS, quotaBytes: 3000 };
+  const policy = new Policy([anyone]);
+  const send = (storage: DocStorage, body: Record<string, unknown>) =>
+    commit(storage, policy, auth, parseCommit(body), Date.now(), new QueryEngine(storage), limits);
+  const big = (k: number) => ({ op: 'set', path: `${C}/d${k}`, data: { text: 'x'.repeat(600) } });
+  /** The bytes of u's documents, as a recount finds them. */
+  const held = (db: DocStorage['db']) =>
+    db.prepare("SELECT coalesce(sum(size), 0) FROM store_documents WHERE owner = 'u'").pluck().get();
+  /** u's row of store_usage, and whether the stored usage is marked stale. */
+  const stored = (db: DocStorage['db']) => [
+    db.prepare("SELECT coalesce(sum(bytes), 0) FROM store_usage WHERE owner = 'u'").pluck().get(),
+    db.prepare("SELECT value FROM store_meta WHERE key = 'usage_stale'").pluck().get(),
+  ];
+
   test('follows the stored rows through rolled back commits, deleted trees and a second storage of the database', () => {
-    const limits = { ...DEFAULT_COMMIT_LIMITS, quotaBytes: 3000 };
     const s = store();
-    const policy = new Policy([anyone]);
-    const send = (storage: DocStorage, body: Record<string, unknown>) =>
-      commit(storage, policy, auth, parseCommit(body), Date.now(), new QueryEngine(storage), limits);
-    const stored = () =>
-      s.storage.db.prepare("SELECT coalesce(sum(bytes), 0) FROM store_usage WHERE owner = 'u'").pluck().get();
-    const big = (k: number) => ({ op: 'set', path: `${C}/d${k}`, data: { text: 'x'.repeat(600) } });
+    const db = s.storage.db;
     send(s.storage, { writes: [big(0)] });
-    expect(s.storage.usage('u')).toBe(stored());
+    expect(s.storage.usage('u')).toBe(held(db));
     // Rolled back after the commit added its bytes: the bytes are not counted.
     expect(() =>
       s.storage.transaction(() => {
@@ -229,15 +237,61 @@ describe('usage kept per account', () => {
         throw new Error('rolled back');
       }),
     ).toThrow('rolled back');
-    expect(s.storage.usage('u')).toBe(stored());
+    expect(s.storage.usage('u')).toBe(held(db));
     send(s.storage, { writes: [big(1)] });
     expect(() => send(s.storage, { writes: [big(2)] })).toThrow(/quota/);
+    s.storage.writeUsage();
+    expect(stored(db)).toEqual([held(db), 0]);
     // Another storage of the same database (the account deletion's) frees the bytes for both.
-    new DocStorage(s.storage.db).deleteTree('u');
-    expect([stored(), s.storage.usage('u')]).toEqual([0, 0]);
+    new DocStorage(db).deleteTree('u');
+    expect([held(db), s.storage.usage('u')]).toEqual([0, 0]);
+    expect(stored(db)).toEqual([0, 0]);
     send(s.storage, { writes: [big(2), big(3)] });
-    expect(s.storage.usage('u')).toBe(stored());
+    expect(s.storage.usage('u')).toBe(held(db));
     expect(() => send(s.storage, { writes: [big(4)] })).toThrow(/quota/);
+  });
+
+  test('is written back now and then and at a clean close, and counted again after an unclean end', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-usage-'));
+    const file = path.join(dir, 'store.db');
+    try {
+      let s = store(file);
+      send(s.storage, { writes: [big(0)] });
+      // Unwritten: the row lags, and the store says so in the same commit.
+      expect(stored(s.storage.db)).toEqual([0, 1]);
+      // Closed without writing back, as a killed process leaves the file.
+      s.storage.db.close();
+      s = store(file);
+      expect(stored(s.storage.db)).toEqual([held(s.storage.db), 0]);
+      expect(s.storage.usage('u')).toBe(held(s.storage.db));
+      send(s.storage, { writes: [big(1)] });
+      expect(() => send(s.storage, { writes: [big(2)] })).toThrow(/quota/);
+      s.storage.writeUsage();
+      // A failed commit after a write-back takes its mark back with it; the next one marks again.
+      expect(() =>
+        s.storage.transaction(() => {
+          send(s.storage, { writes: [{ op: 'delete', path: `${C}/d0` }] });
+          throw new Error('rolled back');
+        }),
+      ).toThrow('rolled back');
+      expect(stored(s.storage.db)).toEqual([held(s.storage.db), 0]);
+      send(s.storage, { writes: [{ op: 'delete', path: `${C}/d1` }] });
+      expect(stored(s.storage.db)[1]).toBe(1);
+      s.storage.writeUsage();
+      s.storage.db.close();
+      // Closed cleanly: the rows are the usage, and the quota still counts d0.
+      s = store(file);
+      expect(stored(s.storage.db)).toEqual([held(s.storage.db), 0]);
+      send(s.storage, { writes: [big(1)] });
+      expect(() => send(s.storage, { writes: [big(2)] })).toThrow(/quota/);
+      // Enough commits write the rows back without a close (these grow nothing once there).
+      for (let k = 0; k < USAGE_WRITE_EVERY; k++)
+        send(s.storage, { writes: [{ op: 'set', path: `${C}/n${k % 3}`, data: { k: { i: k % 10 } } }] });
+      expect(stored(s.storage.db)).toEqual([held(s.storage.db), 0]);
+      s.storage.db.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,9 +1,15 @@
 // Bounds that keep one account from hurting everyone: answer and scan sizes, the work of
 // one commit, the storage quota, shares of server time, and what the store refuses to
 // keep because it could not give it back (lone surrogates, nesting past the limit).
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { buildServer } from '../app.js';
 import { createSession } from '../auth/session.js';
 import type { StoreOptions } from './routes.js';
+import { DocStorage } from './storage.js';
 import { storeCall, storeServerPerTest } from './test_server.js';
 
 const startServer = storeServerPerTest();
@@ -134,9 +140,45 @@ describe('storage quota', () => {
     }));
     expect((await call('commit', { writes: deletes })).status).toBe(200);
     expect((await words(10, written)).status).toBe(200);
-    // The usage kept per account is the sum of its documents' sizes.
+    // The usage kept per account is the sum of its documents' sizes, and so is its row once written.
     const sum = s.db.prepare("SELECT sum(size) FROM store_documents WHERE owner = 'u1'").pluck().get();
+    const storage = new DocStorage(s.db);
+    expect(storage.usage('u1')).toBe(sum);
+    storage.writeUsage();
     expect(s.db.prepare("SELECT bytes FROM store_usage WHERE owner = 'u1'").pluck().get()).toBe(sum);
+  });
+
+  test('a server closed cleanly leaves the usage of its accounts written, and a new one goes on from it', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-quota-'));
+    const dbFile = path.join(dir, 'store.db');
+    const serve = async () => {
+      const s = await buildServer({ dbFile, store: { commitLimits: { quotaBytes: 5000 } } });
+      const token = createSession(s.db, 'u1');
+      const put = (id: string) =>
+        storeCall(
+          s,
+          'commit',
+          { writes: [{ op: 'set', path: `Users/u1/w/${id}`, data: { text: 'x'.repeat(1000) } }] },
+          token,
+        );
+      return { s, put };
+    };
+    try {
+      let { s, put } = await serve();
+      expect([(await put('a')).status, (await put('b')).status]).toEqual([200, 200]);
+      await s.app.close();
+      const file = new Database(dbFile, { readonly: true });
+      expect([
+        file.prepare("SELECT bytes FROM store_usage WHERE owner = 'u1'").pluck().get(),
+        file.prepare("SELECT value FROM store_meta WHERE key = 'usage_stale'").pluck().get(),
+      ]).toEqual([file.prepare("SELECT sum(size) FROM store_documents WHERE owner = 'u1'").pluck().get(), 0]);
+      file.close();
+      ({ s, put } = await serve());
+      expect((await put('c')).status).toBe(403);
+      await s.app.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
@@ -208,7 +250,6 @@ describe('shares of server time', () => {
 
 test('a store made before quotas opens with owners, sizes and usage filled in and long strings out of the index', async () => {
   const { openDatabase } = await import('../db.js');
-  const { DocStorage } = await import('./storage.js');
   const db = openDatabase(':memory:');
   db.exec(`
     CREATE TABLE store_collections (cid INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE);

@@ -23,7 +23,16 @@
 //                    reserved in blocks (VERSION_BLOCK), so most commits leave the row alone.
 // store_usage        bytes held per account (owner): a document under "Users/{uid}" belongs
 //                    to uid, any other to the account that created it; a document's size is
-//                    its JSON plus an estimate of its index rows (docSize).
+//                    its JSON plus an estimate of its index rows (docSize). The usage in
+//                    memory is the exact one; commits change only it, and the changed rows
+//                    are written back at the end of a transaction now and then (every
+//                    USAGE_WRITE_EVERY transactions or USAGE_WRITE_MS, at once once
+//                    MAX_UNWRITTEN_USAGE accounts wait, at an account deletion) and when the
+//                    server closes (writeUsage). While some change is unwritten, store_meta's
+//                    usage_stale is 1: set by the first change after a write-back, in its
+//                    transaction, and cleared with the write-back. A store opened with
+//                    usage_stale = 1 was not closed cleanly: its usage is counted again from
+//                    store_documents before anything else runs.
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db.js';
 import { StoreError } from './errors.js';
@@ -176,6 +185,7 @@ export function ensureStoreSchema(db: Db): void {
       bytes INTEGER NOT NULL
     );
     INSERT OR IGNORE INTO store_meta (key, value) VALUES ('commit_seq', 0);
+    INSERT OR IGNORE INTO store_meta (key, value) VALUES ('usage_stale', 0);
   `);
   const version =
     (db.prepare("SELECT value FROM store_meta WHERE key = 'schema'").pluck().get() as number | undefined) ??
@@ -255,10 +265,29 @@ export const VERSION_BLOCK = 1000;
 /** Fields one collection may have indexed; a query needing one more is refused. */
 export const MAX_INDEXED_FIELDS = 1000;
 
+/** Transactions that change usage between two write-backs of store_usage, at most. */
+export const USAGE_WRITE_EVERY = 256;
+/** Time between write-backs of store_usage at most, in ms (looked at when a transaction ends). */
+const USAGE_WRITE_MS = 10_000;
+/** Accounts whose usage is unwritten at most: reaching it writes them back as the transaction ends. */
+const MAX_UNWRITTEN_USAGE = 1000;
+/** Accounts whose usage is kept in memory at most; past it the written ones are dropped and read again. */
+const MAX_KEPT_USAGE = 10_000;
+
+/** What an open transaction changed in the usage kept in memory, to put back when it fails. */
+interface UsageUndo {
+  /** Each account it changed: its bytes before, and whether they were unwritten then. */
+  accounts: Map<string, { bytes: number; unwritten: boolean }> | null;
+  /** Whether it set usage_stale. */
+  marked: boolean;
+}
+
 /**
  * What every DocStorage of one database shares: the reserved block of versions, the
- * indexed fields per collection and the accounts' usage. All are copies of stored rows,
- * changed only together with them; a failed transaction drops them, and they are read again.
+ * indexed fields per collection and the accounts' usage. The first two are copies of stored
+ * rows, changed only together with them; a failed transaction drops them, and they are read
+ * again. The usage is the exact one (see store_usage above); a failed transaction puts back
+ * what it changed there.
  */
 interface SharedState {
   /** The highest version stored as reserved, null until read. */
@@ -271,20 +300,43 @@ interface SharedState {
    * row is written, dropped to be looked up again when a write replaces one.
    */
   complex: Map<string, boolean>;
-  /** Bytes per account as stored in store_usage, for the accounts read so far. */
+  /** Bytes per account, for the accounts read or changed so far (at most MAX_KEPT_USAGE written ones). */
   usage: Map<string, number>;
+  /** The accounts whose bytes in `usage` are not in store_usage yet. */
+  unwritten: Set<string>;
+  /** Whether store_meta's usage_stale is 1 (as of the open transaction, if any). */
+  stale: boolean;
+  /** The open transactions' changes to the usage, innermost last. */
+  undo: UsageUndo[];
+  /** Transactions ended with unwritten usage since the last write-back, and when that was. */
+  sinceWrite: number;
+  writtenAt: number;
+  /** Set to write the usage back at the end of the open (or next) transaction. */
+  writeSoon: boolean;
+  /** Whether the write-back of the ending transaction is in its SQL. */
+  writing: boolean;
 }
-/** Accounts whose usage is kept in memory at most; past it the copies are dropped and read again. */
-const MAX_KEPT_USAGE = 10_000;
 const sharedStates = new WeakMap<Db, SharedState>();
 
-function sharedState(db: Db): SharedState {
+function sharedState(db: Db): { state: SharedState; fresh: boolean } {
   let s = sharedStates.get(db);
-  if (!s) {
-    s = { reserved: null, next: 0, indexed: new Map(), complex: new Map(), usage: new Map() };
-    sharedStates.set(db, s);
-  }
-  return s;
+  if (s) return { state: s, fresh: false };
+  s = {
+    reserved: null,
+    next: 0,
+    indexed: new Map(),
+    complex: new Map(),
+    usage: new Map(),
+    unwritten: new Set(),
+    stale: false,
+    undo: [],
+    sinceWrite: 0,
+    writtenAt: Date.now(),
+    writeSoon: false,
+    writing: false,
+  };
+  sharedStates.set(db, s);
+  return { state: s, fresh: true };
 }
 
 export class DocStorage {
@@ -300,7 +352,8 @@ export class DocStorage {
   constructor(db: Db) {
     this.db = db;
     ensureStoreSchema(db);
-    this.state = sharedState(db);
+    const { state, fresh } = sharedState(db);
+    this.state = state;
     this.inTransaction = db.transaction((fn: () => unknown) => fn());
     this.st = {
       findCollection: db.prepare('SELECT cid FROM store_collections WHERE path = ?').pluck(),
@@ -355,11 +408,24 @@ export class DocStorage {
       seq: db.prepare("SELECT value FROM store_meta WHERE key = 'commit_seq'").pluck(),
       setSeq: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'commit_seq'"),
       usage: db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck(),
-      addUsage: db.prepare(
-        `INSERT INTO store_usage (owner, bytes) VALUES (:owner, max(:bytes, 0))
-         ON CONFLICT (owner) DO UPDATE SET bytes = max(bytes + :bytes, 0)`,
-      ),
+      setUsage: db.prepare('INSERT OR REPLACE INTO store_usage (owner, bytes) VALUES (?, ?)'),
+      setStale: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'usage_stale'"),
     };
+    if (fresh) this.recountIfStale();
+  }
+
+  /** After an unclean end (usage_stale = 1): counts every account's usage again from its documents. */
+  private recountIfStale(): void {
+    const stale = this.db.prepare("SELECT value FROM store_meta WHERE key = 'usage_stale'").pluck().get();
+    if (stale !== 1) return;
+    this.db.transaction(() => {
+      this.db.exec(`
+        DELETE FROM store_usage;
+        INSERT INTO store_usage (owner, bytes)
+          SELECT owner, sum(size) FROM store_documents WHERE owner IS NOT NULL GROUP BY owner;
+      `);
+      this.st.setStale.run(0);
+    })();
   }
 
   /** The id of a collection path; created when `create` is set, else undefined when unknown. */
@@ -386,20 +452,92 @@ export class DocStorage {
   }
 
   /**
-   * Runs fn in one SQLite transaction; a failure rolls back and forgets what was cached
-   * from the stored rows (collection ids, reserved versions, indexed fields).
+   * Runs fn in one SQLite transaction; a failure rolls back, forgets what was cached from
+   * the stored rows (collection ids, reserved versions, indexed fields) and puts back the
+   * usage it changed. The outermost transaction writes the usage back when that is due.
    */
   transaction<T>(fn: () => T): T {
+    const s = this.state;
+    const outermost = !this.db.inTransaction;
+    const undo: UsageUndo = { accounts: null, marked: false };
+    s.undo.push(undo);
+    let result: T;
     try {
-      return this.inTransaction(fn) as T;
+      result = this.inTransaction(() => {
+        const value = fn();
+        if (outermost) this.writeUsageIfDue();
+        return value;
+      }) as T;
     } catch (e) {
+      s.undo.pop();
+      s.writing = false;
+      this.putBack(undo);
       this.cids.clear();
-      this.state.reserved = null;
-      this.state.indexed.clear();
-      this.state.complex.clear();
-      this.state.usage.clear();
+      s.reserved = null;
+      s.indexed.clear();
+      s.complex.clear();
       throw e;
     }
+    s.undo.pop();
+    const outer = s.undo.at(-1);
+    if (outer) {
+      if (undo.accounts)
+        for (const [owner, was] of undo.accounts) {
+          outer.accounts ??= new Map();
+          if (!outer.accounts.has(owner)) outer.accounts.set(owner, was);
+        }
+      outer.marked ||= undo.marked;
+    }
+    if (s.writing) this.usageWritten();
+    return result;
+  }
+
+  /** Puts back the usage a failed transaction changed. */
+  private putBack(undo: UsageUndo): void {
+    const s = this.state;
+    if (undo.accounts)
+      for (const [owner, was] of undo.accounts) {
+        s.usage.set(owner, was.bytes);
+        if (!was.unwritten) s.unwritten.delete(owner);
+      }
+    if (undo.marked) s.stale = false;
+  }
+
+  /** Writes the unwritten usage into store_usage when it is due (at the end of the outermost transaction). */
+  private writeUsageIfDue(): void {
+    const s = this.state;
+    if (s.unwritten.size === 0 && !s.writeSoon) return;
+    if (
+      !s.writeSoon &&
+      ++s.sinceWrite < USAGE_WRITE_EVERY &&
+      s.unwritten.size < MAX_UNWRITTEN_USAGE &&
+      Date.now() - s.writtenAt < USAGE_WRITE_MS
+    )
+      return;
+    for (const owner of s.unwritten) this.st.setUsage.run(owner, s.usage.get(owner) ?? 0);
+    if (s.stale) this.st.setStale.run(0);
+    s.writing = true;
+  }
+
+  /** Once the transaction that wrote the usage back has committed: all of it is written. */
+  private usageWritten(): void {
+    const s = this.state;
+    s.writing = false;
+    s.writeSoon = false;
+    s.unwritten.clear();
+    s.stale = false;
+    s.sinceWrite = 0;
+    s.writtenAt = Date.now();
+    if (s.usage.size > MAX_KEPT_USAGE) s.usage.clear();
+  }
+
+  /**
+   * Writes every account's unwritten usage into store_usage and clears usage_stale: at once
+   * outside a transaction, else as the open one ends. Called when the server closes.
+   */
+  writeUsage(): void {
+    this.state.writeSoon = true;
+    if (!this.db.inTransaction) this.transaction(() => undefined);
   }
 
   /** Takes the next commit sequence number (call inside a transaction). */
@@ -418,12 +556,14 @@ export class DocStorage {
 
   /** Bytes an account holds. */
   usage(owner: string): number {
-    const kept = this.state.usage;
-    let bytes = kept.get(owner);
+    const s = this.state;
+    let bytes = s.usage.get(owner);
     if (bytes === undefined) {
       bytes = (this.st.usage.get(owner) as number | undefined) ?? 0;
-      if (kept.size >= MAX_KEPT_USAGE) kept.clear();
-      kept.set(owner, bytes);
+      // Only written accounts may go: their bytes are in store_usage.
+      if (s.usage.size >= MAX_KEPT_USAGE)
+        for (const kept of s.usage.keys()) if (!s.unwritten.has(kept)) s.usage.delete(kept);
+      s.usage.set(owner, bytes);
     }
     return bytes;
   }
@@ -431,9 +571,23 @@ export class DocStorage {
   /** Adds to (or, negative, takes from) an account's usage (call inside a transaction). */
   addUsage(owner: string, bytes: number): void {
     if (bytes === 0) return;
-    this.st.addUsage.run({ owner, bytes });
-    const kept = this.state.usage.get(owner);
-    if (kept !== undefined) this.state.usage.set(owner, Math.max(kept + bytes, 0));
+    const s = this.state;
+    const was = this.usage(owner);
+    const undo = s.undo.at(-1);
+    if (undo) {
+      undo.accounts ??= new Map();
+      if (!undo.accounts.has(owner))
+        undo.accounts.set(owner, { bytes: was, unwritten: s.unwritten.has(owner) });
+    }
+    if (!s.stale) {
+      // In the change's transaction: should the process die before the write-back, the
+      // next start counts the usage again.
+      this.st.setStale.run(1);
+      s.stale = true;
+      if (undo) undo.marked = true;
+    }
+    s.usage.set(owner, Math.max(was + bytes, 0));
+    s.unwritten.add(owner);
   }
 
   /** Whether some document of the collection holds an array or a map in the (indexed) field. */
@@ -653,6 +807,8 @@ export class DocStorage {
         this.st.unindex.run(users, uid);
       }
       this.addUsage(uid, -freed);
+      // A deletion is rare and final: its usage is written at once.
+      this.state.writeSoon = true;
     });
   }
 }
