@@ -29,7 +29,7 @@ function timestamp(ms: number) {
 export async function registerSocialOps(app: FastifyInstance, db: Db): Promise<void> {
   const storage = new DocStorage(db);
   const read = (path: string): WireFields | null => {
-    const row = storage.read(parseDocPath(path));
+    const row = storage.readData(parseDocPath(path));
     return row ? (JSON.parse(row.data) as WireFields) : null;
   };
 

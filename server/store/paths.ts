@@ -25,12 +25,15 @@ function segmentsOf(raw: unknown, what: string): string[] {
   for (const s of segments) {
     if (s === '') throw invalid(`Path '${raw}' has an empty segment`);
     if (s === '.' || s === '..') throw invalid(`Path '${raw}' has a '${s}' segment`);
-    if (RESERVED.test(s)) throw invalid(`Path '${raw}': the id '${s}' is reserved (ids like __x__)`);
-    if (Buffer.byteLength(s) > MAX_SEGMENT_BYTES)
+    if (s.startsWith('__') && RESERVED.test(s))
+      throw invalid(`Path '${raw}': the id '${s}' is reserved (ids like __x__)`);
+    // A UTF-16 unit takes at most 3 bytes of UTF-8: only a long segment needs counting.
+    if (s.length * 3 > MAX_SEGMENT_BYTES && Buffer.byteLength(s) > MAX_SEGMENT_BYTES)
       throw invalid(`Path '${raw}': a segment is longer than ${MAX_SEGMENT_BYTES} bytes`);
-    if (hasLoneSurrogate(s))
-      throw invalid('A path segment has a lone UTF-16 surrogate, which no stored id can hold');
   }
+  // A "/" is no surrogate: a lone one in the path is a lone one in its segment.
+  if (hasLoneSurrogate(raw))
+    throw invalid('A path segment has a lone UTF-16 surrogate, which no stored id can hold');
   return segments;
 }
 

@@ -108,6 +108,57 @@ describe('query engine', () => {
     }
   });
 
+  test('queries of one shape answer for their own values, also once a write puts an array in the ordered field', () => {
+    const storage = new DocStorage(openDatabase(':memory:'));
+    const collection = 'c/x/items';
+    const write = (id: string, data: WireFields) =>
+      storage.transaction(() => storage.write(parseDocPath(`${collection}/${id}`), data, null, 1, 0));
+    for (let k = 0; k < 40; k++)
+      write(`d${String(k).padStart(2, '0')}`, { a: { i: (k * 7) % 11 }, b: { i: k % 4 } });
+    const engine = new QueryEngine(storage);
+    const shapes: ((v: number) => Record<string, unknown>)[] = [
+      (v) => ({
+        where: [{ field: ['b'], op: '==', value: { i: v } }],
+        orderBy: [{ field: ['a'] }],
+        limit: 3,
+      }),
+      (v) => ({
+        where: [{ field: ['a'], op: '>=', value: { i: v } }],
+        orderBy: [{ field: ['a'], direction: 'desc' }],
+      }),
+      (v) => ({ where: [{ field: ['__name__'], op: 'in', value: [`d0${v}`, `d1${v}`] }] }),
+      (v) => ({ orderBy: [{ field: ['a'], direction: 'desc' }], limit: 3 + v }),
+      (v) => ({ where: [{ field: ['b'], op: 'in', value: [{ i: v }, { i: v + 1 }] }], offset: 1, limit: 4 }),
+      (v) => ({
+        where: [
+          { field: ['a'], op: '<', value: { i: v + 3 } },
+          { field: ['b'], op: '!=', value: { i: v } },
+        ],
+      }),
+    ];
+    const check = () => {
+      const all = engine
+        .run(parseQuery({ collection }))
+        .map((r) => ({ id: r.id, data: JSON.parse(r.data) as WireFields }));
+      for (const [k, shape] of shapes.entries())
+        for (const v of [0, 1, 2, 3]) {
+          const q = parseQuery({ collection, ...shape(v) });
+          const label = `shape ${k}, value ${v}`;
+          expect(
+            engine.run(q).map((r) => r.id),
+            label,
+          ).toEqual(reference(all, q));
+          expect(engine.count(q), label).toBe(reference(all, q).length);
+        }
+    };
+    check();
+    // An array's index key is its type alone: ordering by the field must now sort in code.
+    write('d05', { a: [{ i: 9 }], b: { i: 1 } });
+    write('d06', { a: [{ i: 2 }], b: { i: 1 } });
+    write('d41', { a: { m: {} }, b: { i: 2 } });
+    check();
+  });
+
   test('a count ordered by a field inside a filtered map counts only the documents that have it', () => {
     const storage = new DocStorage(openDatabase(':memory:'));
     const docs: Record<string, WireFields> = {

@@ -36,7 +36,13 @@ import {
   type WireFields,
   type WireValue,
 } from './values.js';
-import { docView, type DocView, type QueryLookup, type QueryView } from '../rules/policy.js';
+import {
+  docView,
+  type DocView,
+  type QueryFilterView,
+  type QueryLookup,
+  type QueryView,
+} from '../rules/policy.js';
 
 export const OPERATORS = ['==', '!=', '<', '<=', '>', '>=', 'in', 'array-contains'] as const;
 export type Operator = (typeof OPERATORS)[number];
@@ -227,6 +233,53 @@ interface Sql {
   params: unknown[];
 }
 
+/**
+ * Stands in a cached plan's parameters for the values a filter contributes (filterValues),
+ * which are taken from each query that runs the plan.
+ */
+class ValueSlot {
+  constructor(readonly filter: number) {}
+}
+
+/** The SQL parameters that filter `f` contributes to its condition, in their order. */
+function filterValues(f: Filter): unknown[] {
+  if (f.field === null) return f.op === 'in' ? (f.value as unknown[]) : [f.value];
+  return exactCondition('s', f)!.cond.params;
+}
+
+/** The parameters of a plan for query q: its constants, and its slots filled from q's filters. */
+function bindParams(template: readonly unknown[], q: Query): unknown[] {
+  const out: unknown[] = [];
+  for (const p of template) {
+    if (p instanceof ValueSlot) for (const v of filterValues(q.filters[p.filter])) out.push(v);
+    else out.push(p);
+  }
+  return out;
+}
+
+/** What of a value decides a plan: its type rank, and whether its key is empty (null, NaN); 'x' for arrays and maps. */
+function valueShape(v: WireValue): string {
+  if (!isScalar(v)) return 'x';
+  const k = sortKey(v);
+  return k.v === null ? `${k.rank}n` : String(k.rank);
+}
+
+/**
+ * The key under which a query's plan is kept: everything but its values that decides the
+ * plan's SQL (fields, operators, value types, orders, limit and whether offset and limit
+ * reach past the lookup bound). Field paths are JSON, so no name can run into another.
+ */
+function shapeKey(cid: number, q: Query, forCount: boolean): string {
+  const reach = q.limit !== null && q.offset + q.limit <= 1000 ? 'n' : 'f';
+  let key = `${cid}${forCount ? 'c' : 'r'}${q.limit ?? ''}${q.offset > 0 ? 'o' : ''}${reach}`;
+  for (const o of q.orderBy) key += `${o.desc ? '-' : '+'}${JSON.stringify(o.field)}`;
+  for (const f of q.filters) {
+    const shape = f.op === 'in' ? (f.value as WireValue[]).map(valueShape).join(',') : valueShape(f.value);
+    key += `?${JSON.stringify(f.field)}${f.op}${shape}`;
+  }
+  return key;
+}
+
 /** Condition on an index row (alias a) for one scalar comparison. */
 function keyCondition(a: string, op: Operator, k: SortKey): Sql {
   const sqlOp = op === '==' ? '=' : op;
@@ -340,9 +393,60 @@ function hasOrderField(data: WireFields, f: string[]): boolean {
   return v !== undefined && isIndexable(v);
 }
 
+/** Counts the bytes a query reads or answers with; past its bound the query is refused. */
+class ByteBound {
+  private bytes = 0;
+  constructor(
+    private readonly max: number,
+    private readonly what: string,
+  ) {}
+
+  add(n: number): void {
+    this.bytes += n;
+    if (this.bytes > this.max) throw tooLarge(this.what, this.max);
+  }
+}
+
+/** Whether a row the SQL yields is a result: the filters and orders only JavaScript judges. */
+function keepRow(row: ResultRow, q: Query, p: Plan, orderFields: readonly string[][]): boolean {
+  const data = (row.parsed ??= JSON.parse(row.data) as WireFields);
+  if (!p.jsFilters.every((k) => matchesFilter(row.id, data, q.filters[k]))) return false;
+  return orderFields.every((f) => hasOrderField(data, f));
+}
+
+/** A query's plan (QueryEngine.plan), kept for the queries of its shape. */
+interface Plan {
+  orders: Order[];
+  /** The filters judged in JavaScript, by their place in the query's filters. */
+  jsFilters: number[];
+  needsExistenceInJs: boolean;
+  from: string;
+  fromIndexOnly: string;
+  idCol: string;
+  order: string;
+  /** Constants and value slots; bindParams gives a query's parameters. */
+  params: unknown[];
+  sortInJs: boolean;
+  /** The plan's statements by what they select, prepared on first use. */
+  statements: Map<string, Statement>;
+}
+
+/** The plans of one query shape: its indexed fields, and a plan per state of its order field. */
+interface Planned {
+  fields: string[];
+  /** The field whose holding arrays or maps can change the plan (holdsArrayOrMap); null when none. */
+  orderField: string | null;
+  /** Without, and with, arrays or maps in orderField. */
+  plans: [Plan | undefined, Plan | undefined];
+}
+
+/** Query shapes whose plans are kept at most; past it all are dropped and made again. */
+const MAX_PLANS = 500;
+
 export class QueryEngine {
   private readonly storage: DocStorage;
   private readonly statements = new Map<string, Statement>();
+  private readonly plans = new Map<string, Planned>();
   readonly limits: QueryLimits;
 
   constructor(storage: DocStorage, limits: QueryLimits = DEFAULT_QUERY_LIMITS) {
@@ -361,15 +465,50 @@ export class QueryEngine {
   }
 
   /**
+   * The plan of a query, made once per shape (shapeKey) and kept: queries that differ only
+   * in their values share it, with the values bound at each run. The collection's fields
+   * the plan uses get their index rows first.
+   */
+  private planFor(cid: number, q: Query, forCount: boolean): Plan {
+    const key = shapeKey(cid, q, forCount);
+    let planned = this.plans.get(key);
+    if (!planned) {
+      if (this.plans.size >= MAX_PLANS) this.plans.clear();
+      const first = effectiveOrder(q)[0].field;
+      planned = {
+        fields: indexedFieldsOf(q),
+        orderField: !forCount && first !== null && first.length === 1 ? first[0] : null,
+        plans: [undefined, undefined],
+      };
+      this.plans.set(key, planned);
+    }
+    this.storage.ensureIndexed(q.collection, planned.fields);
+    const holds =
+      planned.orderField !== null && this.storage.holdsArrayOrMap(cid, planned.orderField) ? 1 : 0;
+    return (planned.plans[holds] ??= { ...this.plan(cid, q, forCount), statements: new Map() });
+  }
+
+  /** A statement of a plan, prepared the first time it is asked for. */
+  private statementOf(p: Plan, variant: string, text: () => string): Statement {
+    let st = p.statements.get(variant);
+    if (!st) {
+      st = this.prepare(text());
+      p.statements.set(variant, st);
+    }
+    return st;
+  }
+
+  /**
    * Plans a query: the SQL that yields its candidates, in result order unless `sortInJs`.
    * The candidates come from the index rows of one top-level field ("driving" field) when
    * the query orders by that field alone (then SQL gives the order), or, for counts and
    * for orders only JavaScript can give, when an exact filter on that field narrows them;
    * otherwise from the documents of the collection in id order.
    */
-  private plan(cid: number, q: Query, forCount: boolean) {
+  private plan(cid: number, q: Query, forCount: boolean): Omit<Plan, 'statements'> {
     const orders = effectiveOrder(q);
-    const jsFilters: Filter[] = [];
+    // Filters judged in JavaScript, by their place in q.filters.
+    const jsFilters: number[] = [];
     const where: Sql[] = [];
     const first = orders[0];
     let driving: string | null = null;
@@ -396,26 +535,37 @@ export class QueryEngine {
     const alias = driving !== null ? 'x' : 'd';
     const idCol = `${alias}.id`;
     const correlated = !forCount && !sortInJs && q.limit !== null && q.offset + q.limit <= 1000;
-    for (const f of q.filters) {
+    // A filter's values enter the parameters as its slot (see filterValues).
+    for (const [k, f] of q.filters.entries()) {
+      const values = [new ValueSlot(k)];
       if (f.field === null && f.op !== '!=') {
         // Ids compare in code point order, which is SQLite's BINARY order of their text.
         if (f.op === 'in') {
           const ids = f.value as string[];
-          where.push({ text: `${idCol} IN (${ids.map(() => '?').join(', ')})`, params: ids });
-        } else where.push({ text: `${idCol} ${f.op === '==' ? '=' : f.op} ?`, params: [f.value] });
+          where.push({ text: `${idCol} IN (${ids.map(() => '?').join(', ')})`, params: values });
+        } else where.push({ text: `${idCol} ${f.op === '==' ? '=' : f.op} ?`, params: values });
         continue;
       }
       if (driving !== null && f.field?.length === 1 && f.field[0] === driving) {
         const exact = exactCondition('x', f);
         if (exact && exact.elem === 0) {
-          where.push(exact.cond);
+          where.push({ text: exact.cond.text, params: values });
           continue;
         }
       }
       const exact = exactCondition('s', f);
       if (exact)
-        where.push(semiJoin(alias, cid, (f.field as string[])[0], exact.elem, exact.cond, correlated));
-      else jsFilters.push(f);
+        where.push(
+          semiJoin(
+            alias,
+            cid,
+            (f.field as string[])[0],
+            exact.elem,
+            { text: exact.cond.text, params: values },
+            correlated,
+          ),
+        );
+      else jsFilters.push(k);
     }
     // An ordered field must exist; the driving field exists by construction (a field
     // inside it does not).
@@ -455,27 +605,13 @@ export class QueryEngine {
   run(q: Query): ResultRow[] {
     const cid = this.storage.collectionId(q.collection, false);
     if (cid === undefined) return [];
-    this.storage.ensureIndexed(q.collection, indexedFieldsOf(q));
-    const p = this.plan(cid, q, false);
+    const p = this.planFor(cid, q, false);
+    const params = bindParams(p.params, q);
     const needsJs = p.jsFilters.length > 0 || p.needsExistenceInJs;
-    const orderFields = p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]);
-    const keep = (row: ResultRow): boolean => {
-      if (!needsJs && !p.sortInJs) return true;
-      row.parsed ??= JSON.parse(row.data) as WireFields;
-      if (!p.jsFilters.every((f) => matchesFilter(row.id, row.parsed!, f))) return false;
-      return orderFields.every((f) => hasOrderField(row.parsed!, f));
-    };
-    const { maxAnswerBytes, maxScanBytes } = this.limits;
-    let scanned = 0;
-    const scan = (row: ResultRow) => {
-      scanned += row.data.length;
-      if (scanned > maxScanBytes) throw tooLarge('would read', maxScanBytes);
-    };
-    let answered = 0;
-    const answer = (row: ResultRow) => {
-      answered += row.data.length + row.id.length;
-      if (answered > maxAnswerBytes) throw tooLarge('would answer with', maxAnswerBytes);
-    };
+    const orderFields =
+      needsJs || p.sortInJs ? p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]) : [];
+    const scanned = new ByteBound(this.limits.maxScanBytes, 'would read');
+    const answered = new ByteBound(this.limits.maxAnswerBytes, 'would answer with');
     // Ids alone need no document data unless JavaScript judges filters or the order.
     const idsOnly = q.select !== null && q.select.length === 0 && !needsJs && !p.sortInJs;
     const select = idsOnly
@@ -483,13 +619,14 @@ export class QueryEngine {
       : 'SELECT d.id AS id, d.data AS data, d.version AS version ';
     if (p.sortInJs) {
       const rows: ResultRow[] = [];
-      for (const row of this.prepare(select + p.from).iterate(...p.params) as Iterable<ResultRow>) {
-        scan(row);
-        if (keep(row)) rows.push(row);
+      const st = this.statementOf(p, 'sorted', () => select + p.from);
+      for (const row of st.iterate(...params) as Iterable<ResultRow>) {
+        scanned.add(row.data.length);
+        if (keepRow(row, q, p, orderFields)) rows.push(row);
       }
       rows.sort((a, b) => compareRows(a, b, p.orders));
       const out = rows.slice(q.offset, q.limit === null ? undefined : q.offset + q.limit);
-      for (const row of out) answer(row);
+      for (const row of out) answered.add(row.data.length + row.id.length);
       return out;
     }
     const from = idsOnly ? p.fromIndexOnly : p.from;
@@ -499,32 +636,36 @@ export class QueryEngine {
     const bySql = !needsJs && (q.limit !== null || q.offset > 0);
     const limit = q.limit ?? -1;
     if (!Number.isSafeInteger(limit)) throw invalid("'limit' must be a positive whole number");
-    const text = select + from + p.order + (bySql ? ` LIMIT ${limit}${q.offset > 0 ? ' OFFSET ?' : ''}` : '');
-    const params = bySql && q.offset > 0 ? [...p.params, q.offset] : p.params;
+    const st = this.statementOf(
+      p,
+      idsOnly ? 'ids' : 'rows',
+      () => select + from + p.order + (bySql ? ` LIMIT ${limit}${q.offset > 0 ? ' OFFSET ?' : ''}` : ''),
+    );
+    if (bySql && q.offset > 0) params.push(q.offset);
     if (idsOnly) {
       // Rows without data are small: read them at once, then bound the answer.
-      const rows = this.prepare(text).all(...params) as ResultRow[];
-      for (const row of rows) answer(row);
+      const rows = st.all(...params) as ResultRow[];
+      for (const row of rows) answered.add(row.data.length + row.id.length);
       return rows;
     }
     if (bySql && q.limit !== null && q.limit <= 1000) {
       // A few rows that SQL alone selects: read at once, which is quicker than one by one.
-      const rows = this.prepare(text).all(...params) as ResultRow[];
-      for (const row of rows) answer(row);
+      const rows = st.all(...params) as ResultRow[];
+      for (const row of rows) answered.add(row.data.length + row.id.length);
       return rows;
     }
     const out: ResultRow[] = [];
     let skip = bySql ? 0 : q.offset;
-    for (const row of this.prepare(text).iterate(...params) as Iterable<ResultRow>) {
+    for (const row of st.iterate(...params) as Iterable<ResultRow>) {
       if (needsJs) {
-        scan(row);
-        if (!keep(row)) continue;
+        scanned.add(row.data.length);
+        if (!keepRow(row, q, p, orderFields)) continue;
       }
       if (skip > 0) {
         skip--;
         continue;
       }
-      answer(row);
+      answered.add(row.data.length + row.id.length);
       out.push(row);
       if (q.limit !== null && out.length >= q.limit) break;
     }
@@ -534,26 +675,25 @@ export class QueryEngine {
   count(q: Query): number {
     const cid = this.storage.collectionId(q.collection, false);
     if (cid === undefined) return 0;
-    this.storage.ensureIndexed(q.collection, indexedFieldsOf(q));
-    const p = this.plan(cid, q, true);
+    const p = this.planFor(cid, q, true);
+    const params = bindParams(p.params, q);
     // Counted up to the end of the limit after the offset; what the offset skips is not counted.
     const reach = q.limit === null ? null : q.offset + q.limit;
     let n: number;
     if (p.jsFilters.length === 0 && !p.needsExistenceInJs) {
-      n = this.prepare(`SELECT count(*) ${p.from}`)
+      n = this.statementOf(p, 'count', () => `SELECT count(*) ${p.from}`)
         .pluck()
-        .get(...p.params) as number;
+        .get(...params) as number;
     } else {
       n = 0;
       const orderFields = p.orders.filter((o) => o.field !== null).map((o) => o.field as string[]);
       let scanned = 0;
-      for (const row of this.prepare(`SELECT d.id AS id, d.data AS data ${p.from}`).iterate(
-        ...p.params,
-      ) as Iterable<ResultRow>) {
+      const st = this.statementOf(p, 'scan', () => `SELECT d.id AS id, d.data AS data ${p.from}`);
+      for (const row of st.iterate(...params) as Iterable<ResultRow>) {
         scanned += row.data.length;
         if (scanned > this.limits.maxScanBytes) throw tooLarge('would read', this.limits.maxScanBytes);
         const data = JSON.parse(row.data) as WireFields;
-        if (!p.jsFilters.every((f) => matchesFilter(row.id, data, f))) continue;
+        if (!p.jsFilters.every((k) => matchesFilter(row.id, data, q.filters[k]))) continue;
         if (!orderFields.every((f) => hasOrderField(data, f))) continue;
         n++;
         if (reach !== null && n >= reach) break;
@@ -563,24 +703,34 @@ export class QueryEngine {
   }
 }
 
+/** What access rules see of a query; the filters take the rules' form only when a rule looks. */
+class QueryViewOf implements QueryView {
+  private shown: QueryFilterView[] | undefined;
+  readonly limit: number | null;
+  constructor(private readonly q: Query) {
+    this.limit = q.limit;
+  }
+
+  get filters(): readonly QueryFilterView[] {
+    return (this.shown ??= this.q.filters.map((f) => ({
+      field: dotted(f.field),
+      op: f.op,
+      value: f.op === 'in' ? (f.value as WireValue[]).map(toPlain) : toPlain(f.value),
+    })));
+  }
+
+  equalTo(field: string): unknown {
+    return this.filters.find((f) => f.field === field && f.op === '==')?.value;
+  }
+
+  contains(field: string): unknown {
+    return this.filters.find((f) => f.field === field && f.op === 'array-contains')?.value;
+  }
+}
+
 /** What access rules see of a query. */
 export function queryView(q: Query): QueryView {
-  const filters = q.filters.map((f) => ({
-    field: dotted(f.field),
-    op: f.op,
-    value: f.op === 'in' ? (f.value as WireValue[]).map(toPlain) : toPlain(f.value),
-  }));
-  const find = (field: string, op: string) => filters.find((f) => f.field === field && f.op === op)?.value;
-  return {
-    filters,
-    limit: q.limit,
-    equalTo(field) {
-      return find(field, '==');
-    },
-    contains(field) {
-      return find(field, 'array-contains');
-    },
-  };
+  return new QueryViewOf(q);
 }
 
 /** The top-level fields a query reads (filters and orderBy); null entries stand for the id. */

@@ -33,6 +33,7 @@ import {
   type Query,
   type QueryLimits,
   ruleQueryLookup,
+  type ResultRow,
 } from './query.js';
 import { Turns, WorkBudget, type WorkShare } from './throttle.js';
 import { serverNow } from '../clock.js';
@@ -102,6 +103,16 @@ function frameworkError(err: FastifyError): { status: number; message: string } 
   return { status, message: err.message };
 }
 
+/** A query result's fields as its answer carries them: all, the granted ones, or those selected. */
+function answerFields(r: ResultRow, select: string[][] | null, decision: NonNullable<ReadDecision>): string {
+  if (select !== null && select.length === 0) return '{}';
+  if (decision === 'full' && select === null) return r.data;
+  let fields = r.parsed ?? (JSON.parse(r.data) as WireFields);
+  if (decision !== 'full') fields = project(fields, decision);
+  if (select !== null) fields = selectPaths(fields, select);
+  return JSON.stringify(fields);
+}
+
 export async function registerStoreRoutes(
   app: FastifyInstance,
   db: Db,
@@ -140,11 +151,13 @@ export async function registerStoreRoutes(
     const wait = Math.max(byAddress.waitMs(address), account ? byAccount.waitMs(account) : 0);
     if (wait > 0)
       throw busy(wait, 'Too many requests; this client has used its share of the server, retry later');
-    const charge = (ms: number) => {
-      byAddress.charge(address, ms);
-      if (account) byAccount.charge(account, ms);
+    return {
+      auth,
+      charge(ms: number) {
+        byAddress.charge(address, ms);
+        if (account) byAccount.charge(account, ms);
+      },
     };
-    return { auth, charge };
   };
 
   /** Runs a request's work within its client's share (see admit), charged with the time it took. */
@@ -193,7 +206,7 @@ export async function registerStoreRoutes(
   /** Stored documents for rules that look at other documents. */
   const findStored = (path: string): WireFields | null => {
     try {
-      const row = storage.read(parseDocPath(path));
+      const row = storage.readData(parseDocPath(path));
       return row ? (JSON.parse(row.data) as WireFields) : null;
     } catch {
       return null;
@@ -215,7 +228,7 @@ export async function registerStoreRoutes(
   /** A document by path: { path, id, exists, version, data? } as JSON text. */
   const getAnswer = (auth: RuleAuth | null, body: unknown): string => {
     const doc = parseDocPath(objectBody(body).path);
-    const row = storage.read(doc);
+    const row = storage.readData(doc);
     // The stored text: only a rule that looks at the document's fields parses it.
     const decision = policy.canGet(auth, doc.path, row ? row.data : null, findStored, serverNow(), ruleQuery);
     if (decision === null) throw denied(auth, `get ${doc.path}`);
@@ -231,16 +244,9 @@ export async function registerStoreRoutes(
     const q = parseQuery(objectBody(body));
     const decision = listDecision(auth, q);
     const rows = engine.run(q);
-    const fieldsOf = (r: (typeof rows)[number]): string => {
-      if (q.select !== null && q.select.length === 0) return '{}';
-      if (decision === 'full' && q.select === null) return r.data;
-      let fields = r.parsed ?? (JSON.parse(r.data) as WireFields);
-      if (decision !== 'full') fields = project(fields, decision);
-      if (q.select !== null) fields = selectPaths(fields, q.select);
-      return JSON.stringify(fields);
-    };
     const parts = rows.map(
-      (r) => `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${fieldsOf(r)}}`,
+      (r) =>
+        `{"id":${JSON.stringify(r.id)},"version":${r.version},"data":${answerFields(r, q.select, decision)}}`,
     );
     return `{"docs":[${parts.join(',')}]}`;
   };

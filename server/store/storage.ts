@@ -40,13 +40,14 @@ import { StoreError } from './errors.js';
 import type { DocPath } from './paths.js';
 import { RANK, isIndexable, isMap, numberOf, rankOf, type WireFields, type WireValue } from './values.js';
 
-export interface StoredDoc {
-  id: string;
-  /** The fields as stored JSON text. */
+/** A stored document as reads see it: its fields as stored JSON text, and its version. */
+export interface StoredData {
   data: string;
   version: number;
-  createTime: number;
-  updateTime: number;
+}
+
+/** A stored document as writes see it. */
+export interface StoredDoc extends StoredData {
   /** The account charged for the document (see store_usage). */
   owner: string | null;
   size: number;
@@ -357,10 +358,9 @@ export class DocStorage {
     this.st = {
       findCollection: db.prepare('SELECT cid FROM store_collections WHERE path = ?').pluck(),
       addCollection: db.prepare('INSERT INTO store_collections (path) VALUES (?)'),
-      read: db.prepare(
-        `SELECT id, data, version, create_time AS createTime, update_time AS updateTime, owner, size
-         FROM store_documents WHERE cid = ? AND id = ?`,
-      ),
+      // Only the columns their callers use: each one more costs the read its conversion.
+      read: db.prepare('SELECT data, version, owner, size FROM store_documents WHERE cid = ? AND id = ?'),
+      readData: db.prepare('SELECT data, version FROM store_documents WHERE cid = ? AND id = ?'),
       upsert: db
         .prepare(
           `INSERT INTO store_documents (cid, id, data, version, create_time, update_time, owner, size)
@@ -442,6 +442,13 @@ export class DocStorage {
     const cid = this.collectionId(doc.collection, false);
     if (cid === undefined) return null;
     return (this.st.read.get(cid, doc.id) as StoredDoc | undefined) ?? null;
+  }
+
+  /** A document's fields and version, for reads. */
+  readData(doc: DocPath): StoredData | null {
+    const cid = this.collectionId(doc.collection, false);
+    if (cid === undefined) return null;
+    return (this.st.readData.get(cid, doc.id) as StoredData | undefined) ?? null;
   }
 
   /**
@@ -645,8 +652,10 @@ export class DocStorage {
     const cid = this.collectionId(collection, false);
     if (cid === undefined) return;
     const known = this.indexedFields(cid);
+    let complete = true;
+    for (const f of fields) if (!known.has(f)) complete = false;
+    if (complete) return;
     const missing = [...new Set(fields)].filter((f) => !known.has(f));
-    if (missing.length === 0) return;
     if (known.size + missing.length > MAX_INDEXED_FIELDS)
       throw new StoreError(
         'resource-exhausted',

@@ -107,37 +107,42 @@ export function checkFieldPath(raw: unknown, where: string): string[] {
   return raw as string[];
 }
 
-/** The invalid-argument error of a value at a field path. */
-function badValue(path: FieldPath, problem: string): Error {
-  return invalid(`Field ${describePath(path)}: ${problem}`);
+/** Validates one wire value; throws invalid-argument naming the field. */
+/** The error of a value nesting maps and arrays too deep. */
+function tooDeepAt(path: FieldPath): ReturnType<typeof invalid> {
+  return invalid(`Field ${describePath(path)}: maps and arrays nest deeper than ${MAX_DEPTH} levels`);
 }
 
-/** Validates one wire value; throws invalid-argument naming the field. */
 export function checkValue(v: unknown, path: FieldPath, depth = 0, inArray = false): asserts v is WireValue {
   if (v === null || typeof v === 'boolean' || typeof v === 'string') return;
+  // The field's name is spelled out only for an error: valid values are the common case.
   if (typeof v === 'number')
-    throw badValue(path, 'numbers must be tagged as {"i": n} (integer) or {"d": n} (double)');
-  const tooDeep = `maps and arrays nest deeper than ${MAX_DEPTH} levels`;
+    throw invalid(
+      `Field ${describePath(path)}: numbers must be tagged as {"i": n} (integer) or {"d": n} (double)`,
+    );
   if (Array.isArray(v)) {
-    if (depth >= MAX_DEPTH) throw badValue(path, tooDeep);
-    if (inArray) throw badValue(path, 'an array cannot directly contain another array');
+    if (depth >= MAX_DEPTH) throw tooDeepAt(path);
+    if (inArray) throw invalid(`Field ${describePath(path)}: an array cannot directly contain another array`);
     for (const e of v) checkValue(e, path, depth + 1, true);
     return;
   }
-  if (!isPlainObject(v)) throw badValue(path, 'unsupported value');
+  if (!isPlainObject(v)) throw invalid(`Field ${describePath(path)}: unsupported value`);
   const keys = Object.keys(v);
-  if (keys.length !== 1) throw badValue(path, 'a tagged value has exactly one of the keys i, d, t, m');
+  if (keys.length !== 1)
+    throw invalid(`Field ${describePath(path)}: a tagged value has exactly one of the keys i, d, t, m`);
   const tag = keys[0];
   const inner = v[tag];
   switch (tag) {
     case 'i':
       if (typeof inner !== 'number' || !Number.isSafeInteger(inner))
-        throw badValue(path, 'an integer must be a whole number within ±(2^53−1)');
+        throw invalid(`Field ${describePath(path)}: an integer must be a whole number within ±(2^53−1)`);
       return;
     case 'd':
       if (typeof inner === 'number' && Number.isFinite(inner)) return;
       if (inner === 'NaN' || inner === 'Infinity' || inner === '-Infinity') return;
-      throw badValue(path, 'a double must be a finite number or "NaN", "Infinity", "-Infinity"');
+      throw invalid(
+        `Field ${describePath(path)}: a double must be a finite number or "NaN", "Infinity", "-Infinity"`,
+      );
     case 't': {
       const ok =
         Array.isArray(inner) &&
@@ -149,29 +154,29 @@ export function checkValue(v: unknown, path: FieldPath, depth = 0, inArray = fal
         inner[1] >= 0 &&
         inner[1] <= 999_999_999;
       if (!ok)
-        throw badValue(
-          path,
-          'a timestamp is [seconds, nanoseconds] between years 1 and 9999, nanoseconds 0…999999999',
+        throw invalid(
+          `Field ${describePath(path)}: a timestamp is [seconds, nanoseconds] between years 1 and 9999, nanoseconds 0…999999999`,
         );
       return;
     }
     case 'm':
-      if (!isPlainObject(inner)) throw badValue(path, "a map's value must be an object");
-      if (depth >= MAX_DEPTH) throw badValue(path, tooDeep);
+      if (!isPlainObject(inner))
+        throw invalid(`Field ${describePath(path)}: a map's value must be an object`);
+      if (depth >= MAX_DEPTH) throw tooDeepAt(path);
       checkFields(inner, path, depth + 1);
       return;
     default:
-      throw badValue(path, `unknown value tag '${tag}' (expected i, d, t or m)`);
+      throw invalid(`Field ${describePath(path)}: unknown value tag '${tag}' (expected i, d, t or m)`);
   }
 }
 
 /** Validates a field object (a document's data or a map's content). */
 export function checkFields(v: unknown, path: FieldPath = [], depth = 0): asserts v is WireFields {
-  if (!isPlainObject(v)) throw badValue(path, 'expected an object of fields');
+  if (!isPlainObject(v)) throw invalid(`Field ${describePath(path)}: expected an object of fields`);
   for (const key of Object.keys(v)) {
     const at = [...path, key];
     const problem = fieldNameProblem(key);
-    if (problem !== null) throw badValue(at, problem);
+    if (problem !== null) throw invalid(`Field ${describePath(at)}: ${problem}`);
     checkValue(v[key], at, depth);
   }
 }
