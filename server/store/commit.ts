@@ -311,7 +311,7 @@ export function commit(
   return storage.transaction(() => {
     const stored = new Map<
       string,
-      { data: WireFields | null; version: number; owner: string | null; size: number }
+      { rid: number | null; data: WireFields | null; version: number; owner: string | null; size: number }
     >();
     const load = (doc: DocPath) => {
       let s = stored.get(doc.path);
@@ -319,12 +319,13 @@ export function commit(
         const row = storage.read(doc);
         s = row
           ? {
+              rid: row.rid,
               data: JSON.parse(row.data) as WireFields,
               version: row.version,
               owner: row.owner,
               size: row.size,
             }
-          : { data: null, version: 0, owner: null, size: 0 };
+          : { rid: null, data: null, version: 0, owner: null, size: 0 };
         stored.set(doc.path, s);
       }
       return s;
@@ -374,7 +375,7 @@ export function commit(
     }
     // Write rules judge the commit on the documents as read: a conflict is reported as
     // such (and retried by the client) rather than judged on a state it did not see.
-    for (const e of entries) {
+    for (const [k, e] of entries.entries()) {
       const kind: WriteKind = e.after === null ? 'delete' : e.before === null ? 'create' : 'update';
       const path = e.write.doc.path;
       const ok = policy.canWrite(kind, {
@@ -384,8 +385,8 @@ export function commit(
         auth,
         time: nowMs,
         path,
-        resource: viewOf(path, e.before),
-        after: viewOf(path, e.after),
+        resource: batch.writes[k].before,
+        after: batch.writes[k].after,
         batch,
       });
       if (!ok) throw denied(auth, `${kind} ${path}`);
@@ -445,14 +446,14 @@ export function commit(
     const version = current.size ? storage.nextVersion() : 0;
     for (const [path, c] of current) {
       // Every written path was read above: a document that was not there has no index rows.
-      const before = stored.get(path)?.data ?? null;
+      const was = stored.get(path)!;
       storage.writeDoc(
         c.doc,
         prepared.get(path) ?? null,
-        before ? indexEntries(before) : [],
+        was.data ? indexEntries(was.data) : [],
         version,
         nowMs,
-        before !== null,
+        was.rid,
       );
     }
     for (const [owner, bytes] of growth) storage.addUsage(owner, bytes);

@@ -313,15 +313,23 @@ export async function registerStoreRoutes(
         let request: CommitRequest;
         try {
           request = parseCommit(bodyOf(req));
-        } finally {
+        } catch (e) {
           charge(performance.now() - t0);
+          throw e;
         }
+        // Charged once, with the parse and the commit together.
+        const parseMs = performance.now() - t0;
         commits.add(
           () => commit(storage, policy, auth, request, serverNow(), engine, commitLimits),
           (outcome, ms) => {
-            charge(ms);
+            charge(parseMs + ms);
             if ('error' in outcome) reply.send(outcome.error);
-            else reply.send({ version: outcome.value.version, commitTime: { t: outcome.value.commitTime } });
+            else {
+              const { version, commitTime } = outcome.value;
+              reply
+                .type('application/json')
+                .send(`{"version":${version},"commitTime":{"t":[${commitTime[0]},${commitTime[1]}]}}`);
+            }
           },
         );
         return reply;

@@ -48,6 +48,8 @@ export interface StoredData {
 
 /** A stored document as writes see it. */
 export interface StoredDoc extends StoredData {
+  /** Its row in store_documents. */
+  rid: number;
   /** The account charged for the document (see store_usage). */
   owner: string | null;
   size: number;
@@ -359,7 +361,9 @@ export class DocStorage {
       findCollection: db.prepare('SELECT cid FROM store_collections WHERE path = ?').pluck(),
       addCollection: db.prepare('INSERT INTO store_collections (path) VALUES (?)'),
       // Only the columns their callers use: each one more costs the read its conversion.
-      read: db.prepare('SELECT data, version, owner, size FROM store_documents WHERE cid = ? AND id = ?'),
+      read: db.prepare(
+        'SELECT rid, data, version, owner, size FROM store_documents WHERE cid = ? AND id = ?',
+      ),
       readData: db.prepare('SELECT data, version FROM store_documents WHERE cid = ? AND id = ?'),
       upsert: db
         .prepare(
@@ -376,12 +380,9 @@ export class DocStorage {
            VALUES (?, ?, ?, ?, ?, ?, ?, ?) RETURNING rid`,
         )
         .pluck(),
-      update: db
-        .prepare(
-          `UPDATE store_documents SET data = ?, version = ?, update_time = ?, size = ?
-           WHERE cid = ? AND id = ? RETURNING rid`,
-        )
-        .pluck(),
+      update: db.prepare(
+        'UPDATE store_documents SET data = ?, version = ?, update_time = ?, size = ? WHERE rid = ?',
+      ),
       remove: db.prepare('DELETE FROM store_documents WHERE cid = ? AND id = ? RETURNING rid').pluck(),
       unindex: db.prepare('DELETE FROM store_field_index WHERE rid = ?'),
       unindexOne: db.prepare(
@@ -699,8 +700,8 @@ export class DocStorage {
    * Writes (or, with null, deletes) a document and its index rows for the collection's
    * indexed fields (call inside a transaction). `before` are the index entries the stored
    * version has, when known: then only the rows that differ are deleted and inserted.
-   * `stored` tells whether the document is there now, when known: then it is updated or
-   * inserted without trying the other first.
+   * `stored` is the document's row when it is there now and null when it is not, when
+   * known: then it is updated or inserted without trying the other first.
    */
   writeDoc(
     doc: DocPath,
@@ -708,7 +709,7 @@ export class DocStorage {
     before: readonly IndexEntry[] | null,
     version: number,
     now: number,
-    stored?: boolean,
+    stored?: number | null,
   ): void {
     if (next === null) {
       const cid = this.collectionId(doc.collection, false);
@@ -718,20 +719,21 @@ export class DocStorage {
       return;
     }
     const cid = this.collectionId(doc.collection, true) as number;
-    const rid = (
-      stored === true
-        ? this.st.update.get(next.json, version, now, next.size, cid, doc.id)
-        : (stored === false ? this.st.insert : this.st.upsert).get(
-            cid,
-            doc.id,
-            next.json,
-            version,
-            now,
-            now,
-            next.owner,
-            next.size,
-          )
-    ) as number;
+    let rid: number;
+    if (typeof stored === 'number') {
+      rid = stored;
+      this.st.update.run(next.json, version, now, next.size, rid);
+    } else
+      rid = (stored === null ? this.st.insert : this.st.upsert).get(
+        cid,
+        doc.id,
+        next.json,
+        version,
+        now,
+        now,
+        next.owner,
+        next.size,
+      ) as number;
     const indexed = this.indexedFields(cid);
     let toInsert = next.entries.filter((e) => indexed.has(e.field));
     const top: IndexEntry[] = [];
