@@ -251,6 +251,30 @@ describe('usage kept per account', () => {
     expect(() => send(s.storage, { writes: [big(4)] })).toThrow(/quota/);
   });
 
+  test.each([
+    ['rolls back', true],
+    ['commits', false],
+  ])(
+    'a deletion inside a transaction opened elsewhere that %s leaves the usage of what is stored',
+    (_what, fails) => {
+      const s = store();
+      const db = s.storage.db;
+      send(s.storage, { writes: [big(0)] });
+      s.storage.writeUsage();
+      const deletion = db.transaction(() => {
+        s.storage.deleteTree('u');
+        if (fails) throw new Error('rolled back');
+      });
+      if (fails) expect(deletion).toThrow('rolled back');
+      else deletion();
+      expect(s.storage.usage('u')).toBe(held(db));
+      send(s.storage, { writes: [{ op: 'set', path: `${C}/small`, data: {} }] });
+      expect(s.storage.usage('u')).toBe(held(db));
+      // The deletion asked for its usage to be written: the next commit did so.
+      expect(stored(db)).toEqual([held(db), 0]);
+    },
+  );
+
   test('is written back now and then and at a clean close, and counted again after an unclean end', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-usage-'));
     const file = path.join(dir, 'store.db');

@@ -21,7 +21,8 @@
 //                    collection's documents at once), and every write keeps them from then
 //                    on; a field no query has used costs a write nothing.
 // store_meta         commit_seq: the highest version handed out or reserved; versions are
-//                    reserved in blocks (VERSION_BLOCK), so most commits leave the row alone.
+//                    reserved in blocks (VERSION_BLOCK), so most commits leave the row alone;
+//                    usage_stale and usage_epoch (see store_usage).
 // store_usage        bytes held per account (owner): a document under "Users/{uid}" belongs
 //                    to uid, any other to the account that created it; a document's size is
 //                    its JSON plus an estimate of its index rows (docSize). The usage in
@@ -33,7 +34,10 @@
 //                    usage_stale is 1: set by the first change after a write-back, in its
 //                    transaction, and cleared with the write-back. A store opened with
 //                    usage_stale = 1 was not closed cleanly: its usage is counted again from
-//                    store_documents before anything else runs.
+//                    store_documents before anything else runs. A change made inside a
+//                    transaction opened elsewhere (an account deletion's) bumps usage_epoch
+//                    in it; once no transaction is open, an epoch that did not stay means
+//                    that transaction rolled back, and the change is put back.
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db.js';
 import { StoreError } from './errors.js';
@@ -189,6 +193,7 @@ export function ensureStoreSchema(db: Db): void {
     );
     INSERT OR IGNORE INTO store_meta (key, value) VALUES ('commit_seq', 0);
     INSERT OR IGNORE INTO store_meta (key, value) VALUES ('usage_stale', 0);
+    INSERT OR IGNORE INTO store_meta (key, value) VALUES ('usage_epoch', 0);
   `);
   const version =
     (db.prepare("SELECT value FROM store_meta WHERE key = 'schema'").pluck().get() as number | undefined) ??
@@ -313,12 +318,24 @@ interface SharedState {
   /** Transactions ended with unwritten usage since the last write-back, and when that was. */
   sinceWrite: number;
   writtenAt: number;
+  /** A change made inside a transaction opened elsewhere, until its end is known (changedElsewhere). */
+  elsewhere: { undo: UsageUndo; epoch: number } | null;
   /** Set to write the usage back at the end of the open (or next) transaction. */
   writeSoon: boolean;
   /** Whether the write-back of the ending transaction is in its SQL. */
   writing: boolean;
 }
 const sharedStates = new WeakMap<Db, SharedState>();
+
+/** Adds what an inner transaction changed to its outer one's undo, the older state first. */
+function mergeUndo(outer: UsageUndo, inner: UsageUndo): void {
+  if (inner.accounts)
+    for (const [owner, was] of inner.accounts) {
+      outer.accounts ??= new Map();
+      if (!outer.accounts.has(owner)) outer.accounts.set(owner, was);
+    }
+  outer.marked ||= inner.marked;
+}
 
 function sharedState(db: Db): { state: SharedState; fresh: boolean } {
   let s = sharedStates.get(db);
@@ -334,6 +351,7 @@ function sharedState(db: Db): { state: SharedState; fresh: boolean } {
     undo: [],
     sinceWrite: 0,
     writtenAt: Date.now(),
+    elsewhere: null,
     writeSoon: false,
     writing: false,
   };
@@ -411,6 +429,8 @@ export class DocStorage {
       usage: db.prepare('SELECT bytes FROM store_usage WHERE owner = ?').pluck(),
       setUsage: db.prepare('INSERT OR REPLACE INTO store_usage (owner, bytes) VALUES (?, ?)'),
       setStale: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'usage_stale'"),
+      epoch: db.prepare("SELECT value FROM store_meta WHERE key = 'usage_epoch'").pluck(),
+      setEpoch: db.prepare("UPDATE store_meta SET value = ? WHERE key = 'usage_epoch'"),
     };
     if (fresh) this.recountIfStale();
   }
@@ -460,6 +480,9 @@ export class DocStorage {
   transaction<T>(fn: () => T): T {
     const s = this.state;
     const outermost = !this.db.inTransaction;
+    if (outermost) this.settleElsewhere();
+    // The first of this storage's inside a transaction opened elsewhere (an account deletion's).
+    const elsewhere = !outermost && s.undo.length === 0;
     const undo: UsageUndo = { accounts: null, marked: false };
     s.undo.push(undo);
     let result: T;
@@ -467,11 +490,13 @@ export class DocStorage {
       result = this.inTransaction(() => {
         const value = fn();
         if (outermost) this.writeUsageIfDue();
+        else if (elsewhere && (undo.accounts !== null || undo.marked)) this.changedElsewhere(undo);
         return value;
       }) as T;
     } catch (e) {
       s.undo.pop();
       s.writing = false;
+      if (s.elsewhere?.undo === undo) s.elsewhere = null;
       this.putBack(undo);
       this.cids.clear();
       s.reserved = null;
@@ -481,16 +506,31 @@ export class DocStorage {
     }
     s.undo.pop();
     const outer = s.undo.at(-1);
-    if (outer) {
-      if (undo.accounts)
-        for (const [owner, was] of undo.accounts) {
-          outer.accounts ??= new Map();
-          if (!outer.accounts.has(owner)) outer.accounts.set(owner, was);
-        }
-      outer.marked ||= undo.marked;
-    }
+    if (outer) mergeUndo(outer, undo);
     if (s.writing) this.usageWritten();
     return result;
+  }
+
+  /**
+   * Usage changed inside a transaction opened elsewhere, which may still roll back: the
+   * change is kept, with a new usage_epoch written in that transaction, and once no
+   * transaction is open the epoch tells whether it committed (else the change is put back).
+   */
+  private changedElsewhere(undo: UsageUndo): void {
+    const s = this.state;
+    const epoch = (this.st.epoch.get() as number) + 1;
+    this.st.setEpoch.run(epoch);
+    if (s.elsewhere) mergeUndo(s.elsewhere.undo, undo);
+    s.elsewhere = { undo: s.elsewhere?.undo ?? undo, epoch };
+  }
+
+  /** Puts back the usage a transaction opened elsewhere changed, when it rolled back. */
+  private settleElsewhere(): void {
+    const s = this.state;
+    const pending = s.elsewhere;
+    if (pending === null || this.db.inTransaction) return;
+    s.elsewhere = null;
+    if (this.st.epoch.get() !== pending.epoch) this.putBack(pending.undo);
   }
 
   /** Puts back the usage a failed transaction changed. */
@@ -516,7 +556,7 @@ export class DocStorage {
     )
       return;
     for (const owner of s.unwritten) this.st.setUsage.run(owner, s.usage.get(owner) ?? 0);
-    if (s.stale) this.st.setStale.run(0);
+    this.st.setStale.run(0);
     s.writing = true;
   }
 
@@ -537,6 +577,7 @@ export class DocStorage {
    * outside a transaction, else as the open one ends. Called when the server closes.
    */
   writeUsage(): void {
+    this.settleElsewhere();
     this.state.writeSoon = true;
     if (!this.db.inTransaction) this.transaction(() => undefined);
   }
@@ -558,6 +599,7 @@ export class DocStorage {
   /** Bytes an account holds. */
   usage(owner: string): number {
     const s = this.state;
+    this.settleElsewhere();
     let bytes = s.usage.get(owner);
     if (bytes === undefined) {
       bytes = (this.st.usage.get(owner) as number | undefined) ?? 0;
