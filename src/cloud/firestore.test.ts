@@ -524,7 +524,9 @@ describe('access rules', () => {
       ['outside any user', setDoc(doc(db, 'leagues/2026-03-02'), { x: 1 })],
       ['top-level list', getDocs(collection(db, 'Users'))],
     ];
-    for (const [what, p] of attempts) expect([what, await codeOf(p)]).toEqual([what, 'permission-denied']);
+    // Every attempt is running at once: each outcome is taken as it comes, in whatever order.
+    const codes = await Promise.all(attempts.map(async ([what, p]) => [what, await codeOf(p)]));
+    for (const [what, code] of codes) expect([what, code]).toEqual([what, 'permission-denied']);
     expect((await getDoc(doc(bob, 'Users/bob'))).data()).toEqual({ name: 'Bob', streak: 7 });
     expect((await getDocs(collection(bob, 'Users/bob/userWords'))).size).toBe(1);
     const own = query(collection(bob, 'Users/bob/userWords'), orderBy('status'), offset(0), limit(1));
