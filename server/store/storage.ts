@@ -460,16 +460,19 @@ export class DocStorage {
   }
 
   read(doc: DocPath): StoredDoc | null {
-    const cid = this.collectionId(doc.collection, false);
-    if (cid === undefined) return null;
-    return (this.st.read.get(cid, doc.id) as StoredDoc | undefined) ?? null;
+    return this.lookUp(this.st.read, doc) as StoredDoc | null;
   }
 
   /** A document's fields and version, for reads. */
   readData(doc: DocPath): StoredData | null {
+    return this.lookUp(this.st.readData, doc) as StoredData | null;
+  }
+
+  /** The row a statement finds for a document by (collection id, id); null when there is none. */
+  private lookUp(st: Statement, doc: DocPath): unknown {
     const cid = this.collectionId(doc.collection, false);
     if (cid === undefined) return null;
-    return (this.st.readData.get(cid, doc.id) as StoredData | undefined) ?? null;
+    return st.get(cid, doc.id) ?? null;
   }
 
   /**
