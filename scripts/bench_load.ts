@@ -3,7 +3,7 @@
 // normal user's reads (a document and the due query) are timed from another address.
 // The backend runs in its own process with its default settings. Prints latencies and
 // what the heavy client got; not a test.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -136,89 +136,96 @@ async function main(): Promise<void> {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
-  const line = await new Promise<string>((resolve) =>
-    createInterface({ input: proc.stdout! }).once('line', resolve),
-  );
-  const { port, tokens } = JSON.parse(line) as { port: number; tokens: Record<string, string> };
-  const normal: Target = {
-    port,
-    token: tokens.normal,
-    localAddress: '127.0.0.1',
-    agent: new http.Agent({ keepAlive: true, maxSockets: 4 }),
-  };
-  // A normal user with 2,000 words.
-  for (let start = 0; start < 2000; start += 500) {
-    const writes = Array.from({ length: 500 }, (_, j) => ({
-      op: 'set',
-      path: `Users/normal/userWords/word${start + j}`,
-      data: word(start + j),
-    }));
-    await post(normal, '/api/store/commit', JSON.stringify({ writes }));
-  }
-  const due = JSON.stringify({
-    collection: 'Users/normal/userWords',
-    where: [{ field: ['nextReviewDate'], op: '<=', value: { t: [now, 0] } }],
-    orderBy: [{ field: ['nextReviewDate'] }],
-    limit: 100,
-  });
-  const timed = async (run: () => Promise<{ status: number }>, into: number[]) => {
-    const t0 = performance.now();
-    const r = await run();
-    if (r.status !== 200) throw new Error(`a normal request answered ${r.status}`);
-    into.push(performance.now() - t0);
-  };
-  const sample = async (health: number[], reads: number[], seconds: number) => {
-    const end = Date.now() + seconds * 1000;
-    let k = 0;
-    while (Date.now() < end) {
-      await timed(() => post(normal, '/api/health', null), health);
-      await timed(
-        () =>
-          post(
-            normal,
-            '/api/store/get',
-            JSON.stringify({ path: `Users/normal/userWords/word${k++ % 2000}` }),
-          ),
-        reads,
-      );
-      await timed(() => post(normal, '/api/store/query', due), reads);
-      await new Promise((resolve) => setTimeout(resolve, 10));
+  // The server and the heavy client stop with the run, however it ends.
+  let heavy: ChildProcess | undefined;
+  try {
+    const line = await new Promise<string>((resolve) =>
+      createInterface({ input: proc.stdout! }).once('line', resolve),
+    );
+    const { port, tokens } = JSON.parse(line) as { port: number; tokens: Record<string, string> };
+    const normal: Target = {
+      port,
+      token: tokens.normal,
+      localAddress: '127.0.0.1',
+      agent: new http.Agent({ keepAlive: true, maxSockets: 4 }),
+    };
+    // A normal user with 2,000 words.
+    for (let start = 0; start < 2000; start += 500) {
+      const writes = Array.from({ length: 500 }, (_, j) => ({
+        op: 'set',
+        path: `Users/normal/userWords/word${start + j}`,
+        data: word(start + j),
+      }));
+      await post(normal, '/api/store/commit', JSON.stringify({ writes }));
     }
-  };
+    const due = JSON.stringify({
+      collection: 'Users/normal/userWords',
+      where: [{ field: ['nextReviewDate'], op: '<=', value: { t: [now, 0] } }],
+      orderBy: [{ field: ['nextReviewDate'] }],
+      limit: 100,
+    });
+    const timed = async (run: () => Promise<{ status: number }>, into: number[]) => {
+      const t0 = performance.now();
+      const r = await run();
+      if (r.status !== 200) throw new Error(`a normal request answered ${r.status}`);
+      into.push(performance.now() - t0);
+    };
+    const sample = async (health: number[], reads: number[], seconds: number) => {
+      const end = Date.now() + seconds * 1000;
+      let k = 0;
+      while (Date.now() < end) {
+        await timed(() => post(normal, '/api/health', null), health);
+        await timed(
+          () =>
+            post(
+              normal,
+              '/api/store/get',
+              JSON.stringify({ path: `Users/normal/userWords/word${k++ % 2000}` }),
+            ),
+          reads,
+        );
+        await timed(() => post(normal, '/api/store/query', due), reads);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    };
 
-  const quietHealth: number[] = [];
-  const quietReads: number[] = [];
-  await sample(quietHealth, quietReads, 3);
+    const quietHealth: number[] = [];
+    const quietReads: number[] = [];
+    await sample(quietHealth, quietReads, 3);
 
-  const heavy = spawn(
-    process.execPath,
-    ['--import', 'tsx', fileURLToPath(import.meta.url), 'heavy', String(port), tokens.heavy],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const heavyDone = new Promise<Record<string, number>>((resolve) =>
-    createInterface({ input: heavy.stdout! }).once('line', (l) =>
-      resolve(JSON.parse(l) as Record<string, number>),
-    ),
-  );
-  const health: number[] = [];
-  const reads: number[] = [];
-  await new Promise((resolve) => setTimeout(resolve, 1500)); // the heavy client's set-up
-  await sample(health, reads, SECONDS - 2);
-  const tally = await heavyDone;
-  normal.agent.destroy();
-  proc.kill('SIGTERM');
-  fs.rmSync(dir, { recursive: true, force: true });
+    const heavyProc = spawn(
+      process.execPath,
+      ['--import', 'tsx', fileURLToPath(import.meta.url), 'heavy', String(port), tokens.heavy],
+      {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    heavy = heavyProc;
+    const heavyDone = new Promise<Record<string, number>>((resolve) =>
+      createInterface({ input: heavyProc.stdout! }).once('line', (l) =>
+        resolve(JSON.parse(l) as Record<string, number>),
+      ),
+    );
+    const health: number[] = [];
+    const reads: number[] = [];
+    await new Promise((resolve) => setTimeout(resolve, 1500)); // the heavy client's set-up
+    await sample(health, reads, SECONDS - 2);
+    const tally = await heavyDone;
+    normal.agent.destroy();
 
-  console.log(
-    `Load: a heavy client on ${HEAVY_CONNECTIONS} connections for ${SECONDS} s (500-write commits of 5,000 index rows, ~4 MiB answers)`,
-  );
-  console.log(`  heavy client's answers: ${JSON.stringify(tally)}`);
-  console.log(`  quiet   /api/health:        ${stats(quietHealth)}`);
-  console.log(`  quiet   normal user reads:  ${stats(quietReads)}`);
-  console.log(`  loaded  /api/health:        ${stats(health)}`);
-  console.log(`  loaded  normal user reads:  ${stats(reads)}`);
+    console.log(
+      `Load: a heavy client on ${HEAVY_CONNECTIONS} connections for ${SECONDS} s (500-write commits of 5,000 index rows, ~4 MiB answers)`,
+    );
+    console.log(`  heavy client's answers: ${JSON.stringify(tally)}`);
+    console.log(`  quiet   /api/health:        ${stats(quietHealth)}`);
+    console.log(`  quiet   normal user reads:  ${stats(quietReads)}`);
+    console.log(`  loaded  /api/health:        ${stats(health)}`);
+    console.log(`  loaded  normal user reads:  ${stats(reads)}`);
+  } finally {
+    heavy?.kill('SIGTERM');
+    proc.kill('SIGTERM');
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 if (process.argv[2] === 'heavy') await heavyClient(Number(process.argv[3]), process.argv[4]);

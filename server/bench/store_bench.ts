@@ -34,6 +34,19 @@ interface Server {
   agent: http.Agent;
 }
 
+/** The servers started so far: stopped when the run ends, however it ends. */
+const children: ChildProcess[] = [];
+function stopServers(): void {
+  for (const proc of children) if (proc.exitCode === null && proc.signalCode === null) proc.kill('SIGTERM');
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+// An interrupted run stops its servers too, so none is left to disturb the next one.
+for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  process.once(signal, () => {
+    stopServers();
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  });
+
 async function start(script: string, name: string, env: Record<string, string> = {}): Promise<Server> {
   const proc = spawn(
     process.execPath,
@@ -46,6 +59,7 @@ async function start(script: string, name: string, env: Record<string, string> =
     ],
     { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } },
   );
+  children.push(proc);
   const line = await new Promise<string>((resolve) =>
     createInterface({ input: proc.stdout! }).once('line', resolve),
   );
@@ -268,11 +282,7 @@ async function main(): Promise<void> {
       );
     }
   }
-  for (const s of [store, bare]) {
-    s.agent.destroy();
-    s.proc.kill('SIGTERM');
-  }
-  fs.rmSync(dir, { recursive: true, force: true });
+  for (const s of [store, bare]) s.agent.destroy();
   console.log(
     `Store over HTTP vs bare Fastify + better-sqlite3, ${WORDS} word documents, best of ${ROUNDS} alternating ${SECONDS} s runs per figure`,
   );
@@ -285,4 +295,8 @@ async function main(): Promise<void> {
   console.log(results.join('\n'));
 }
 
-await main();
+try {
+  await main();
+} finally {
+  stopServers();
+}
