@@ -7,7 +7,9 @@
 // client's work, and with one request in flight it would count against the server that
 // answers in the longer form (tagged values). Prints operations per second, the ratio
 // store / bare, and each server's CPU time per operation (user + system, from /proc on
-// Linux), which a busy machine disturbs less than the rates; not a test.
+// Linux), which a busy machine disturbs less than the rates. The ratio compares the best
+// runs of each side; next to it are the ratios of the rounds' pairs of runs, to show how
+// far a busy machine moves it. Not a test.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -264,8 +266,8 @@ async function main(): Promise<void> {
       // moment of the machine falls on both, and each figure is the best of its runs.
       await rate(store, concurrency, s[name], WARMUP_SECONDS);
       await rate(bare, concurrency, b[name], WARMUP_SECONDS);
-      const storeRuns = [];
-      const bareRuns = [];
+      const storeRuns: { perSecond: number; cpuUs: number }[] = [];
+      const bareRuns: { perSecond: number; cpuUs: number }[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         storeRuns.push(await rate(store, concurrency, s[name]));
         bareRuns.push(await rate(bare, concurrency, b[name]));
@@ -276,9 +278,14 @@ async function main(): Promise<void> {
       });
       const st = best(storeRuns);
       const ba = best(bareRuns);
+      // How much the ratio moves with the machine: the ratio of each round's two runs,
+      // which ran one right after the other, as median (lowest–highest).
+      const paired = storeRuns.map((r, k) => r.perSecond / bareRuns[k].perSecond).sort((x, y) => x - y);
+      const median = paired[Math.floor(paired.length / 2)];
+      const spread = `${median.toFixed(2)} (${paired[0].toFixed(2)}–${paired[paired.length - 1].toFixed(2)})`;
       const cell = (v: number, w: number) => (Number.isFinite(v) ? v.toFixed(0) : '-').padStart(w);
       results.push(
-        `| ${name.padEnd(12)} | ${String(concurrency).padStart(11)} | ${cell(st.perSecond, 10)} | ${cell(ba.perSecond, 10)} | ${(st.perSecond / ba.perSecond).toFixed(2).padStart(5)} | ${cell(st.cpuUs, 15)} | ${cell(ba.cpuUs, 14)} |`,
+        `| ${name.padEnd(12)} | ${String(concurrency).padStart(11)} | ${cell(st.perSecond, 10)} | ${cell(ba.perSecond, 10)} | ${(st.perSecond / ba.perSecond).toFixed(2).padStart(5)} | ${spread.padEnd(18)} | ${cell(st.cpuUs, 15)} | ${cell(ba.cpuUs, 14)} |`,
       );
     }
   }
@@ -287,10 +294,10 @@ async function main(): Promise<void> {
     `Store over HTTP vs bare Fastify + better-sqlite3, ${WORDS} word documents, best of ${ROUNDS} alternating ${SECONDS} s runs per figure`,
   );
   console.log(
-    '| operation    | connections | store op/s |  bare op/s | ratio | store CPU µs/op | bare CPU µs/op |',
+    '| operation    | connections | store op/s |  bare op/s | ratio | ratio per round    | store CPU µs/op | bare CPU µs/op |',
   );
   console.log(
-    '| ------------ | ----------- | ---------- | ---------- | ----- | --------------- | -------------- |',
+    '| ------------ | ----------- | ---------- | ---------- | ----- | ------------------ | --------------- | -------------- |',
   );
   console.log(results.join('\n'));
 }
