@@ -110,6 +110,12 @@ function cpuMs(pid: number | undefined): number {
   }
 }
 
+/** One timed run: operations per second, and the server's CPU time per operation in µs. */
+interface Run {
+  perSecond: number;
+  cpuUs: number;
+}
+
 /**
  * Runs op(k) for SECONDS with `concurrency` in flight; operations per second and the
  * server's CPU time per operation in µs.
@@ -120,7 +126,7 @@ async function rate(
   concurrency: number,
   op: (k: number) => Promise<unknown>,
   seconds = SECONDS,
-): Promise<{ perSecond: number; cpuUs: number }> {
+): Promise<Run> {
   let done = 0;
   const end = performance.now() + seconds * 1000;
   const t0 = performance.now();
@@ -266,13 +272,13 @@ async function main(): Promise<void> {
       // moment of the machine falls on both, and each figure is the best of its runs.
       await rate(store, concurrency, s[name], WARMUP_SECONDS);
       await rate(bare, concurrency, b[name], WARMUP_SECONDS);
-      const storeRuns: { perSecond: number; cpuUs: number }[] = [];
-      const bareRuns: { perSecond: number; cpuUs: number }[] = [];
+      const storeRuns: Run[] = [];
+      const bareRuns: Run[] = [];
       for (let round = 0; round < ROUNDS; round++) {
         storeRuns.push(await rate(store, concurrency, s[name]));
         bareRuns.push(await rate(bare, concurrency, b[name]));
       }
-      const best = (runs: { perSecond: number; cpuUs: number }[]) => ({
+      const best = (runs: Run[]): Run => ({
         perSecond: Math.max(...runs.map((r) => r.perSecond)),
         cpuUs: Math.min(...runs.map((r) => r.cpuUs)),
       });
