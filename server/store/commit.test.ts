@@ -168,3 +168,72 @@ describe('commit: states before and after a write', () => {
     expect(engine.run(q).map((r) => r.id)).toEqual(['y', 'x']);
   });
 });
+
+describe('commit: a write that may only create its document', () => {
+  const create = (n: number) => ({
+    op: 'set',
+    path: P,
+    data: { n: { i: n } },
+    precondition: { exists: false },
+  });
+  const del = { op: 'delete', path: P };
+  // With the document there (n = 1), each commit ends as it would with every document read
+  // first; the rules allow all but what `deny` names.
+  test.each([
+    { name: 'created again', writes: [create(2)], outcome: 'already-exists' },
+    { name: 'update refused', writes: [create(2)], deny: 'update', outcome: 'permission-denied' },
+    { name: 'created, then deleted', writes: [create(2), del], outcome: 'already-exists' },
+    { name: 'deleted, then created', writes: [del, create(3)], outcome: 3 },
+    {
+      name: 'in a transaction that read it as absent',
+      writes: [create(2)],
+      reads: [{ path: P, version: 0 }],
+      outcome: 'aborted',
+    },
+  ])('on a document that is there: $name', ({ writes, reads, deny, outcome }) => {
+    const allow = (kind: string) => () => kind !== deny;
+    const { storage, engine, send, stored } = store([
+      {
+        match: '{path=**}',
+        allow: {
+          read: () => true,
+          create: allow('create'),
+          update: allow('update'),
+          delete: allow('delete'),
+        },
+      },
+    ]);
+    send({ writes: [{ op: 'set', path: P, data: { n: { i: 1 } } }] });
+    const q = parseQuery({ collection: 'Users/u/items', orderBy: [{ field: ['n'] }] });
+    expect(engine.run(q)).toHaveLength(1);
+    let result: unknown;
+    try {
+      send({ writes, reads });
+      result = stored().n.i;
+    } catch (e) {
+      result = (e as { code?: string }).code ?? e;
+    }
+    expect(result).toBe(outcome);
+    const n = typeof outcome === 'number' ? outcome : 1;
+    expect(stored()).toEqual({ n: { i: n } });
+    // One index row, with the value stored, and the usage of what is stored.
+    expect(engine.run(q).map((r) => JSON.parse(r.data).n.i)).toEqual([n]);
+    const held = storage.db
+      .prepare("SELECT coalesce(sum(size), 0) FROM store_documents WHERE owner = 'u'")
+      .pluck()
+      .get();
+    expect(storage.usage('u')).toBe(held);
+  });
+
+  test('creates a missing document as any write would, rules looking it up seeing none', () => {
+    const seen: boolean[] = [];
+    const { storage, send, stored } = store([
+      { match: '{path=**}', allow: { read: () => true, create: (r) => (seen.push(r.exists(P)), true) } },
+    ]);
+    const { version } = send({ writes: [create(5)] });
+    expect([stored(), seen]).toEqual([{ n: { i: 5 } }, [false]]);
+    expect(
+      storage.read({ path: P, collection: 'Users/u/items', id: 'x', segments: P.split('/') })?.version,
+    ).toBe(version);
+  });
+});

@@ -293,8 +293,22 @@ export const DEFAULT_COMMIT_LIMITS: CommitLimits = {
   quotaBytes: 128 * 1024 * 1024,
 };
 
+/** Adds bytes to what a commit changes in an account's usage. */
+function grow(growth: Map<string, number>, owner: string | null | undefined, bytes: number): void {
+  if (owner) growth.set(owner, (growth.get(owner) ?? 0) + bytes);
+}
+
 function mib(bytes: number): string {
   return `${Math.round((bytes / 1024 / 1024) * 10) / 10} MiB`;
+}
+
+/** What a commit knows of a stored document: its row, or that there is none. */
+interface Loaded {
+  rid: number | null;
+  data: WireFields | null;
+  version: number;
+  owner: string | null;
+  size: number;
 }
 
 export function commit(
@@ -306,31 +320,77 @@ export function commit(
   engine: QueryEngine = new QueryEngine(storage),
   limits: CommitLimits = DEFAULT_COMMIT_LIMITS,
 ): CommitResult {
+  // A document that a write may only create (precondition exists: false) is taken as
+  // absent without being read, where the commit ends with it written: its INSERT then
+  // refuses it should it be there after all. When the commit fails in any way while one is
+  // there, it runs again with every document read, and so ends as it would have then.
+  const absent = assumedAbsent(req);
+  if (absent === null) return commitOnce(storage, policy, auth, req, nowMs, engine, limits, null);
+  try {
+    return commitOnce(storage, policy, auth, req, nowMs, engine, limits, absent);
+  } catch (e) {
+    if (![...absent.values()].some((doc) => storage.read(doc) !== null)) throw e;
+    return commitOnce(storage, policy, auth, req, nowMs, engine, limits, null);
+  }
+}
+
+/**
+ * The documents of a commit that it may take as absent: written with precondition exists:
+ * false, and not deleted by its last write (so the commit ends with an INSERT of each).
+ */
+function assumedAbsent(req: CommitRequest): Map<string, DocPath> | null {
+  let out: Map<string, DocPath> | null = null;
+  for (const w of req.writes) {
+    if (w.op === 'delete') out?.delete(w.doc.path);
+    else if (w.exists === false) (out ??= new Map()).set(w.doc.path, w.doc);
+  }
+  return out?.size ? out : null;
+}
+
+function commitOnce(
+  storage: DocStorage,
+  policy: Policy,
+  auth: RuleAuth | null,
+  req: CommitRequest,
+  nowMs: number,
+  engine: QueryEngine,
+  limits: CommitLimits,
+  absent: ReadonlyMap<string, DocPath> | null,
+): CommitResult {
   const commitTime: [number, number] = [Math.floor(nowMs / 1000), (nowMs % 1000) * 1_000_000];
   const now: WireValue = { t: commitTime };
   return storage.transaction(() => {
-    const stored = new Map<
-      string,
-      { rid: number | null; data: WireFields | null; version: number; owner: string | null; size: number }
-    >();
-    const load = (doc: DocPath) => {
-      let s = stored.get(doc.path);
-      if (!s) {
-        const row = storage.read(doc);
-        s = row
-          ? {
-              rid: row.rid,
-              data: JSON.parse(row.data) as WireFields,
-              version: row.version,
-              owner: row.owner,
-              size: row.size,
-            }
-          : { rid: null, data: null, version: 0, owner: null, size: 0 };
-        stored.set(doc.path, s);
-      }
-      return s;
-    };
+    const stored = new Map<string, Loaded>();
     const current = new Map<string, { doc: DocPath; data: WireFields | null }>();
+    // Methods rather than arrow functions: made for every commit, they cost no name setting.
+    const docs = {
+      load(doc: DocPath): Loaded {
+        let s = stored.get(doc.path);
+        if (!s) {
+          const row = absent?.has(doc.path) ? null : storage.read(doc);
+          s = row
+            ? {
+                rid: row.rid,
+                data: JSON.parse(row.data) as WireFields,
+                version: row.version,
+                owner: row.owner,
+                size: row.size,
+              }
+            : { rid: null, data: null, version: 0, owner: null, size: 0 };
+          stored.set(doc.path, s);
+        }
+        return s;
+      },
+      // What access rules look up: the documents as stored before the commit.
+      findStored(path: string): WireFields | null {
+        try {
+          return docs.load(parseDocPath(path)).data;
+        } catch {
+          return null;
+        }
+      },
+    };
+    const { load, findStored } = docs;
     const entries: { write: Write; before: WireFields | null; after: WireFields | null }[] = [];
     let failure: StoreError | null = null;
     for (const w of req.writes) {
@@ -345,24 +405,22 @@ export function commit(
     }
 
     // Access rules see each write with the document before and after it, and the commit as a whole.
-    const findStored = (path: string): WireFields | null => {
-      try {
-        return load(parseDocPath(path)).data;
-      } catch {
-        return null;
-      }
-    };
     const storedLookups = lookups(findStored, ruleQueryLookup(engine));
-    const viewOf = (path: string, data: WireFields | null) => docView(path, data);
     const batch: BatchView = {
       writes: entries.map((e) => ({
         path: e.write.doc.path,
-        before: viewOf(e.write.doc.path, e.before),
-        after: viewOf(e.write.doc.path, e.after),
+        before: docView(e.write.doc.path, e.before),
+        after: docView(e.write.doc.path, e.after),
       })),
-      touches: (path) => current.has(path),
-      get: (path) => viewOf(path, findStored(path)),
-      getAfter: (path) => viewOf(path, current.has(path) ? current.get(path)!.data : findStored(path)),
+      touches(path) {
+        return current.has(path);
+      },
+      get(path) {
+        return docView(path, findStored(path));
+      },
+      getAfter(path) {
+        return docView(path, current.has(path) ? current.get(path)!.data : findStored(path));
+      },
     };
     for (const r of req.reads) {
       const s = load(r.doc);
@@ -396,9 +454,6 @@ export function commit(
     type Prepared = { json: string; entries: IndexEntry[]; size: number; owner: string | null };
     const prepared = new Map<string, Prepared | null>();
     const growth = new Map<string, number>();
-    const grow = (owner: string | null | undefined, bytes: number) => {
-      if (owner) growth.set(owner, (growth.get(owner) ?? 0) + bytes);
-    };
     let written = 0;
     for (const [path, c] of current) {
       const was = stored.get(path);
@@ -407,7 +462,7 @@ export function commit(
       const oldOwner = row?.owner ?? null;
       if (c.data === null) {
         prepared.set(path, null);
-        grow(oldOwner ?? treeOwner(c.doc), -oldSize);
+        grow(growth, oldOwner ?? treeOwner(c.doc), -oldSize);
         continue;
       }
       const text = JSON.stringify(c.data);
@@ -425,8 +480,8 @@ export function commit(
       written += entries.length;
       const owner = row ? oldOwner : (treeOwner(c.doc) ?? auth?.uid ?? null);
       const size = docSize(text, entries);
-      grow(owner, size - (row && oldOwner === owner ? oldSize : 0));
-      if (row && oldOwner !== owner) grow(oldOwner, -oldSize);
+      grow(growth, owner, size - (row && oldOwner === owner ? oldSize : 0));
+      if (row && oldOwner !== owner) grow(growth, oldOwner, -oldSize);
       prepared.set(path, { json: text, entries, size, owner });
     }
     if (written > limits.maxIndexEntriesPerCommit)

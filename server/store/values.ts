@@ -42,7 +42,11 @@ export function getOwn<T>(obj: Record<string, T>, key: string): T | undefined {
 }
 
 export function setOwn<T>(obj: Record<string, T>, key: string, value: T): void {
-  Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+  // Only "__proto__" does something else when assigned (on plain objects); defining a
+  // property costs several times an assignment, so it is kept for that key.
+  if (key === '__proto__')
+    Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+  else obj[key] = value;
 }
 
 export function deleteOwn<T>(obj: Record<string, T>, key: string): void {
