@@ -326,10 +326,20 @@ export function commit(
   // there, it runs again with every document read, and so ends as it would have then.
   const absent = assumedAbsent(req);
   if (absent === null) return commitOnce(storage, policy, auth, req, nowMs, engine, limits, null);
+  const inTransaction = storage.db.inTransaction;
   try {
     return commitOnce(storage, policy, auth, req, nowMs, engine, limits, absent);
   } catch (e) {
-    if (![...absent.values()].some((doc) => storage.read(doc) !== null)) throw e;
+    // Not when SQLite ended a transaction around this one (a full disk rolls it back): the
+    // commit must not then run on its own.
+    if (storage.db.inTransaction !== inTransaction) throw e;
+    let there: boolean;
+    try {
+      there = [...absent.values()].some((doc) => storage.read(doc) !== null);
+    } catch {
+      throw e;
+    }
+    if (!there) throw e;
     return commitOnce(storage, policy, auth, req, nowMs, engine, limits, null);
   }
 }

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, test } from 'vitest';
 import { buildServer } from '../app.js';
 import { openDatabase } from '../db.js';
+import { Policy } from '../rules/policy.js';
 import { defaultPolicy } from '../rules/rules.js';
 import { commit, parseCommit, DEFAULT_COMMIT_LIMITS } from './commit.js';
 import { CommitGroup } from './commit_group.js';
@@ -181,6 +182,46 @@ describe('commit group', () => {
     const next = reopened.transaction(() => reopened.nextVersion());
     expect(next).toBeGreaterThan(after);
     reopened.db.close();
+  });
+
+  test('a create taken as absent is not run again on its own once SQLite ended the group', async () => {
+    const s = store();
+    await s.add('u', set('Users/u/items/a', 1));
+    const group = new CommitGroup(s.storage);
+    let lose = true;
+    // Allows everything; the first delete it judges loses the transaction, as a full disk does.
+    const policy = new Policy([
+      {
+        match: '{path=**}',
+        allow: {
+          read: () => true,
+          write: () => true,
+          delete: () => {
+            if (lose) s.db.exec('ROLLBACK');
+            lose = false;
+            return true;
+          },
+        },
+      },
+    ]);
+    const run = (body: Record<string, unknown>) => () =>
+      commit(s.storage, policy, { uid: 'u' }, parseCommit(body), Date.now(), new QueryEngine(s.storage));
+    const results = await Promise.allSettled([
+      added(
+        group,
+        run({
+          writes: [
+            { op: 'delete', path: 'Users/u/items/a' },
+            { op: 'set', path: 'Users/u/items/a', data: { n: { i: 2 } }, precondition: { exists: false } },
+          ],
+        }),
+      ),
+      added(group, run(set('Users/u/items/b', 3))),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(s.read('Users/u/items/a')?.data).toEqual({ n: { i: 1 } });
+    expect(s.read('Users/u/items/b')).toBeNull();
+    expect(s.usage('u')).toBe(s.held('u'));
   });
 
   test('a request of another kind read after a commit runs after it: a deleted account keeps nothing it wrote', async () => {
