@@ -25,6 +25,11 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const OPS = process.env.BENCH_OPS?.split(',');
 const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '1,8').split(',').map(Number);
 const WARMUP_SECONDS = 0.5;
+// Before anything is timed, each server runs this many of every operation, at 8 and then
+// at 1 connection (BENCH_WARMUP_OPS). The store runs far more code per request than the
+// bare server, and V8 takes some ten thousand of its requests to compile it all; the
+// timed runs measure each server as it serves once it has settled.
+const WARMUP_OPS = Number(process.env.BENCH_WARMUP_OPS ?? 12_000);
 const WORDS = 10_000;
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kovali-bench-'));
 const now = Math.floor(Date.now() / 1000);
@@ -143,41 +148,60 @@ async function rate(
   return { perSecond: done / ((performance.now() - t0) / 1000), cpuUs };
 }
 
+/** Runs op(0) … op(count - 1), `concurrency` at a time. */
+async function times(concurrency: number, op: (k: number) => Promise<unknown>, count: number) {
+  let k = 0;
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (k < count) await op(k++);
+    }),
+  );
+}
+
 const STATUS = ['Learning', 'Reviewing', 'Learned'];
 const due = (k: number) => now + ((k * 7919) % (60 * 86400)) - 30 * 86400;
+/**
+ * The warm-up's documents: the same fields and kinds of value as the words, none of them
+ * reviewing and all due after every word, so that neither query can reach them.
+ */
+const WARM_STATUS = ['Learning', 'Learned'];
+const warmDue = (k: number) => now + 400 * 86400 + k;
 /** A word document as the app stores it (tagged values) and as a plain row. */
-function word(k: number) {
+function word(k: number, warm = false) {
+  const status = warm ? WARM_STATUS[k % 2] : STATUS[k % 3];
+  const next = warm ? warmDue(k) : due(k);
   return {
     tagged: {
-      status: STATUS[k % 3],
+      status,
       learningStep: { i: k % 3 },
       interval: { d: (k % 97) + 0.5 },
       easeFactor: { d: 2.5 },
       lastStudiedDate: { t: [now - 86400, 0] },
-      nextReviewDate: { t: [due(k), 0] },
+      nextReviewDate: { t: [next, 0] },
       stability: { d: (k % 50) + 0.25 },
       difficulty: { d: (k % 10) + 0.5 },
       lapses: { i: k % 4 },
     },
     plain: {
-      status: STATUS[k % 3],
+      status,
       learningStep: k % 3,
       interval: (k % 97) + 0.5,
       easeFactor: 2.5,
       lastStudiedDate: now - 86400,
-      nextReviewDate: due(k),
+      nextReviewDate: next,
       stability: (k % 50) + 0.25,
       difficulty: (k % 10) + 0.5,
       lapses: k % 4,
     },
   };
 }
-/** The fields a rating changes. */
-function rating(k: number) {
-  const next = now + 86400 * ((k % 30) + 1);
+/** The fields a rating changes (a warm-up document keeps out of both queries' reach). */
+function rating(k: number, warm = false) {
+  const status = warm ? WARM_STATUS[k % 2] : 'Reviewing';
+  const next = warm ? warmDue(k) : now + 86400 * ((k % 30) + 1);
   return {
     tagged: [
-      { field: ['status'], value: 'Reviewing' },
+      { field: ['status'], value: status },
       { field: ['interval'], value: { d: (k % 30) + 1 } },
       { field: ['lastStudiedDate'], value: { t: [now, 0] } },
       { field: ['nextReviewDate'], value: { t: [next, 0] } },
@@ -185,7 +209,7 @@ function rating(k: number) {
       { field: ['difficulty'], value: { d: (k % 9) + 1.25 } },
     ],
     plain: {
-      status: 'Reviewing',
+      status,
       interval: (k % 30) + 1,
       lastStudiedDate: now,
       nextReviewDate: next,
@@ -198,15 +222,32 @@ function rating(k: number) {
 const words = 'Users/bench/userWords';
 type Ops = Record<string, (k: number) => Promise<string>>;
 
-function storeOps(s: Server, run: number): Ops {
+/**
+ * The documents a run's operations write: it creates `new<run>-<k>` and changes the words,
+ * or, in the warm-up, creates `warm<run>-<k>` and changes the first warm-up's documents.
+ */
+function targets(run: number, warm: boolean) {
+  return {
+    created: (k: number) => `${warm ? 'warm' : 'new'}${run}-${k}`,
+    changed: (k: number) => (warm ? `warm0-${k % WARMUP_OPS}` : `word${k % WORDS}`),
+  };
+}
+
+function storeOps(s: Server, run: number, warm = false): Ops {
   const commit = (writes: unknown[], reads?: unknown[]) => s.post('/api/store/commit', { writes, reads });
+  const { created, changed } = targets(run, warm);
   return {
     get: (k) => s.post('/api/store/get', { path: `${words}/word${k % WORDS}` }),
     create: (k) =>
       commit([
-        { op: 'set', path: `${words}/new${run}-${k}`, data: word(k).tagged, precondition: { exists: false } },
+        {
+          op: 'set',
+          path: `${words}/${created(k)}`,
+          data: word(k, warm).tagged,
+          precondition: { exists: false },
+        },
       ]),
-    update: (k) => commit([{ op: 'update', path: `${words}/word${k % WORDS}`, fields: rating(k).tagged }]),
+    update: (k) => commit([{ op: 'update', path: `${words}/${changed(k)}`, fields: rating(k, warm).tagged }]),
     'due query': () =>
       s.post('/api/store/query', {
         collection: words,
@@ -222,24 +263,28 @@ function storeOps(s: Server, run: number): Ops {
         limit: 1,
       }),
     transaction: async (k) => {
-      const path = `${words}/word${(k * 13) % WORDS}`;
+      const path = `${words}/${changed(k * 13)}`;
       const got = JSON.parse(await s.post('/api/store/get', { path })) as { version: number };
-      return commit([{ op: 'update', path, fields: rating(k).tagged }], [{ path, version: got.version }]);
+      return commit(
+        [{ op: 'update', path, fields: rating(k, warm).tagged }],
+        [{ path, version: got.version }],
+      );
     },
   };
 }
 
-function bareOps(s: Server, run: number): Ops {
+function bareOps(s: Server, run: number, warm = false): Ops {
+  const { created, changed } = targets(run, warm);
   return {
     get: (k) => s.post('/get', { id: `word${k % WORDS}` }),
-    create: (k) => s.post('/create', { id: `new${run}-${k}`, data: word(k).plain }),
-    update: (k) => s.post('/update', { id: `word${k % WORDS}`, fields: rating(k).plain }),
+    create: (k) => s.post('/create', { id: created(k), data: word(k, warm).plain }),
+    update: (k) => s.post('/update', { id: changed(k), fields: rating(k, warm).plain }),
     'due query': () => s.post('/due', { now, limit: 100 }),
     'pick query': () => s.post('/pick', { status: 'Reviewing' }),
     transaction: async (k) => {
-      const id = `word${(k * 13) % WORDS}`;
+      const id = changed(k * 13);
       const got = JSON.parse(await s.post('/get', { id })) as { version: number };
-      return s.post('/tx-commit', { id, fields: rating(k).plain, version: got.version });
+      return s.post('/tx-commit', { id, fields: rating(k, warm).plain, version: got.version });
     },
   };
 }
@@ -261,6 +306,14 @@ async function main(): Promise<void> {
     const st = await ids(() => storeOps(store, -1)[name](0));
     const ba = await ids(() => bareOps(bare, -1)[name](0));
     if (st !== ba || st === '') throw new Error(`${name}: the servers answer differently (${st} / ${ba})`);
+  }
+  // The same operations on both, in the same order: first many at once, then one at a time.
+  for (const [run, concurrency, count] of [
+    [0, 8, WARMUP_OPS],
+    [1, 1, Math.ceil(WARMUP_OPS / 10)],
+  ]) {
+    for (const ops of [storeOps(store, run, true), bareOps(bare, run, true)])
+      for (const op of Object.values(ops)) await times(concurrency, op, count);
   }
   const results: string[] = [];
   let run = 0;
@@ -297,7 +350,7 @@ async function main(): Promise<void> {
   }
   for (const s of [store, bare]) s.agent.destroy();
   console.log(
-    `Store over HTTP vs bare Fastify + better-sqlite3, ${WORDS} word documents, best of ${ROUNDS} alternating ${SECONDS} s runs per figure`,
+    `Store over HTTP vs bare Fastify + better-sqlite3, ${WORDS} word documents, after ${WARMUP_OPS} of every operation, best of ${ROUNDS} alternating ${SECONDS} s runs per figure`,
   );
   console.log(
     '| operation    | connections | store op/s |  bare op/s | ratio | ratio per round    | store CPU µs/op | bare CPU µs/op |',
